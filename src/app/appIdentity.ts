@@ -1,0 +1,4 @@
+export const AppIdentity = {
+  name: 'Talvoro',
+  displayName: 'Talvoro',
+} as const;

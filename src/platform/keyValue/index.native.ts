@@ -1,0 +1,15 @@
+import { createMMKV } from 'react-native-mmkv';
+
+import type { KeyValueStore } from './types';
+
+const mmkv = createMMKV();
+
+export const keyValue: KeyValueStore = {
+  getString: (key) => mmkv.getString(key),
+  set: (key, value) => mmkv.set(key, value),
+  remove: (key) => {
+    mmkv.remove(key);
+  },
+};
+
+export type { KeyValueStore } from './types';
