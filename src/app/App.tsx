@@ -1,16 +1,20 @@
+import { Center, Text } from '@gluestack-ui/themed';
 import { I18nextProvider, useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Appearance } from 'react-native';
 
 import i18n from '../i18n';
+import { DesignSystemProvider } from '../theme';
 
 type AppProps = { isHeadless?: boolean };
 
 function BaseApp() {
   const { t } = useTranslation();
   return (
-    <View style={styles.root}>
-      <Text testID="root-text">{t('general.login')}</Text>
-    </View>
+    <DesignSystemProvider colorMode={Appearance.getColorScheme() === 'dark' ? 'dark' : 'light'}>
+      <Center flex={1}>
+        <Text testID="root-text">{t('general.login')}</Text>
+      </Center>
+    </DesignSystemProvider>
   );
 }
 
@@ -22,7 +26,3 @@ export default function App({ isHeadless }: AppProps) {
     </I18nextProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,0 +1,46 @@
+import { createStyle } from '@gluestack-style/react';
+
+export const ActionsheetItem = createStyle({
+  p: '$3',
+  flexDirection: 'row',
+  alignItems: 'center',
+  rounded: '$sm',
+  w: '$full',
+  ':hover': {
+    bg: '$backgroundLight50',
+  },
+  ':active': {
+    bg: '$backgroundLight100',
+  },
+  ':focus': {
+    bg: '$backgroundLight100',
+  },
+  ':focusVisible': {
+    _web: {
+      bg: '$backgroundLight100',
+    },
+  },
+  ':disabled': {
+    opacity: 0.4,
+    _web: {
+      pointerEvents: 'auto',
+      cursor: 'not-allowed',
+    },
+  },
+  _dark: {
+    ':hover': {
+      bg: '$backgroundDark800',
+    },
+    ':active': {
+      bg: '$backgroundDark700',
+    },
+    ':focusVisible': {
+      _web: {
+        bg: '$backgroundDark700',
+      },
+    },
+    ':focus': {
+      bg: '$backgroundDark700',
+    },
+  },
+});

@@ -1,0 +1,6 @@
+import { createStyle } from '@gluestack-style/react';
+
+export const ActionsheetScrollView = createStyle({
+  w: '$full',
+  h: 'auto',
+});

@@ -1,0 +1,7 @@
+import { createStyle } from '@gluestack-style/react';
+
+export const AlertIcon = createStyle({
+  props: {
+    size: 'md',
+  },
+});

@@ -1,0 +1,7 @@
+import { createStyle } from '@gluestack-style/react';
+
+export const ButtonIcon = createStyle({
+  props: {
+    size: 'md',
+  },
+});

@@ -1,0 +1,7 @@
+import { createStyle } from '@gluestack-style/react';
+
+export const FabIcon = createStyle({
+  props: {
+    size: 'md',
+  },
+});

@@ -1,0 +1,5 @@
+import { createStyle } from '@gluestack-style/react';
+
+export const FabLabel = createStyle({
+  color: '$textLight50',
+});

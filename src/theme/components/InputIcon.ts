@@ -1,0 +1,7 @@
+import { createStyle } from '@gluestack-style/react';
+
+export const InputIcon = createStyle({
+  props: {
+    size: 'md',
+  },
+});

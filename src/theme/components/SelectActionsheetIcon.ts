@@ -1,0 +1,14 @@
+import { createStyle } from '@gluestack-style/react';
+
+export const SelectActionsheetIcon = createStyle({
+  w: '$4',
+  h: '$4',
+  mr: '$2',
+  props: {
+    size: 'md',
+  },
+  color: '$backgroundLight500',
+  _dark: {
+    color: '$backgroundDark400',
+  },
+});

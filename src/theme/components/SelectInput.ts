@@ -1,0 +1,20 @@
+import { createStyle } from '@gluestack-style/react';
+
+export const SelectInput = createStyle({
+  pointerEvents: 'none',
+  flex: 1,
+  h: '$full',
+  color: '$textLight900',
+  props: {
+    placeholderTextColor: '$textLight500',
+  },
+  _dark: {
+    color: '$textDark50',
+    props: {
+      placeholderTextColor: '$textDark400',
+    },
+  },
+  _web: {
+    w: '100%',
+  },
+});
