@@ -1,0 +1,214 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { oidc } from '../../platform/oidc';
+import type { createFakeSecureStore } from '../../platform/secureStore/fake';
+import { addToCache, clearCache, getFromCache } from '../../services/cache';
+import { useCarStore } from '../../services/stores/carStore';
+import { useNotificationStore } from '../../services/stores/notificationStore';
+import { getItem, setItem, storage, StorageKeys } from '../../services/storage';
+import { AppConfigProvider } from '../AppConfigContext';
+import { getAuthCache, setAuthCache } from '../session/authCache';
+import { restoreSession } from '../session/restoreSession';
+import { refreshTokensIfNeeded } from '../session/tokens';
+import { useAuth } from '../session/useAuth';
+
+jest.mock('../../platform/secureStore', () => {
+  const { createFakeSecureStore } = jest.requireActual('../../platform/secureStore/fake');
+  const fake = createFakeSecureStore();
+  return { secureStore: fake.store, fake };
+});
+
+const mockSecure: ReturnType<typeof createFakeSecureStore> = jest.requireMock(
+  '../../platform/secureStore',
+).fake;
+jest.mock('../../platform/oidc', () => ({
+  oidc: { authorize: jest.fn(), refresh: jest.fn(), endSession: jest.fn() },
+  redirectAddress: (scheme: string, route: string) => `${scheme}${route}`,
+}));
+
+const mocked = oidc as jest.Mocked<typeof oidc>;
+const NOW = new Date('2027-01-01T10:00:00Z').getTime();
+
+function tokens(expiresInMs: number, extra: object = {}) {
+  return {
+    accessToken: 'stored',
+    accessTokenExpirationDate: new Date(NOW + expiresInMs).toISOString(),
+    refreshToken: 'r1',
+    idToken: 'id1',
+    ...extra,
+  };
+}
+
+function storeEntry(record: object | null) {
+  mockSecure.state.entry = record ? { username: 'auth', password: JSON.stringify(record) } : null;
+}
+
+const fresh = { accessToken: 'fresh', accessTokenExpirationDate: new Date(NOW + 3600000).toISOString(), refreshToken: 'r2' };
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  Object.values(StorageKeys).forEach((key) => storage.remove(key));
+  clearCache();
+  setAuthCache(null);
+  storeEntry(null);
+  mocked.refresh.mockReset();
+  mocked.endSession.mockReset();
+  mocked.authorize.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('restoreSession', () => {
+  const notFirstLaunch = () => setItem(StorageKeys.IS_FIRST_LAUNCH, false);
+
+  test('first launch clears a stale record and stays signed out', async () => {
+    storeEntry(tokens(3600000));
+    await expect(restoreSession()).resolves.toBeUndefined();
+    await act(async () => undefined);
+    expect(mockSecure.state.entry).toBeNull();
+    expect(getItem(StorageKeys.IS_FIRST_LAUNCH)).toBe(false);
+  });
+
+  test.each([
+    ['no record', null],
+    ['a record without refresh token', tokens(3600000, { refreshToken: '' })],
+  ])('%s: signed out and the entry stays', async (_name, record) => {
+    notFirstLaunch();
+    storeEntry(record);
+    await expect(restoreSession()).resolves.toBeUndefined();
+    expect(getAuthCache()).toBeNull();
+    expect(mockSecure.state.entry === null).toBe(record === null);
+  });
+
+  test('not due: the stored record without a refresh', async () => {
+    notFirstLaunch();
+    storeEntry(tokens(300000));
+    await expect(restoreSession()).resolves.toMatchObject({ accessToken: 'stored' });
+    expect(mocked.refresh).not.toHaveBeenCalled();
+    expect(getAuthCache()?.accessToken).toBe('stored');
+  });
+
+  test('due and refreshed: the new record is cached and stored', async () => {
+    notFirstLaunch();
+    storeEntry(tokens(1000));
+    mocked.refresh.mockResolvedValue(fresh);
+    await expect(restoreSession()).resolves.toMatchObject({ accessToken: 'fresh', refreshToken: 'r2' });
+    await act(async () => undefined);
+    expect(getAuthCache()?.accessToken).toBe('fresh');
+    expect(JSON.parse(mockSecure.state.entry!.password).accessToken).toBe('fresh');
+  });
+
+  test('due and offline: the stored record is used', async () => {
+    notFirstLaunch();
+    storeEntry(tokens(1000));
+    mocked.refresh.mockRejectedValue(new Error('Network offline'));
+    await expect(restoreSession()).resolves.toMatchObject({ accessToken: 'stored' });
+    expect(getAuthCache()?.accessToken).toBe('stored');
+  });
+
+  test("due and refused: signed out, the previous account's cache and device record go", async () => {
+    notFirstLaunch();
+    storeEntry(tokens(1000));
+    addToCache('/Cars/GetVehicles?getImages=true', [{ id: '1' }]);
+    setItem(StorageKeys.DEVICE, { uuid: 'x' });
+    mocked.refresh.mockRejectedValue(new Error('invalid_grant'));
+    await expect(restoreSession()).resolves.toBeUndefined();
+    expect(getAuthCache()).toBeNull();
+    expect(mockSecure.state.entry).not.toBeNull();
+    expect(getFromCache('/Cars/GetVehicles?getImages=true')).toBeUndefined();
+    expect(getItem(StorageKeys.CACHE)).toEqual({});
+    expect(getItem(StorageKeys.DEVICE)).toBeNull();
+  });
+});
+
+function renderAuth() {
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <AppConfigProvider>{children}</AppConfigProvider>
+  );
+  return renderHook(() => useAuth(), { wrapper });
+}
+
+describe('useAuth', () => {
+  test('login stores the result, caches it and sets the user', async () => {
+    setItem(StorageKeys.IS_FIRST_LAUNCH, false);
+    mocked.authorize.mockResolvedValue(tokens(3600000));
+    const { result } = renderAuth();
+    await act(() => result.current.login());
+    expect(result.current.user).toMatchObject({ accessToken: 'stored' });
+    expect(getAuthCache()?.idToken).toBe('id1');
+    expect(mockSecure.state.entry?.username).toBe('auth');
+  });
+
+  test('a cancelled login changes nothing', async () => {
+    mocked.authorize.mockRejectedValue(new Error('Authorization ended: dismiss'));
+    const { result } = renderAuth();
+    await act(() => result.current.login());
+    expect(result.current.user).toBeNull();
+    expect(console.log).toHaveBeenCalledWith('authorize error', expect.stringContaining('dismiss'));
+  });
+
+  test('register passes use_register', async () => {
+    mocked.authorize.mockResolvedValue(tokens(3600000));
+    const { result } = renderAuth();
+    await act(() => result.current.register());
+    expect(mocked.authorize.mock.calls[0][0].additionalParameters).toEqual({ use_register: 'true' });
+  });
+
+  test('logout ends the provider session, then clears the whole local state', async () => {
+    mocked.authorize.mockResolvedValue(tokens(3600000));
+    const { result } = renderAuth();
+    await act(() => result.current.login());
+    useCarStore.setState({ carsList: [{ id: '1' }], selectedCar: { id: '1' }, car: { id: '1' } });
+    useNotificationStore.setState({ unreadCount: 3 });
+    addToCache('/Reminder/GetNotifications', [1]);
+    setItem(StorageKeys.DEVICE, { uuid: 'x' });
+    setItem(StorageKeys.THEME, 'dark');
+
+    await act(() => result.current.logout());
+
+    expect(mocked.endSession).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ idToken: 'id1' }),
+    );
+    expect(result.current.user).toBeNull();
+    expect(getAuthCache()).toBeNull();
+    expect(mockSecure.state.entry).toBeNull();
+    expect(useCarStore.getState()).toMatchObject({ carsList: [], selectedCar: null, car: null });
+    expect(useNotificationStore.getState().unreadCount).toBe(0);
+    expect(getItem(StorageKeys.CACHE)).toEqual({});
+    expect(getItem(StorageKeys.DEVICE)).toBeNull();
+    expect(getItem(StorageKeys.THEME)).toBe('dark');
+  });
+
+  test('logout without an ID token skips the provider and a failing provider still signs out', async () => {
+    mocked.authorize.mockResolvedValue(tokens(3600000, { idToken: undefined }));
+    const { result } = renderAuth();
+    await act(() => result.current.login());
+    await act(() => result.current.logout());
+    expect(mocked.endSession).not.toHaveBeenCalled();
+
+    mocked.authorize.mockResolvedValue(tokens(3600000));
+    mocked.endSession.mockRejectedValue(new Error('unreachable'));
+    await act(() => result.current.login());
+    await act(() => result.current.logout());
+    expect(console.log).toHaveBeenCalledWith('logout error', 'unreachable');
+    expect(result.current.user).toBeNull();
+  });
+
+  test('a refresh that ends after a sign-out writes nothing', async () => {
+    mocked.authorize.mockResolvedValue(tokens(1000));
+    let finishRefresh: (value: typeof fresh) => void = () => undefined;
+    mocked.refresh.mockReturnValue(new Promise((resolve) => (finishRefresh = resolve)));
+    const { result } = renderAuth();
+    await act(() => result.current.login());
+
+    const pending = refreshTokensIfNeeded(getAuthCache()!);
+    act(() => result.current.clearAuthState());
+    finishRefresh(fresh);
+    await expect(pending).resolves.toBeUndefined();
+    await act(async () => undefined);
+
+    expect(getAuthCache()).toBeNull();
+    expect(mockSecure.state.entry).toBeNull();
+  });
+});

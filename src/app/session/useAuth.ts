@@ -1,0 +1,60 @@
+import { useCallback } from 'react';
+
+import { oidc, type AuthTokens, type OidcConfig } from '../../platform/oidc';
+import { clearCache, saveCache } from '../../services/cache';
+import { logError } from '../../services/log';
+import { useCarStore } from '../../services/stores/carStore';
+import { useNotificationStore } from '../../services/stores/notificationStore';
+import { removeItem, StorageKeys } from '../../services/storage';
+import { useAppConfig } from '../AppConfigContext';
+import { authConfig, postLogoutRedirectUrl, registerConfig } from './authConfig';
+import { endSessionGeneration, getAuthCache, setAuthCache } from './authCache';
+import { clearCredentials, saveCredentials } from './credentials';
+
+export function useAuth() {
+  const { user, setUser, setProfileData } = useAppConfig();
+
+  const signIn = useCallback(
+    async (config: OidcConfig, errorTag: string) => {
+      try {
+        const result: AuthTokens = await oidc.authorize(config);
+        setUser(result);
+        saveCredentials('auth', result);
+        setAuthCache(result);
+      } catch (error) {
+        logError(errorTag, error);
+      }
+    },
+    [setUser],
+  );
+
+  const login = useCallback(() => signIn(authConfig, 'authorize error'), [signIn]);
+  const register = useCallback(() => signIn(registerConfig, 'Registration error:'), [signIn]);
+
+  const clearAuthState = useCallback(() => {
+    endSessionGeneration();
+    setUser(null);
+    setProfileData(null);
+    setAuthCache(null);
+    clearCredentials();
+    useCarStore.getState().clearStore();
+    useNotificationStore.getState().clearStore();
+    clearCache();
+    saveCache();
+    removeItem(StorageKeys.DEVICE);
+  }, [setUser, setProfileData]);
+
+  const logout = useCallback(async () => {
+    const idToken = getAuthCache()?.idToken;
+    if (idToken) {
+      try {
+        await oidc.endSession(authConfig, { idToken, postLogoutRedirectUrl });
+      } catch (error) {
+        logError('logout error', error);
+      }
+    }
+    clearAuthState();
+  }, [clearAuthState]);
+
+  return { login, register, logout, clearAuthState, user };
+}

@@ -1,0 +1,3 @@
+export { oidc } from './client';
+export { redirectAddress } from './redirect';
+export type { AuthTokens, EndSessionConfig, OidcClient, OidcConfig } from './types';

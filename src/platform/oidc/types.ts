@@ -1,0 +1,27 @@
+export type AuthTokens = {
+  accessToken: string;
+  accessTokenExpirationDate: string;
+  refreshToken: string;
+  idToken?: string;
+};
+
+export type OidcConfig = {
+  issuer: string;
+  clientId: string;
+  redirectUrl: string;
+  scopes: string[];
+  additionalParameters?: Record<string, string>;
+};
+
+export type EndSessionConfig = {
+  idToken: string;
+  postLogoutRedirectUrl: string;
+};
+
+export type OidcClient = {
+  /** Runs the authorisation code flow with PKCE in the browser and exchanges the code. */
+  authorize(config: OidcConfig): Promise<AuthTokens>;
+  /** A failure for lack of network carries "offline" in its message. */
+  refresh(config: OidcConfig, refreshToken: string): Promise<AuthTokens>;
+  endSession(config: OidcConfig, endSession: EndSessionConfig): Promise<void>;
+};

@@ -1,0 +1,32 @@
+import { create } from 'zustand';
+
+import type { VehicleListEntry, VehicleRecord } from '../vehicleTypes';
+
+type CarState = {
+  carsList: VehicleListEntry[];
+  selectedCar: VehicleListEntry | null;
+  car: VehicleRecord | null;
+  setCarsList: (list: VehicleListEntry[]) => void;
+  updateCar: (record: VehicleRecord | null) => void;
+  selectCar: (entry: VehicleListEntry | null | undefined) => void;
+  clearCar: () => void;
+  clearStore: () => void;
+};
+
+export const useCarStore = create<CarState>((set) => ({
+  carsList: [],
+  selectedCar: null,
+  car: null,
+  setCarsList: (carsList) => set({ carsList }),
+  updateCar: (car) => set({ car }),
+  // The record of another vehicle must never stand for the new selection: `car` waits
+  // empty until the selected vehicle's record arrives.
+  selectCar: (entry) =>
+    set((state) =>
+      entry === state.selectedCar
+        ? state
+        : { selectedCar: entry ?? null, car: entry && state.car?.id === entry.id ? state.car : null },
+    ),
+  clearCar: () => set({ car: null, selectedCar: null }),
+  clearStore: () => set({ carsList: [], selectedCar: null, car: null }),
+}));
