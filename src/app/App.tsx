@@ -3,6 +3,8 @@ import { I18nextProvider, useTranslation } from 'react-i18next';
 import { Appearance } from 'react-native';
 
 import i18n from '../i18n';
+import { AlertHost } from '../platform/alert';
+import { KeyboardProvider } from '../platform/keyboardAwareScroll';
 import { DesignSystemProvider } from '../theme';
 
 type AppProps = { isHeadless?: boolean };
@@ -11,9 +13,12 @@ function BaseApp() {
   const { t } = useTranslation();
   return (
     <DesignSystemProvider colorMode={Appearance.getColorScheme() === 'dark' ? 'dark' : 'light'}>
-      <Center flex={1}>
-        <Text testID="root-text">{t('general.login')}</Text>
-      </Center>
+      <KeyboardProvider>
+        <Center flex={1}>
+          <Text testID="root-text">{t('general.login')}</Text>
+        </Center>
+        <AlertHost />
+      </KeyboardProvider>
     </DesignSystemProvider>
   );
 }

@@ -1,0 +1,34 @@
+import {
+  Actionsheet,
+  ActionsheetBackdrop,
+  ActionsheetContent,
+  ActionsheetDragIndicator,
+  ActionsheetDragIndicatorWrapper,
+  View,
+} from '@gluestack-ui/themed';
+import type { ReactNode } from 'react';
+
+import { useThemedView } from './themedView';
+
+export type ActionSheetProps = {
+  isOpen: boolean;
+  onClose: () => void;
+  children?: ReactNode;
+};
+
+export function ActionSheet({ isOpen, onClose, children }: ActionSheetProps) {
+  const { paddingBottom } = useThemedView();
+  return (
+    <Actionsheet isOpen={isOpen} onClose={onClose} zIndex={999}>
+      <ActionsheetBackdrop />
+      <ActionsheetContent zIndex={999} maxHeight="90%">
+        <ActionsheetDragIndicatorWrapper>
+          <ActionsheetDragIndicator />
+        </ActionsheetDragIndicatorWrapper>
+        <View w="$full" p="$2" pb={paddingBottom}>
+          {children}
+        </View>
+      </ActionsheetContent>
+    </Actionsheet>
+  );
+}

@@ -1,0 +1,48 @@
+import { InputIcon, InputSlot, LinkIcon, Pressable } from '@gluestack-ui/themed';
+
+import { copyToClipboard } from '../platform/clipboard';
+import { PlainInput } from './PlainInput';
+
+export type CopyInputProps = {
+  value: string;
+  onCopy?: () => void;
+};
+
+/** A read-only field with a button that copies its value. */
+export function CopyInput({ value, onCopy }: CopyInputProps) {
+  const copy = async () => {
+    try {
+      await copyToClipboard(value);
+      onCopy?.();
+    } catch {
+      // Copying is a convenience: a failure shows nothing.
+    }
+  };
+
+  return (
+    <PlainInput
+      containerProps={{ isReadOnly: true }}
+      editable={false}
+      value={value}
+      rightIcon={
+        <InputSlot
+          hardShadow="1"
+          shadowOffset={{ width: -35, height: 0 }}
+          shadowOpacity={1}
+          shadowColor="$backgroundLight100"
+        >
+          <Pressable
+            p="$3"
+            bg="$secondary500"
+            $active-bg="$secondary600"
+            onPress={copy}
+            accessibilityRole="button"
+            testID="copy-input-button"
+          >
+            <InputIcon as={LinkIcon} color="$white" />
+          </Pressable>
+        </InputSlot>
+      }
+    />
+  );
+}

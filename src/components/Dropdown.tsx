@@ -1,0 +1,215 @@
+import {
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { Modal, Pressable as NativePressable, StyleSheet, type View } from 'react-native';
+import {
+  Box,
+  ChevronDownIcon,
+  HStack,
+  Icon,
+  Pressable,
+  ScrollView,
+  Text,
+} from '@gluestack-ui/themed';
+import { useTranslation } from 'react-i18next';
+
+type Option = Record<string, unknown>;
+
+export type DropdownHandle = { close: () => void };
+
+export type DropdownRenderOptionArgs<T> = {
+  option: T;
+  selectedValue: T | undefined;
+  isFirst: boolean;
+  isLast: boolean;
+};
+
+export type DropdownBoxProps = Omit<ComponentProps<typeof Box>, 'right'> & { right?: number };
+
+export type DropdownProps<T extends Option> = {
+  options: T[];
+  value?: T;
+  onChange: (option: T) => void;
+  uniqueField: keyof T & string;
+  labelField: keyof T & string;
+  translateLabelField?: boolean;
+  placeholder?: string;
+  renderContainer?: (value: T | undefined) => ReactElement;
+  renderOption?: (args: DropdownRenderOptionArgs<T>) => ReactElement;
+  dropdownProps?: DropdownBoxProps;
+  beforeOptionsElement?: ReactNode;
+  afterOptionsElement?: ReactNode;
+  dropdownRef?: Ref<DropdownHandle>;
+};
+
+type Anchor = { top: number; left: number };
+
+const EDGE_MARGIN = 10;
+
+/** Where the open list box lies: flush below the anchor, at its left or at a distance from the right edge. */
+export function dropdownPlacement(
+  anchor: Anchor,
+  right?: number,
+): { top: number; left?: number; right?: number } {
+  if (right === undefined) return { top: anchor.top, left: anchor.left };
+  return { top: anchor.top, right: right > 0 ? right : EDGE_MARGIN };
+}
+
+export function DropdownContainer({
+  label,
+  placeholder,
+}: {
+  label?: string;
+  placeholder?: string;
+}) {
+  return (
+    <HStack gap="$2" alignItems="center">
+      <Text bold>{label || placeholder}</Text>
+      <Icon as={ChevronDownIcon} size="xl" color="$secondary500" />
+    </HStack>
+  );
+}
+
+export function DropdownOption({
+  label,
+  isLast,
+  onPress,
+}: {
+  label: string;
+  isLast: boolean;
+  onPress?: () => void;
+}) {
+  return (
+    <Pressable
+      px="$4"
+      py="$2"
+      borderBottomWidth={isLast ? 0 : 1}
+      borderBottomColor="$gray700"
+      $dark-borderBottomColor="$darkGray300"
+      onPress={onPress}
+    >
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** A list of options that opens right below the element that was pressed. */
+export function Dropdown<T extends Option>({
+  options,
+  value,
+  onChange,
+  uniqueField,
+  labelField,
+  translateLabelField = false,
+  placeholder,
+  renderContainer,
+  renderOption,
+  dropdownProps,
+  beforeOptionsElement,
+  afterOptionsElement,
+  dropdownRef,
+}: DropdownProps<T>) {
+  const { t } = useTranslation();
+  const anchorRef = useRef<View>(null);
+  const [isOpen, setIsOpen] = useState(false);
+  const [anchor, setAnchor] = useState<Anchor>({ top: 0, left: 0 });
+
+  useImperativeHandle(dropdownRef, () => ({ close: () => setIsOpen(false) }), []);
+
+  const labelOf = (option: T | undefined) => {
+    if (!option) return undefined;
+    const label = String(option[labelField] ?? '');
+    return translateLabelField ? t(label) : label;
+  };
+
+  const measure = () => {
+    anchorRef.current?.measureInWindow((x, y, _width, height) =>
+      setAnchor({ top: y + height, left: x }),
+    );
+  };
+
+  const choose = (option: T) => {
+    onChange(option);
+    setIsOpen(false);
+  };
+
+  const { right, ...boxProps } = dropdownProps ?? {};
+
+  return (
+    <>
+      <NativePressable
+        ref={anchorRef}
+        hitSlop={10}
+        onLayout={measure}
+        onPress={() => {
+          measure();
+          setIsOpen((open) => !open);
+        }}
+        testID="dropdown-anchor"
+      >
+        {renderContainer ? (
+          renderContainer(value)
+        ) : (
+          <DropdownContainer label={labelOf(value)} placeholder={placeholder} />
+        )}
+      </NativePressable>
+      <Modal transparent visible={isOpen} onRequestClose={() => setIsOpen(false)}>
+        <NativePressable
+          style={styles.backdrop}
+          onPress={() => setIsOpen(false)}
+          testID="dropdown-backdrop"
+        />
+        <Box
+          position="absolute"
+          {...dropdownPlacement(anchor, right)}
+          rounded="$2xl"
+          maxHeight={300}
+          py="$2"
+          softShadow="1"
+          {...boxProps}
+          bg="$white"
+          $dark-bg="$blueGray200"
+          testID="dropdown-box"
+        >
+          {beforeOptionsElement}
+          <ScrollView showsVerticalScrollIndicator={false}>
+            {options.map((option, index) => {
+              const key = String(option[uniqueField]);
+              const isLast = index === options.length - 1;
+              return renderOption ? (
+                <Pressable key={key} onPress={() => choose(option)}>
+                  {renderOption({ option, selectedValue: value, isFirst: index === 0, isLast })}
+                </Pressable>
+              ) : (
+                <DropdownOption
+                  key={key}
+                  label={labelOf(option) ?? ''}
+                  isLast={isLast}
+                  onPress={() => choose(option)}
+                />
+              );
+            })}
+          </ScrollView>
+          {afterOptionsElement}
+        </Box>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.2)',
+  },
+});

@@ -1,0 +1,114 @@
+import { useRef, type ReactElement } from 'react';
+import { Modal } from 'react-native';
+import {
+  Box,
+  ChevronLeftIcon,
+  ChevronRightIcon,
+  CloseIcon,
+  HStack,
+  Icon,
+  Pressable,
+} from '@gluestack-ui/themed';
+
+import { Carousel, type CarouselHandle } from '../platform/carousel';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../services/constants';
+import { useCarouselBackground } from '../theme/colors';
+import { StyledImageZoom } from './StyledImageZoom';
+import { useAppConfig } from '../app/AppConfigContext';
+import { useThemedView } from './themedView';
+
+export type GalleryProps = {
+  images: string[];
+  visible: boolean;
+  dismiss: () => void;
+  initialIndex?: number;
+  renderItem?: (image: string, index: number) => ReactElement;
+};
+
+function StepButton({
+  icon,
+  onPress,
+  testID,
+}: {
+  icon: typeof ChevronLeftIcon;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      w={50}
+      h={50}
+      rounded="$full"
+      bg="rgba(0,0,0,0.3)"
+      alignItems="center"
+      justifyContent="center"
+      onPress={onPress}
+      testID={testID}
+    >
+      <Icon as={icon} size="4xl" color="$white" />
+    </Pressable>
+  );
+}
+
+/** A full-screen carousel of images. */
+export function Gallery({ images, visible, dismiss, initialIndex = 0, renderItem }: GalleryProps) {
+  const background = useCarouselBackground(useAppConfig().theme);
+  const { paddingTop } = useThemedView();
+  const carousel = useRef<CarouselHandle>(null);
+
+  const drawImage =
+    renderItem ??
+    ((image: string) => (
+      <StyledImageZoom
+        source={{ uri: image }}
+        w={SCREEN_WIDTH}
+        h={SCREEN_HEIGHT}
+        resizeMode="contain"
+      />
+    ));
+
+  return (
+    <Modal visible={visible} onRequestClose={dismiss} animationType="fade">
+      <Box flex={1}>
+        <Carousel
+          ref={carousel}
+          data={images}
+          width={SCREEN_WIDTH}
+          height={SCREEN_HEIGHT}
+          initialIndex={initialIndex}
+          backgroundColor={background}
+          renderItem={drawImage}
+        />
+        {images.length > 1 ? (
+          <HStack
+            position="absolute"
+            top={SCREEN_HEIGHT / 2}
+            w="$full"
+            justifyContent="space-between"
+          >
+            <StepButton
+              icon={ChevronLeftIcon}
+              onPress={() => carousel.current?.prev()}
+              testID="gallery-prev"
+            />
+            <StepButton
+              icon={ChevronRightIcon}
+              onPress={() => carousel.current?.next()}
+              testID="gallery-next"
+            />
+          </HStack>
+        ) : null}
+        <Pressable
+          position="absolute"
+          top={paddingTop}
+          right={20}
+          hitSlop={10}
+          onPress={dismiss}
+          testID="gallery-close"
+        >
+          <Icon as={CloseIcon} size="xl" />
+        </Pressable>
+      </Box>
+    </Modal>
+  );
+}

@@ -1,0 +1,33 @@
+import type { ComponentProps } from 'react';
+import {
+  CircleIcon,
+  Radio as KitRadio,
+  RadioIcon,
+  RadioIndicator,
+  RadioLabel,
+} from '@gluestack-ui/themed';
+
+export type RadioProps = Omit<ComponentProps<typeof KitRadio>, 'children'> & {
+  label?: string;
+};
+
+const indicatorStyle = {
+  borderColor: '$primary500',
+  ':checked': { borderColor: '$secondary500' },
+  _dark: {
+    borderColor: '$textDark600',
+    ':checked': { borderColor: '$secondary500' },
+  },
+};
+
+/** The kit's radio in the app's colours; place it inside the kit's radio group. */
+export function Radio({ label, ...props }: RadioProps) {
+  return (
+    <KitRadio {...props}>
+      <RadioIndicator mr="$2" p="$2" sx={indicatorStyle}>
+        <RadioIcon as={CircleIcon} color="$secondary500" />
+      </RadioIndicator>
+      {label ? <RadioLabel fontWeight="medium">{label}</RadioLabel> : null}
+    </KitRadio>
+  );
+}

@@ -1,0 +1,91 @@
+import { useEffect, useState } from 'react';
+import { Box, Spinner, Text } from '@gluestack-ui/themed';
+import { useTranslation } from 'react-i18next';
+
+import { useGetService, type ServiceDescriptor } from '../services/serviceHooks';
+import type { ServiceError } from '../services/serviceError';
+import { search } from '../services/utils/object';
+import { Dropdown } from './Dropdown';
+import { FormControlInput, type FormControlInputProps } from './FormControlInput';
+
+type Option = Record<string, unknown>;
+
+export type SearchDropdownProps<T extends Option> = {
+  service: () => ServiceDescriptor<T[]>;
+  uniqueField: keyof T & string;
+  labelField: keyof T & string;
+  searchFields: (keyof T & string)[];
+  value?: unknown;
+  onChange: (option: T) => void;
+  inputProps?: Partial<FormControlInputProps>;
+};
+
+function errorTextOf(error: unknown): string {
+  if (!error) return '';
+  const data = (error as Partial<ServiceError>).response?.data;
+  if (data) return String(data);
+  return (error as { message?: string }).message ?? '';
+}
+
+/** A dropdown whose options come from a read and can be searched. */
+export function SearchDropdown<T extends Option>({
+  service,
+  uniqueField,
+  labelField,
+  searchFields,
+  value,
+  onChange,
+  inputProps,
+}: SearchDropdownProps<T>) {
+  const { t } = useTranslation();
+  const [searchText, setSearchText] = useState('');
+  const [{ data, loading, error }, read] = useGetService<T[], []>(service, []);
+
+  useEffect(() => {
+    // The hook keeps the failure as its error, which the closed view shows.
+    read().catch(() => undefined);
+    // Read once, when the control is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loaded = data ?? [];
+  const chosen = loaded.find((option) => option[uniqueField] === value);
+  const shown = search(loaded, searchText, searchFields) as T[];
+  const errorText = errorTextOf(error);
+
+  return (
+    <Dropdown
+      options={shown}
+      value={chosen}
+      onChange={onChange}
+      uniqueField={uniqueField}
+      labelField={labelField}
+      dropdownProps={{ width: 300 }}
+      beforeOptionsElement={
+        <Box py="$2" px="$4">
+          <FormControlInput
+            value={searchText}
+            onChangeText={setSearchText}
+            placeholder={t('search')}
+          />
+          {shown.length === 0 && !loading ? (
+            <Box p="$2">
+              <Text>{t('general.no_results')}</Text>
+            </Box>
+          ) : null}
+        </Box>
+      }
+      renderContainer={() => (
+        <FormControlInput
+          containerProps={{ pointerEvents: 'none' }}
+          editable={false}
+          value={chosen ? String(chosen[labelField] ?? '') : ''}
+          errorText={errorText}
+          isInvalid={Boolean(errorText)}
+          rightIcon={loading ? <Spinner /> : undefined}
+          {...inputProps}
+        />
+      )}
+    />
+  );
+}

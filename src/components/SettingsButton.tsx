@@ -1,0 +1,70 @@
+import type { ComponentProps, ReactNode } from 'react';
+import {
+  Box,
+  ChevronRightIcon,
+  HStack,
+  Icon,
+  Pressable,
+  Spinner,
+  Text,
+} from '@gluestack-ui/themed';
+
+import { Card } from './Card';
+import { SkeletonGroup } from '../platform/skeleton';
+import { StyledSkeleton } from './StyledSkeleton';
+
+export type SettingsButtonProps = {
+  title: string;
+  onPress?: () => void;
+  icon?: ReactNode;
+  titleProps?: ComponentProps<typeof Text>;
+  loading?: boolean;
+  rightElement?: ReactNode;
+  children?: ReactNode;
+};
+
+/** A pressable row of the profile and settings lists; it ignores presses while loading. */
+export function SettingsButton({
+  title,
+  onPress,
+  icon,
+  titleProps,
+  loading,
+  rightElement,
+  children,
+}: SettingsButtonProps) {
+  return (
+    <Pressable
+      $active-opacity={0.8}
+      onPress={() => {
+        if (!loading) onPress?.();
+      }}
+      accessibilityRole="button"
+      accessibilityState={{ busy: Boolean(loading) }}
+    >
+      <Card>
+        <HStack justifyContent="space-between" alignItems="center">
+          <Box flex={1}>
+            <HStack gap="$4" alignItems="center">
+              {icon}
+              <Text {...titleProps}>{title}</Text>
+              {loading ? <Spinner testID="settings-button-spinner" /> : null}
+            </HStack>
+            {children}
+          </Box>
+          {rightElement ?? (
+            <Icon as={ChevronRightIcon} size="lg" color="$primary500" $dark-color="$white" />
+          )}
+        </HStack>
+      </Card>
+    </Pressable>
+  );
+}
+
+export function SettingsButtonSkeleton() {
+  return (
+    <SkeletonGroup show>
+      <StyledSkeleton height={60} width="100%" />
+    </SkeletonGroup>
+  );
+}

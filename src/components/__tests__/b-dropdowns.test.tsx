@@ -1,0 +1,98 @@
+import type { ReactElement } from 'react';
+import { GluestackUIProvider } from '@gluestack-ui/themed';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import '../../i18n';
+import { config } from '../../theme/config';
+import { Dropdown, dropdownPlacement } from '../Dropdown';
+import { SearchDropdown } from '../SearchDropdown';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+const withKit = (element: ReactElement) => (
+  <GluestackUIProvider config={config}>{element}</GluestackUIProvider>
+);
+
+test.each([
+  [undefined, { top: 140, left: 30 }],
+  [0, { top: 140, right: 10 }],
+  [-4, { top: 140, right: 10 }],
+  [24, { top: 140, right: 24 }],
+])('with right %p the list box lies at %p', (right, expected) => {
+  expect(dropdownPlacement({ top: 140, left: 30 }, right)).toEqual(expected);
+});
+
+const insurers = [
+  { id: 'a', name: 'ALLIANZ' },
+  { id: 'b', name: 'Huk-Coburg' },
+];
+
+test('pressing a row hands on the whole option; pressing outside chooses nothing', () => {
+  const onChange = jest.fn();
+  render(
+    withKit(
+      <Dropdown
+        options={insurers}
+        onChange={onChange}
+        uniqueField="id"
+        labelField="name"
+        placeholder="Pick"
+      />,
+    ),
+  );
+  fireEvent.press(screen.getByTestId('dropdown-anchor'));
+  fireEvent.press(screen.getByTestId('dropdown-backdrop'));
+  expect(onChange).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('dropdown-anchor'));
+  fireEvent.press(screen.getByText('Huk-Coburg'));
+  expect(onChange).toHaveBeenCalledWith(insurers[1]);
+});
+
+const answer = (body: unknown) => () => ({
+  key: '/insurers',
+  request: () => Promise.resolve({ data: body } as never),
+});
+
+test('the search keeps options whose field holds the text in any case', async () => {
+  render(
+    withKit(
+      <SearchDropdown
+        service={answer(insurers)}
+        uniqueField="id"
+        labelField="name"
+        searchFields={['name']}
+        value="b"
+        onChange={jest.fn()}
+      />,
+    ),
+  );
+  await waitFor(() => expect(screen.getByDisplayValue('Huk-Coburg')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('dropdown-anchor'));
+  fireEvent.changeText(screen.getByPlaceholderText('Search'), 'allianz');
+  expect(screen.getByText('ALLIANZ')).toBeTruthy();
+  expect(screen.queryByText('Huk-Coburg')).toBeNull();
+  fireEvent.changeText(screen.getByPlaceholderText('Search'), 'zzz');
+  expect(screen.getByText('No results')).toBeTruthy();
+});
+
+test('a failed read shows its error under the closed view instead of escaping', async () => {
+  const failing = () => ({
+    key: '/insurers',
+    request: () => Promise.reject({ response: { data: 'Service unavailable', status: 503 } }),
+  });
+  render(
+    withKit(
+      <SearchDropdown
+        service={failing}
+        uniqueField="id"
+        labelField="name"
+        searchFields={['name']}
+        onChange={jest.fn()}
+      />,
+    ),
+  );
+  await waitFor(() => expect(screen.getByText('Service unavailable')).toBeTruthy());
+});

@@ -1,0 +1,13 @@
+import { Alert } from 'react-native';
+
+import type { ShowAlert } from './types';
+
+export type { AlertButton } from './types';
+
+export const showAlert: ShowAlert = (title, message, buttons) => {
+  Alert.alert(title, message, buttons);
+};
+
+// Screens' alerts are the system's; the host shows the app's own dialogs (the update prompt's).
+export { AlertHost } from './AlertHost';
+export { enqueueAlert as showAppDialog } from './alertQueue';

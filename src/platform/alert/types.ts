@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+
+/** One button of an alert, as the system alert takes it. */
+export type AlertButton = {
+  text?: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+};
+
+export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;
+
+/** Draws the alerts of `showAlert` where the platform has no alert of its own; mounted once at the root. */
+export type AlertHostComponent = ComponentType;

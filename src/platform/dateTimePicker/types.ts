@@ -1,0 +1,18 @@
+export type DateTimePickerMode = 'date' | 'time';
+
+/** The phone's date or time dialog: opened at `date`, answering the picked point in time or a cancel. */
+export type DateTimePickerDialogProps = {
+  isVisible: boolean;
+  mode: DateTimePickerMode;
+  date: Date;
+  locale?: string;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+};
+
+export type DateTimePickerExtraProps = Omit<
+  DateTimePickerDialogProps,
+  'isVisible' | 'mode' | 'date' | 'onConfirm' | 'onCancel'
+>;

@@ -1,0 +1,55 @@
+import { Icon, Pressable, RepeatIcon, Spinner } from '@gluestack-ui/themed';
+import { StyleSheet, View } from 'react-native';
+
+import type { RefreshControlProps } from './types';
+import { useRefreshColors } from './useRefreshColors';
+
+export type { RefreshControlProps } from './types';
+
+/**
+ * react-native-web's scroll view renders its `refreshControl` around itself, handing it the
+ * scroll view as children and its own style; this draws a refresh button above the children.
+ */
+export function RefreshControl({
+  refreshing,
+  onRefresh,
+  enabled = true,
+  style,
+  children,
+  colors: _colors,
+  tintColor: _tintColor,
+  progressBackgroundColor: _progressBackgroundColor,
+  progressViewOffset: _progressViewOffset,
+  size: _size,
+  title: _title,
+  titleColor: _titleColor,
+  ...props
+}: RefreshControlProps) {
+  const { tintColor } = useRefreshColors();
+  return (
+    <View style={[styles.frame, style]} {...props}>
+      {enabled ? (
+        <Pressable
+          testID="refresh-control"
+          role="button"
+          aria-busy={refreshing}
+          disabled={refreshing}
+          onPress={onRefresh}
+          alignSelf="center"
+          p="$2"
+        >
+          {refreshing ? (
+            <Spinner color={tintColor} />
+          ) : (
+            <Icon as={RepeatIcon} size="md" color={tintColor} />
+          )}
+        </Pressable>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flexGrow: 1, flexShrink: 1 },
+});
