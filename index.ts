@@ -1,14 +1,21 @@
 import 'expo';
+import * as WebBrowser from 'expo-web-browser';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/app/App';
 import { AppIdentity } from './src/app/appIdentity';
 import { loadCache } from './src/services/cache';
 
-loadCache();
+// In the browser, sign-in and sign-out run in a window of their own that the provider sends
+// back to the app's /signin or /logout address; that window hands the answer to the app
+// that opened it and closes, without starting a second app.
+const isAuthWindow =
+  Platform.OS === 'web' && WebBrowser.maybeCompleteAuthSession().type === 'success';
 
-AppRegistry.registerComponent(AppIdentity.name, () => App);
-
-if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  AppRegistry.runApplication(AppIdentity.name, { rootTag: document.getElementById('root') });
+if (!isAuthWindow) {
+  loadCache();
+  AppRegistry.registerComponent(AppIdentity.name, () => App);
+  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    AppRegistry.runApplication(AppIdentity.name, { rootTag: document.getElementById('root') });
+  }
 }

@@ -1,29 +1,58 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
-async function rootTextStyle(page: Page) {
-  await page.goto('/');
-  const text = page.getByTestId('root-text');
-  await expect(text).toBeVisible();
-  return text.evaluate((element) => {
+function styleOf(locator: Locator) {
+  return locator.evaluate((element) => {
     const style = getComputedStyle(element);
-    return { color: style.color, fontFamily: style.fontFamily, fontSize: style.fontSize };
+    return {
+      color: style.color,
+      backgroundColor: style.backgroundColor,
+      fontFamily: style.fontFamily,
+      fontSize: style.fontSize,
+    };
   });
 }
 
-test('the root text takes the app font and the brand colour in light mode', async ({ page }) => {
+async function redirectText(page: Page) {
+  // The sign-in redirect's screen shows a single plain text in the default text style.
+  await page.goto('/signin');
+  const text = page.getByTestId('oauth-redirect-text');
+  await expect(text).toBeVisible();
+  return styleOf(text);
+}
+
+test('light mode: text in the app font and brand colour, the solid button in brand blue', async ({
+  page,
+}) => {
   await page.emulateMedia({ colorScheme: 'light' });
-  const style = await rootTextStyle(page);
-  expect(style.fontFamily).toContain('Roboto-Regular');
-  expect(style.color).toBe('rgb(36, 58, 142)');
-  expect(style.fontSize).toBe('16px');
+  const text = await redirectText(page);
+  expect(text).toMatchObject({ color: 'rgb(36, 58, 142)', fontSize: '16px' });
+  expect(text.fontFamily).toContain('Roboto-Regular');
+  // The app ships the font file itself: the face is registered and loaded, not taken from the system.
+  const fontLoaded = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].some(
+      (face) => face.family.replace(/["']/g, '') === 'Roboto-Regular' && face.status === 'loaded',
+    );
+  });
+  expect(fontLoaded).toBe(true);
+
+  await page.goto('/');
+  const login = page.getByTestId('welcome-login');
+  await expect(login).toBeEnabled();
+  expect((await styleOf(login)).backgroundColor).toBe('rgb(36, 58, 142)');
 });
 
 test.describe('with a dark phone', () => {
   test.use({ colorScheme: 'dark' });
 
-  test('the root text is white in the app font', async ({ page }) => {
-    const style = await rootTextStyle(page);
-    expect(style.fontFamily).toContain('Roboto-Regular');
-    expect(style.color).toBe('rgb(255, 255, 255)');
+  test('text is white, the solid button a lighter blue', async ({ page }) => {
+    const text = await redirectText(page);
+    expect(text.fontFamily).toContain('Roboto-Regular');
+    expect(text.color).toBe('rgb(255, 255, 255)');
+
+    await page.goto('/');
+    const login = page.getByTestId('welcome-login');
+    await expect(login).toBeEnabled();
+    expect((await styleOf(login)).backgroundColor).toBe('rgb(40, 64, 156)');
   });
 });

@@ -1,25 +1,34 @@
-import { Center, Text } from '@gluestack-ui/themed';
-import { I18nextProvider, useTranslation } from 'react-i18next';
-import { Appearance } from 'react-native';
+import { I18nextProvider } from 'react-i18next';
+import { StatusBar } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import i18n from '../i18n';
 import { AlertHost } from '../platform/alert';
 import { KeyboardProvider } from '../platform/keyboardAwareScroll';
 import { DesignSystemProvider } from '../theme';
+import { AppConfigProvider, useAppConfig } from './AppConfigContext';
+import { Navigation } from './Navigation';
+import { UpdatePrompt } from './UpdatePrompt';
 
 type AppProps = { isHeadless?: boolean };
 
 function BaseApp() {
-  const { t } = useTranslation();
+  const { theme } = useAppConfig();
+  const dark = theme === 'dark';
   return (
-    <DesignSystemProvider colorMode={Appearance.getColorScheme() === 'dark' ? 'dark' : 'light'}>
+    <SafeAreaProvider style={{ flex: 1 }}>
       <KeyboardProvider>
-        <Center flex={1}>
-          <Text testID="root-text">{t('general.login')}</Text>
-        </Center>
-        <AlertHost />
+        <StatusBar
+          barStyle={dark ? 'light-content' : 'dark-content'}
+          backgroundColor={dark ? '#000' : '#fff'}
+        />
+        <DesignSystemProvider colorMode={theme}>
+          <Navigation />
+          <UpdatePrompt />
+          <AlertHost />
+        </DesignSystemProvider>
       </KeyboardProvider>
-    </DesignSystemProvider>
+    </SafeAreaProvider>
   );
 }
 
@@ -27,7 +36,9 @@ export default function App({ isHeadless }: AppProps) {
   if (isHeadless) return null;
   return (
     <I18nextProvider i18n={i18n}>
-      <BaseApp />
+      <AppConfigProvider>
+        <BaseApp />
+      </AppConfigProvider>
     </I18nextProvider>
   );
 }

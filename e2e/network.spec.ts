@@ -1,0 +1,27 @@
+import { expect, test } from '@playwright/test';
+
+test('going offline shows the offline banner, coming back the online banner', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-login')).toBeEnabled();
+
+  await context.setOffline(true);
+  await expect(page.getByTestId('network-status')).toHaveText('You are currently offline');
+
+  await context.setOffline(false);
+  await expect(page.getByTestId('network-status')).toHaveText('You are back online');
+});
+
+test('offline, the welcome buttons only show the banner', async ({ page, context }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-login')).toBeEnabled();
+  await context.setOffline(true);
+  await expect(page.getByTestId('network-status')).toBeVisible();
+  const popups: unknown[] = [];
+  page.on('popup', (popup) => popups.push(popup));
+  await page.getByTestId('welcome-login').click();
+  await expect(page.getByTestId('network-status')).toHaveText('You are currently offline');
+  expect(popups).toHaveLength(0);
+});

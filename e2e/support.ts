@@ -1,0 +1,28 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { BASE_URL, DEMO_USER } from './env';
+
+const controls = `${BASE_URL}/__stand-in`;
+
+export async function resetStandIn(request: APIRequestContext) {
+  expect((await request.post(`${controls}/reset`)).ok()).toBe(true);
+}
+
+export async function requestCounts(request: APIRequestContext): Promise<Record<string, number>> {
+  return (await request.get(`${controls}/counts`)).json();
+}
+
+/** Presses a welcome button and completes the provider's page that opens in its own window. */
+export async function signIn(page: Page, { register = false, user = DEMO_USER } = {}) {
+  await expect(page.getByTestId('welcome-login')).toBeEnabled();
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByTestId(register ? 'welcome-register' : 'welcome-login').click(),
+  ]);
+  await popup.locator('#email').fill(user.email);
+  await popup.locator('#password').fill(user.password);
+  if (register) await popup.locator('#repeat').fill(user.password);
+  await popup.locator('button[type=submit]').first().click();
+  await popup.waitForEvent('close');
+  await expect(page.getByTestId('signed-in-root')).toBeVisible();
+}

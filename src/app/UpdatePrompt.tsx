@@ -1,0 +1,62 @@
+import { Progress, ProgressFilledTrack } from '@gluestack-ui/themed';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Modal } from '../components/Modal';
+import { appState } from '../platform/appState';
+import { SyncStatus, updates, type UpdateClient } from '../platform/updates';
+import { logError } from '../services/log';
+
+/** Whole per cent of a download, from 0 to 100. */
+export function toPercent(receivedBytes: number, totalBytes: number): number {
+  return totalBytes > 0 ? Math.round((receivedBytes / totalBytes) * 100) : 0;
+}
+
+type Props = { client?: UpdateClient };
+
+export function UpdatePrompt({ client = updates }: Props) {
+  const { t, i18n } = useTranslation();
+  const [progress, setProgress] = useState(0);
+  const [downloading, setDownloading] = useState(false);
+
+  const checkForAppUpdate = useCallback(async () => {
+    try {
+      if (!(await client.checkForUpdate())) return;
+      await client.sync(
+        {
+          updateDialog: {
+            title: t('general.new_update_available'),
+            optionalUpdateMessage: t('general.optional_update_message'),
+            mandatoryUpdateMessage: t('general.mandatory_update_message'),
+            optionalIgnoreButtonLabel: t('general.later'),
+            optionalInstallButtonLabel: t('general.yes'),
+            mandatoryContinueButtonLabel: t('general.yes'),
+          },
+          installMode: 'immediate',
+        },
+        (status) => setDownloading(status === SyncStatus.DownloadingPackage),
+        ({ receivedBytes, totalBytes }) => setProgress(toPercent(receivedBytes, totalBytes)),
+      );
+    } catch (error) {
+      logError('app update error', error);
+    }
+  }, [client, t]);
+
+  // Runs at mount and again on every change of language, with that language's texts.
+  const language = i18n.language;
+  useEffect(() => {
+    const unsubscribe = appState.subscribe((status) => {
+      if (status === 'active') checkForAppUpdate();
+    });
+    checkForAppUpdate();
+    return unsubscribe;
+  }, [checkForAppUpdate, language]);
+
+  return (
+    <Modal isOpen={downloading} title={t('general.installing_update')}>
+      <Progress value={progress} testID="update-progress">
+        <ProgressFilledTrack bg="$secondary500" />
+      </Progress>
+    </Modal>
+  );
+}

@@ -1,0 +1,68 @@
+import {
+  Button,
+  ButtonSpinner,
+  ButtonText,
+  Heading,
+  Image,
+  VStack,
+} from '@gluestack-ui/themed';
+import { useTranslation } from 'react-i18next';
+
+import { ThemedView } from '../components/ThemedView';
+import { useAppConfig } from './AppConfigContext';
+import { useAuth } from './session/useAuth';
+import { useNetworkStatus } from './useNetworkStatus';
+
+const logo = require('../assets/logo.png');
+
+type Action = 'login' | 'register';
+
+export function Welcome() {
+  const { t } = useTranslation();
+  const { loading, networkStatus } = useAppConfig();
+  const { showNetworkStatus } = useNetworkStatus();
+  const { login, register } = useAuth();
+
+  const handleAction = async (kind: Action) => {
+    if (networkStatus.isOffline) {
+      showNetworkStatus();
+      return;
+    }
+    await (kind === 'login' ? login() : register());
+  };
+
+  return (
+    <ThemedView justifyContent="center" alignItems="center">
+      <VStack alignItems="center" width="$full">
+        <Image source={logo} alt="" size="xl" />
+        <Heading size="2xl" textAlign="center" color="$primary500">
+          Vivudarez
+        </Heading>
+        <Heading size="2xl" textAlign="center" color="$secondary500">
+          Talvoro
+        </Heading>
+      </VStack>
+      <VStack alignItems="center" width="$full" maxWidth={350} space="md" mt="$8">
+        <Button
+          testID="welcome-login"
+          width="$full"
+          isDisabled={loading}
+          onPress={() => handleAction('login')}
+        >
+          {loading && <ButtonSpinner color="$white" mr="$2" />}
+          <ButtonText>{t('general.login')}</ButtonText>
+        </Button>
+        <Button
+          testID="welcome-register"
+          width="$full"
+          variant="outline"
+          isDisabled={loading}
+          onPress={() => handleAction('register')}
+        >
+          {loading && <ButtonSpinner color="$white" mr="$2" />}
+          <ButtonText>{t('general.register_now')}</ButtonText>
+        </Button>
+      </VStack>
+    </ThemedView>
+  );
+}

@@ -1,0 +1,78 @@
+import { GluestackUIProvider } from '@gluestack-ui/themed';
+import { act, render, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+
+import i18n from '../../i18n';
+import { createFakeUpdates } from '../../platform/updates/fake';
+import { SyncStatus } from '../../platform/updates/types';
+import { config } from '../../theme';
+import App from '../App';
+import { toPercent, UpdatePrompt } from '../UpdatePrompt';
+
+function renderPrompt(client: ReturnType<typeof createFakeUpdates>['client']) {
+  return render(
+    <GluestackUIProvider config={config} colorMode="light">
+      <UpdatePrompt client={client} />
+    </GluestackUIProvider>,
+  );
+}
+
+test.each([
+  [50, 100, 50],
+  [1, 3, 33],
+  [2, 3, 67],
+  [100, 100, 100],
+  [0, 0, 0],
+])('%i of %i bytes is %i per cent', (received, total, percent) => {
+  expect(toPercent(received, total)).toBe(percent);
+});
+
+test('no update: no sync and no dialog', async () => {
+  const { client, calls } = createFakeUpdates({ available: null });
+  renderPrompt(client);
+  await act(async () => undefined);
+  expect(calls.checks).toBe(1);
+  expect(calls.syncs).toHaveLength(0);
+  expect(screen.queryByTestId('update-progress')).toBeNull();
+});
+
+test('an update syncs with the translated texts and shows the progress while downloading', async () => {
+  await i18n.changeLanguage('de');
+  const { client, calls } = createFakeUpdates({
+    available: { isMandatory: true },
+    statuses: [SyncStatus.DownloadingPackage],
+    progress: [{ receivedBytes: 512, totalBytes: 1024 }],
+  });
+  renderPrompt(client);
+  await act(async () => undefined);
+  expect(calls.syncs[0]).toMatchObject({
+    installMode: 'immediate',
+    updateDialog: {
+      title: 'Neues Update verfügbar',
+      mandatoryContinueButtonLabel: 'Ja',
+      optionalIgnoreButtonLabel: 'Später',
+    },
+  });
+  expect(screen.getByText('Installiere Update')).toBeTruthy();
+  expect(screen.getByTestId('update-progress').props).toMatchObject({ 'aria-valuenow': 50 });
+  await i18n.changeLanguage('en');
+});
+
+test('returning to the foreground checks again', async () => {
+  const listeners: Array<(status: string) => void> = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener as (status: string) => void);
+    return { remove: jest.fn() } as never;
+  });
+  const { client, calls } = createFakeUpdates({ available: null });
+  renderPrompt(client);
+  await act(async () => undefined);
+  await act(async () => listeners.at(-1)?.('background'));
+  await act(async () => listeners.at(-1)?.('active'));
+  expect(calls.checks).toBe(2);
+});
+
+test('a headless start renders nothing', () => {
+  const { toJSON } = render(<App isHeadless />);
+  expect(toJSON()).toBeNull();
+});

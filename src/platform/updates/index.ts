@@ -1,0 +1,72 @@
+import { confirmUpdate } from './dialog';
+import { SyncStatus, type AvailableUpdate, type UpdateClient } from './types';
+
+/*
+ * The web build's over-the-air updates: a version file served beside the build names the
+ * build that is live. A different build id than the one this bundle was made with means an
+ * update; installing it downloads the new bundle (with progress) and reloads the page.
+ */
+
+const CURRENT_BUILD = process.env.EXPO_PUBLIC_BUILD_ID ?? '';
+
+type VersionFile = { buildId: string; mandatory?: boolean };
+
+async function readVersionFile(): Promise<VersionFile | null> {
+  const response = await fetch('/version.json', { cache: 'no-store' });
+  const isJson = response.headers.get('Content-Type')?.includes('application/json');
+  if (!response.ok || !isJson) return null;
+  return (await response.json()) as VersionFile;
+}
+
+function scriptsOf(html: string): string[] {
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+}
+
+async function download(
+  urls: string[],
+  onProgress: (progress: { receivedBytes: number; totalBytes: number }) => void,
+) {
+  const responses = await Promise.all(urls.map((url) => fetch(url, { cache: 'reload' })));
+  const totalBytes = responses.reduce(
+    (sum, response) => sum + Number(response.headers.get('Content-Length') ?? 0),
+    0,
+  );
+  let receivedBytes = 0;
+  for (const response of responses) {
+    if (!response.ok || !response.body) throw new Error(`Update download failed: ${response.status}`);
+    const reader = response.body.getReader();
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      receivedBytes += value.byteLength;
+      onProgress({ receivedBytes, totalBytes: Math.max(totalBytes, receivedBytes) });
+    }
+  }
+}
+
+export const updates: UpdateClient = {
+  async checkForUpdate(): Promise<AvailableUpdate | null> {
+    const live = await readVersionFile();
+    if (!live || !CURRENT_BUILD || live.buildId === CURRENT_BUILD) return null;
+    return { isMandatory: live.mandatory === true };
+  },
+  async sync({ updateDialog }, onStatus, onProgress) {
+    const update = await this.checkForUpdate();
+    if (!update) {
+      onStatus(SyncStatus.UpToDate);
+      return;
+    }
+    if (!(await confirmUpdate(updateDialog, update))) {
+      onStatus(SyncStatus.UpdateIgnored);
+      return;
+    }
+    onStatus(SyncStatus.DownloadingPackage);
+    const page = await fetch('/', { cache: 'no-store' });
+    await download(scriptsOf(await page.text()), onProgress);
+    onStatus(SyncStatus.Installing);
+    window.location.reload();
+  },
+};
+
+export { SyncStatus } from './types';
+export type { AvailableUpdate, SyncOptions, UpdateClient, UpdateDialog } from './types';
