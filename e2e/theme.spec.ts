@@ -40,6 +40,16 @@ test('light mode: text in the app font and brand colour, the solid button in bra
   const login = page.getByTestId('welcome-login');
   await expect(login).toBeEnabled();
   expect((await styleOf(login)).backgroundColor).toBe('rgb(36, 58, 142)');
+  // The button's own text style gives its label a near-white, over the plain text's brand colour.
+  expect((await styleOf(login.getByText('Login'))).color).toBe('rgb(252, 252, 252)');
+
+  // Pressed, the solid button darkens to the 700 step of the brand scale.
+  const box = await login.boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await page.mouse.down();
+  await expect.poll(async () => (await styleOf(login)).backgroundColor).toBe('rgb(29, 46, 114)');
+  await page.mouse.move(0, 0);
+  await page.mouse.up();
 });
 
 test.describe('with a dark phone', () => {
