@@ -1,48 +1,53 @@
 /** Fields the vehicle API sends that the app does not know stay in its copies. */
 type Open = { [field: string]: unknown };
 
+/** Any field of the vehicle API may be missing or null. */
+type Maybe<T> = T | null;
+
 export type VehicleListEntry = Open & {
   id: string;
-  make?: string;
-  model?: string;
-  licensePlate?: string;
-  kTypNr?: string | number;
-  carImg?: string;
-  makeImg?: string;
-  isCamper?: boolean;
-  vehicleType?: string;
+  make?: Maybe<string>;
+  model?: Maybe<string>;
+  licensePlate?: Maybe<string>;
+  kTypNr?: Maybe<string | number>;
+  carImg?: Maybe<string>;
+  makeImg?: Maybe<string>;
+  isCamper?: Maybe<boolean>;
+  vehicleType?: Maybe<string>;
 };
 
 export type VehicleVariantSelection = Open & {
-  kHerThumb?: string;
-  kModThumb?: string;
-  fullBez?: string;
-  krStoffArt?: string;
-  ps?: number | string;
-  kw?: number | string;
-  ccmTech?: number | string;
-  zyl?: number | string;
-  bjVon?: number | string;
+  kHerThumb?: Maybe<string>;
+  kModThumb?: Maybe<string>;
+  fullBez?: Maybe<string>;
+  krStoffArt?: Maybe<string>;
+  ps?: Maybe<number | string>;
+  kw?: Maybe<number | string>;
+  ccmTech?: Maybe<number | string>;
+  zyl?: Maybe<number | string>;
+  /** First year of build as YYYYMM. */
+  bjVon?: Maybe<number | string>;
 };
 
 export type VehicleHolder = Open & {
-  id?: string;
-  vehicleId?: string;
-  firstname?: string;
-  lastname?: string;
-  company?: string;
-  address1?: string;
-  address2?: string;
-  zip?: string;
-  city?: string;
+  id?: Maybe<string>;
+  vehicleId?: Maybe<string>;
+  firstname?: Maybe<string>;
+  /** Last name or company. */
+  lastname?: Maybe<string>;
+  company?: Maybe<string>;
+  address1?: Maybe<string>;
+  address2?: Maybe<string>;
+  zip?: Maybe<string>;
+  city?: Maybe<string>;
 };
 
-export type ApprovalDate = { date: string; dateString: string };
+export type ApprovalDate = Open & { date: string; dateString: string };
 
-type TyreFields<P extends string> = {
+type TyreSet<P extends string> = {
+  [K in `${P}Front` | `${P}Back` | `${P}FrontSpeedIndex` | `${P}BackSpeedIndex` | `${P}Season`]?: Maybe<string>;
+} & {
   [K in
-    | `${P}Front`
-    | `${P}Back`
     | `${P}FrontWidth`
     | `${P}BackWidth`
     | `${P}FrontHeight`
@@ -50,52 +55,163 @@ type TyreFields<P extends string> = {
     | `${P}FrontRimSize`
     | `${P}BackRimSize`
     | `${P}FrontLoadIndex`
-    | `${P}BackLoadIndex`
-    | `${P}FrontSpeedIndex`
-    | `${P}BackSpeedIndex`
-    | `${P}Season`]?: string | number | null;
+    | `${P}BackLoadIndex`]?: Maybe<string | number>;
 };
 
+/** "-" stands for a value the vehicle API does not know. */
+type OrDash = number | '-';
+
 export type VehicleRecord = Open &
-  TyreFields<'tyres'> &
-  TyreFields<'secondTyres'> & {
+  TyreSet<'tyres'> &
+  TyreSet<'secondTyres'> & {
     id: string;
-    maker?: string;
-    model?: string;
-    variant?: string;
-    engine?: string;
-    licensePlate?: string;
-    vehicleType?: string;
-    isCamper?: boolean;
-    vehicleIdentified?: boolean;
-    userVehicleSelections?: VehicleVariantSelection[];
-    vin?: string;
-    hsn?: string;
-    tsn?: string;
-    registrationDate?: string;
-    registrationDateString?: string;
-    approvalDates?: ApprovalDate[];
-    fuel?: string;
-    horsePower?: number;
-    kw?: number;
-    topSpeed?: number;
-    cubicCapacity?: number | '-';
-    fuelCapacity?: number | string;
-    engineCode?: string;
-    emissionClass?: string | null;
-    co2?: number | '-';
-    emptyWeight?: number;
-    maxWeight?: number;
-    stationaryNoise?: number | '';
-    mileage?: number;
-    length?: number | string;
-    width?: number | string;
-    height?: number | string;
-    axialLoadFront?: number | string;
-    axialLoadBack?: number | string;
-    towingCapacity?: number | string;
-    holder?: VehicleHolder | null;
-    hasSaleRequest?: boolean;
-    checkedForCardentityReport?: boolean | null;
-    lastCheckForCardentityReport?: string | null;
+    maker?: Maybe<string>;
+    model?: Maybe<string>;
+    variant?: Maybe<string>;
+    engine?: Maybe<string>;
+    licensePlate?: Maybe<string>;
+    vehicleType?: Maybe<string>;
+    isCamper?: Maybe<boolean>;
+    vehicleIdentified?: Maybe<boolean>;
+    userVehicleSelections?: Maybe<VehicleVariantSelection[]>;
+    vin?: Maybe<string>;
+    hsn?: Maybe<string>;
+    tsn?: Maybe<string>;
+    registrationDate?: Maybe<string>;
+    registrationDateString?: Maybe<string>;
+    approvalDates?: Maybe<ApprovalDate[]>;
+    fuel?: Maybe<string>;
+    horsePower?: Maybe<number>;
+    kw?: Maybe<number>;
+    topSpeed?: Maybe<number>;
+    cubicCapacity?: Maybe<OrDash>;
+    fuelCapacity?: Maybe<number | string>;
+    engineCode?: Maybe<string>;
+    emissionClass?: Maybe<string>;
+    co2?: Maybe<OrDash>;
+    emptyWeight?: Maybe<number>;
+    maxWeight?: Maybe<number>;
+    stationaryNoise?: Maybe<number | ''>;
+    mileage?: Maybe<number>;
+    length?: Maybe<number | string>;
+    width?: Maybe<number | string>;
+    height?: Maybe<number | string>;
+    axialLoadFront?: Maybe<number | string>;
+    /** The empty text: the vehicle has no second axle. */
+    axialLoadBack?: Maybe<number | string>;
+    towingCapacity?: Maybe<number | string>;
+    holder?: Maybe<VehicleHolder>;
+    hasSaleRequest?: Maybe<boolean>;
+    checkedForCardentityReport?: Maybe<boolean>;
+    lastCheckForCardentityReport?: Maybe<string>;
   };
+
+export type VehicleSharePermissions = Open & {
+  share: boolean;
+  sharePictures: boolean;
+  sharePlate: boolean;
+  sharePrice: boolean;
+  sharePartsIndicator: boolean;
+  shareDocuments: boolean;
+};
+
+export type ConsentInfo = Open & { consentQrCode: string; consentCode: string };
+
+type Axle = 'Front' | 'Rear';
+export type ApprovedTire = Open & {
+  [K in
+    | `size${Axle}`
+    | `width${Axle}`
+    | `whRelation${Axle}`
+    | `diameter${Axle}`
+    | `rimSize${Axle}`
+    | `loadIndex${Axle}`
+    | `speedIndex${Axle}`]?: Maybe<string | number>;
+};
+
+/** The query of the tyre writes; the size screens send only the first three members. */
+export type TireUpdate = {
+  vehicleId: string;
+  tire?: string | null;
+  isFrontTire: boolean;
+  season?: string | null;
+  width?: string | number | null;
+  height?: string | number | null;
+  rimSize?: string | number | null;
+  loadIndex?: string | number | null;
+  speedIndex?: string | null;
+};
+
+export type VehicleDocument = Open & {
+  id: number;
+  name: string;
+  /** A `DocumentCategories` number. */
+  type: number;
+  created: string;
+  size: number;
+  mimeType: string;
+};
+
+export type VehicleImage = Open & { id: number; image: string; filename: string };
+
+export type LubricantItem = Open & {
+  articleId: string;
+  quality: string;
+  viscosity: string;
+  quantity: string;
+  temperature: string;
+};
+
+export type LubricantGroup = Open & {
+  category: string | null;
+  name: string;
+  lubricants: LubricantItem[];
+};
+
+export type VehicleVariant = Open & {
+  id: string | number;
+  baseModel?: Maybe<string>;
+  vehicleType?: Maybe<string>;
+  containerName?: Maybe<string>;
+  equipment?: Maybe<string[]>;
+};
+
+export type CurrentVehicleVariant = Open & {
+  vehicleVariant: VehicleVariant | null;
+  vehicleValue?: Maybe<number | ''>;
+};
+
+export type SaleRequestForm = {
+  vehicleId: string;
+  customerSalesPrice: string | number;
+  firstName: string;
+  lastName: string;
+  email: string;
+  address: string;
+  zip: string;
+  city: string;
+  phone: string;
+  country: string;
+};
+
+export type SaleRequest = Open & {
+  status: string;
+  message?: Maybe<string>;
+  customerId?: Maybe<string | number>;
+  authToken?: Maybe<string>;
+};
+
+export type ProductGroup = Open & { id: string | number; description: string };
+
+export type PartsIndicator = Open & {
+  productGroups: ProductGroup[];
+  predictedProductGroups: ProductGroup[];
+};
+
+export type CardentityReportEvent = Open & {
+  createdAt: string;
+  type: string;
+  /** 0 when unknown. */
+  mileage: number;
+  cardentityAssessment?: unknown;
+};

@@ -3,13 +3,13 @@ import { create } from 'zustand';
 export type NotificationEntry = {
   id: string | number;
   title: string;
-  message?: string;
+  message?: string | null;
   reminderCategory: number;
   reminderPriority: number;
   read: boolean;
   date: string;
-  link?: string;
-  vehicleId?: string | number;
+  link?: string | null;
+  vehicleId?: string | number | null;
 };
 
 export type NotificationPermissions = {

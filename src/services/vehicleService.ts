@@ -1,0 +1,203 @@
+import type { AxiosRequestConfig } from 'axios';
+
+import { downloadFileFromEndpointDocument } from './downloadService';
+import { httpClient } from './http';
+import { read, withOptionalQuery, withQuery, type QueryRecord } from './requestPath';
+import type {
+  ApprovedTire,
+  CardentityReportEvent,
+  ConsentInfo,
+  CurrentVehicleVariant,
+  LubricantGroup,
+  PartsIndicator,
+  SaleRequest,
+  SaleRequestForm,
+  TireUpdate,
+  VehicleDocument,
+  VehicleHolder,
+  VehicleImage,
+  VehicleListEntry,
+  VehicleRecord,
+  VehicleSharePermissions,
+  VehicleVariant,
+  VehicleVariantSelection,
+} from './vehicleTypes';
+
+type ForVehicle = { vehicleId: string };
+
+/**
+ * A picked file as the platform's form data takes it: on the phone its reference (URI, MIME
+ * type, name), in the browser the picker's own `file`.
+ */
+export type FileReference = { uri: string; type: string; name: string; size?: number; file?: Blob };
+
+const MULTIPART: AxiosRequestConfig = { headers: { 'Content-Type': 'multipart/form-data' } };
+
+// Ids from links or push messages end up here: encoded, they cannot change the request.
+const byVehicleId = (path: string, vehicleId: string) => `${path}?vehicleId=${encodeURIComponent(vehicleId)}`;
+
+function appendFile(form: FormData, file: FileReference): void {
+  const { uri, type, name, size } = file;
+  const reference = size === undefined ? { uri, type, name } : { uri, type, name, size };
+  // React Native's form data takes the reference object in place of a Blob.
+  form.append('file', file.file ?? (reference as unknown as Blob));
+}
+
+// Vehicles and the vehicle list
+
+export const getCars = (record: { getImages?: boolean }) =>
+  read<VehicleListEntry[]>(withOptionalQuery('/Cars/GetVehicles', record));
+
+export const getCar = ({ id }: { id: string }) => read<VehicleRecord>(`/Cars/${encodeURIComponent(id)}`);
+
+export const deleteVehicle = (record: ForVehicle) => httpClient.delete(withQuery('/Cars/DeleteVehicle', record));
+
+export function scanDocument(file: FileReference) {
+  const form = new FormData();
+  appendFile(form, file);
+  return httpClient.post<VehicleRecord>('/Scan/AuthorizedScan', form, MULTIPART);
+}
+
+export const setCarVariant = ({
+  vehicleId,
+  vehicleVariant,
+}: {
+  vehicleId: string;
+  vehicleVariant: VehicleVariantSelection;
+}) => httpClient.post<VehicleRecord>(byVehicleId('/Cars/SetCarVariant', vehicleId), vehicleVariant);
+
+export const getCarMakeImg = (record: ForVehicle) => read<string>(withQuery('/cars/GetMakeImage', record));
+
+export const getCarModImg = (record: ForVehicle & { thumb?: boolean }) =>
+  read<string>(withQuery('/cars/GetCarModImage', record));
+
+// Registration document, holder, sharing and consent
+
+export const getCarDocument = (record: ForVehicle) => read<string>(withOptionalQuery('/Cars/GetDocument', record));
+
+export const updateCarHolder = (holder: VehicleHolder) => httpClient.put('/Cars/UpdateHolder', holder);
+
+export const getSharePermissions = (record: ForVehicle) =>
+  read<VehicleSharePermissions>(withQuery('/share/GetPermissions', record));
+
+// Without a leading "/": the client joins it to the base address like any other path.
+export const sharePermissions = (permissions: VehicleSharePermissions) =>
+  httpClient.post('share/Permissions', permissions);
+
+export const requestConsentInfo = (record: ForVehicle) =>
+  read<ConsentInfo>(withQuery('/User/RequestConsentInfo', record));
+
+export const updateLicensePlate = (record: { licensePlate: string; vehicleId: string }) =>
+  httpClient.put(withQuery('/Cars/UpdateLicensePlate', record), record);
+
+// Technical data
+
+export const setCarMileage = (record: { mileage: number; vehicleId: string }) =>
+  httpClient.post(withQuery('/Cars/SetMileage', record));
+
+export const setInspectionDate = (record: { vehicleId: string; date: string }) =>
+  httpClient.post(withQuery('/Cars/SetInspectionDate', record));
+
+export const setFuelCapacity = (record: { vehicleId: string; volume: number }) =>
+  httpClient.put(withQuery('/Cars/UpdateTankVolume', record));
+
+// Tyres
+
+export const getTires = (record: ForVehicle) => read<ApprovedTire[]>(withQuery('/Cars/GetTires', record));
+
+export const updateTires = (record: TireUpdate) => httpClient.post(withQuery('/Cars/UpdateTires', record));
+
+export const updateSecondTires = (record: TireUpdate) =>
+  httpClient.post(withQuery('/Cars/UpdateSecondTires', record));
+
+export const addSecondTires = (record: TireUpdate) => httpClient.post(withQuery('/Cars/AddSecondTires', record));
+
+export const deleteSecondTires = (vehicleId: string) =>
+  httpClient.delete(byVehicleId('/Cars/DeleteSecondTires', vehicleId));
+
+// Documents and photos
+
+export const getVehicleDocuments = (record: ForVehicle) =>
+  read<VehicleDocument[]>(withQuery('/Cars/GetVehicleDocuments', record));
+
+export function uploadVehicleDocument(document: {
+  file: FileReference;
+  name: string;
+  type: number;
+  size: number;
+  mimeType: string;
+  vehicleId: string;
+}) {
+  const form = new FormData();
+  appendFile(form, document.file);
+  form.append('name', document.name);
+  form.append('type', String(document.type));
+  form.append('size', String(document.size));
+  form.append('mimeType', document.mimeType);
+  form.append('vehicleId', document.vehicleId);
+  return httpClient.post<VehicleDocument>('/Cars/UploadVehicleDocument', form, MULTIPART);
+}
+
+export const deleteVehicleDocument = (record: { documentId: number | string }) =>
+  httpClient.delete(withQuery('/Cars/DeleteVehicleDocument', record));
+
+export const downloadVehicleDocument = (record: QueryRecord) =>
+  read<unknown>(withQuery('/Cars/DownloadVehicleDocument', record));
+
+export const getVehicleImagesFile = (record: ForVehicle) =>
+  read<VehicleImage[]>(withQuery('/Cars/GetVehicleImageFiles', record));
+
+export function addVehicleImage({ file, vehicleId }: { file: FileReference; vehicleId: string }) {
+  const form = new FormData();
+  appendFile(form, file);
+  form.append('vehicleId', vehicleId);
+  return httpClient.post<number>('/Cars/AddVehicleImage', form, MULTIPART);
+}
+
+export const deleteVehicleImage = (record: { vehicleId: string; imageId: number | string }) =>
+  httpClient.delete(withQuery('/Cars/DeleteVehicleImage', record));
+
+export const getVehicleImages = (record: QueryRecord) => read<string[]>(withQuery('/Cars/GetVehicleImages', record));
+
+export const getVehicleImage = (record: QueryRecord) => read<string>(withQuery('/Cars/GetVehicleImage', record));
+
+// Oils
+
+export const getLubricants = (record: ForVehicle) =>
+  read<LubricantGroup[]>(withQuery('/Cars/GetLubricants', record));
+
+// Value, variants and sale
+
+export const getVehicleVariants = (record: ForVehicle) =>
+  read<VehicleVariant[]>(withQuery('/Cars/GetVehicleVariantsDe', record));
+
+export const getCurrentVehicleVariant = (record: ForVehicle) =>
+  read<CurrentVehicleVariant>(withQuery('/Cars/GetCurrentVehicleVariant', record));
+
+export const setVehicleVariant = (body: { vehicleId: string; vehicleVariant: VehicleVariant }) =>
+  httpClient.post('/Cars/SetVehicleVariantsDe', body);
+
+export const getVehicleEvaluation = (body: { vehicleId: string; mileage: number; vehicleVariant: VehicleVariant }) =>
+  httpClient.post<number>('/Cars/GetVehicleEvaluation', body);
+
+export const sellCar = (form: SaleRequestForm) => httpClient.post<SaleRequest>('/Cars/SaleCar', form);
+
+export const getSaleRequest = (vehicleId: string) =>
+  read<SaleRequest>(byVehicleId('/Cars/GetSaleCarRequest', vehicleId));
+
+export const getPartsIndicator = (record: ForVehicle) =>
+  read<PartsIndicator>(withQuery('/Cars/GetPartsIndicator', record));
+
+// History report
+
+export const getCardentityPreCheck = (vehicleId: string) =>
+  read<boolean>(byVehicleId('/Cars/PreCheckCardentityReport', vehicleId));
+
+export const getCardentityReport = (vehicleId: string) =>
+  read<CardentityReportEvent[]>(byVehicleId('/Cars/GetCardentityReport', vehicleId));
+
+export const getCardentityReportId = (vehicleId: string) =>
+  read<string>(byVehicleId('/Cars/GetCardentityReportId', vehicleId));
+
+export const downloadCardentityReport = (vehicleId: string) =>
+  downloadFileFromEndpointDocument(byVehicleId('/Cars/GetCardentityReportPdf', vehicleId));
