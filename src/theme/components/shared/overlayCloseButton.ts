@@ -1,0 +1,42 @@
+/** The close button of a modal or a popover. */
+export const overlayCloseButton = () => ({
+  zIndex: 1,
+  p: '$2',
+  rounded: '$sm',
+  _icon: { color: '$backgroundLight400' },
+  _text: { color: '$backgroundLight400' },
+  ':hover': {
+    _icon: { color: '$backgroundLight700' },
+    _text: { color: '$backgroundLight700' },
+  },
+  ':active': {
+    _icon: { color: '$backgroundLight900' },
+    _text: { color: '$backgroundLight900' },
+  },
+  ':focusVisible': {
+    bg: '$backgroundLight100',
+    _icon: { color: '$backgroundLight900' },
+    _text: { color: '$backgroundLight900' },
+  },
+  _web: {
+    outlineWidth: 0,
+    cursor: 'pointer',
+  },
+  _dark: {
+    _icon: { color: '$backgroundDark400' },
+    _text: { color: '$backgroundDark400' },
+    ':hover': {
+      _icon: { color: '$backgroundDark200' },
+      _text: { color: '$backgroundDark200' },
+    },
+    ':active': {
+      _icon: { color: '$backgroundDark100' },
+      _text: { color: '$backgroundDark100' },
+    },
+    ':focusVisible': {
+      bg: '$backgroundDark700',
+      _icon: { color: '$backgroundLight100' },
+      _text: { color: '$backgroundLight100' },
+    },
+  },
+});
