@@ -1,0 +1,19 @@
+import { createIcon } from '@gluestack-ui/themed';
+import { G } from 'react-native-svg';
+import type { ReactNode } from 'react';
+
+/**
+ * A kit icon drawn from filled shapes. The kit strokes a drawing in the icon's colour unless a
+ * shape says otherwise, so the group turns strokes off; shapes without a fill of their own take
+ * the icon's colour.
+ */
+export function filledIcon(viewBox: string, shapes: ReactNode) {
+  return createIcon({
+    viewBox,
+    path: (
+      <G fill="currentColor" stroke="none">
+        {shapes}
+      </G>
+    ),
+  });
+}
