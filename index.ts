@@ -4,6 +4,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/app/App';
 import { AppIdentity } from './src/app/appIdentity';
+import { pushClient } from './src/platform/push';
 import { loadCache } from './src/services/cache';
 
 // In the browser, sign-in and sign-out run in a window of their own that the provider sends
@@ -13,6 +14,9 @@ const isAuthWindow =
   Platform.OS === 'web' && WebBrowser.maybeCompleteAuthSession().type === 'success';
 
 if (!isAuthWindow) {
+  pushClient.setBackgroundMessageHandler(async (message) => {
+    console.log('Message handled in the background!', message);
+  });
   loadCache();
   AppRegistry.registerComponent(AppIdentity.name, () => App);
   if (Platform.OS === 'web' && typeof document !== 'undefined') {

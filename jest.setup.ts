@@ -14,3 +14,5 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// expo-notifications warns at import under Jest; tests use the in-memory push client.
+jest.mock('./src/platform/push', () => require('./src/platform/push/fake'));

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { ACCESS_TOKEN_TTL_SECONDS } from './env';
-import { requestCounts, resetStandIn, signIn } from './support';
+import { logOut, requestCounts, resetStandIn, signedInRoot, signIn } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -14,14 +14,14 @@ test('sign in, reload into the restored session, log out and stay signed out', a
 
   const authorisations = (await requestCounts(request))['GET /auth'];
   await page.reload();
-  await expect(page.getByTestId('signed-in-root')).toBeVisible();
+  await expect(signedInRoot(page)).toBeVisible();
   expect((await requestCounts(request))['GET /auth']).toBe(authorisations);
 
-  await page.getByTestId('logout').click();
+  await logOut(page);
   await expect(page.getByTestId('welcome-login')).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('welcome-login')).toBeEnabled();
-  await expect(page.getByTestId('signed-in-root')).toHaveCount(0);
+  await expect(signedInRoot(page)).toHaveCount(0);
 });
 
 test('an access token close to expiry is refreshed silently', async ({ page, request }) => {
@@ -31,7 +31,7 @@ test('an access token close to expiry is refreshed silently', async ({ page, req
   // Tokens live a few seconds longer than the five minutes before expiry at which they fall due.
   await page.waitForTimeout((ACCESS_TOKEN_TTL_SECONDS - 300 + 1) * 1000);
   await page.reload();
-  await expect(page.getByTestId('signed-in-root')).toBeVisible();
+  await expect(signedInRoot(page)).toBeVisible();
   await expect.poll(async () => (await requestCounts(request))['POST /token']).toBe(before + 1);
 });
 

@@ -24,5 +24,14 @@ export async function signIn(page: Page, { register = false, user = DEMO_USER } 
   if (register) await popup.locator('#repeat').fill(user.password);
   await popup.locator('button[type=submit]').first().click();
   await popup.waitForEvent('close');
-  await expect(page.getByTestId('signed-in-root')).toBeVisible();
+  await expect(signedInRoot(page)).toBeVisible();
+}
+
+/** The tab bar, which the signed-in root always shows. */
+export const signedInRoot = (page: Page) => page.getByTestId('tab-home');
+
+/** Logs out from the profile tab. */
+export async function logOut(page: Page) {
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('logout').click();
 }

@@ -5,6 +5,7 @@ import { reachability, type Connectivity } from '../platform/reachability';
 import { NETWORK_STATUS_VISIBLE_TIME } from '../services/constants';
 import { setItem, StorageKeys } from '../services/storage';
 import { getUserThemeColor } from '../services/utils/color';
+import { registerForPushMessages } from './push/pushRegistration';
 import { restoreSession } from './session/restoreSession';
 import type { AuthTokens } from '../platform/oidc';
 import type { NetworkState, ThemeName, UserProfile } from './types';
@@ -106,6 +107,10 @@ export function AppConfigProvider({ children, defaultLanguage }: Props) {
       hideLater();
     }
   }, [connectivity, isOffline, hideLater]);
+
+  useEffect(() => {
+    if (user) void registerForPushMessages();
+  }, [user]);
 
   const changeLanguage = useCallback((next: Language) => {
     setLanguage(next);

@@ -1,33 +1,30 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import { Platform } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 
-import { APP_URI_SCHEME, AUTH_REDIRECT_URI_SCHEME } from '../services/constants';
-import { ROUTES } from '../services/routes';
 import { useAppConfig } from './AppConfigContext';
+import { CarSubscriber } from './CarSubscriber';
 import { GuestNavigator } from './GuestNavigator';
+import { linking } from './linking';
+import { RootNavigator } from './navigators/RootNavigator';
 import { NetworkStatus } from './NetworkStatus';
-import { SignedInRoot } from './SignedInRoot';
+import { NotificationsSubscriber } from './push/NotificationsSubscriber';
+import { useAuth } from './session/useAuth';
 
-const webOrigin = Platform.OS === 'web' && typeof window !== 'undefined' ? [window.location.origin] : [];
-
-const linking: LinkingOptions<ReactNavigation.RootParamList> = {
-  prefixes: [APP_URI_SCHEME, AUTH_REDIRECT_URI_SCHEME, ...webOrigin],
-  config: {
-    screens: {
-      [ROUTES.WELCOME]: '',
-      [ROUTES.OAUTHREDIRECT]: ROUTES.OAUTHREDIRECT,
-    },
-  },
-};
-
+/** All navigation: the guest stack while signed out, the tabs once the first vehicle list is in. */
 export function Navigation() {
-  const { user, networkStatus } = useAppConfig();
+  const { user } = useAuth();
+  const { networkStatus } = useAppConfig();
+  const [rootReady, setRootReady] = useState(false);
+  // Each sign-in waits for its own first list.
+  if (!user && rootReady) setRootReady(false);
+  const onCarsFetched = useCallback(() => setRootReady(true), []);
+
   return (
-    <>
-      <NavigationContainer linking={linking}>
-        {user ? <SignedInRoot /> : <GuestNavigator />}
-      </NavigationContainer>
+    <NavigationContainer linking={linking}>
+      <NotificationsSubscriber />
+      {user ? rootReady && <RootNavigator /> : <GuestNavigator />}
+      {user && <CarSubscriber onCarsFetched={onCarsFetched} />}
       {networkStatus.visible && <NetworkStatus />}
-    </>
+    </NavigationContainer>
   );
 }

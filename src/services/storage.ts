@@ -8,6 +8,8 @@ export const StorageKeys = {
   THEME: 'THEME',
   DEVICE: 'DEVICE',
   CACHE: 'CACHE',
+  /** The browser build's push token. */
+  PUSH_TOKEN: 'PUSH_TOKEN',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

@@ -2,6 +2,7 @@ import type { AuthTokens } from '../../platform/oidc';
 
 let authCache: AuthTokens | null = null;
 let generation = 0;
+const cacheListeners = new Set<(tokens: AuthTokens | null) => void>();
 
 export function getAuthCache(): AuthTokens | null {
   return authCache;
@@ -17,6 +18,13 @@ export function setAuthCache(record?: Partial<AuthTokens> | null): void {
         idToken: record.idToken,
       }
     : null;
+  cacheListeners.forEach((listener) => listener(authCache));
+}
+
+/** Calls the listener after every change of the cache; answers the function that stops it. */
+export function subscribeAuthCache(listener: (tokens: AuthTokens | null) => void): () => void {
+  cacheListeners.add(listener);
+  return () => cacheListeners.delete(listener);
 }
 
 /**

@@ -1,5 +1,9 @@
 /** The data part of a push message; every value is a text. */
-export type PushMessageData = { link?: string; vehicleId?: string; [field: string]: string | undefined };
+export type PushMessageData = {
+  link?: string;
+  vehicleId?: string;
+  [field: string]: string | undefined;
+};
 
 /** A push message as the push client delivers it. */
 export type PushMessage = {

@@ -1,0 +1,62 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { BASE_URL } from './env';
+import { resetStandIn, signedInRoot, signIn } from './support';
+
+test.beforeEach(async ({ request }) => resetStandIn(request));
+
+/** The selected record as a screen shows it. */
+const vehicleOn = (page: Page, screen: string) =>
+  page.getByTestId(screen).getByTestId('screen-vehicle');
+
+test('after sign-in Home shows the first vehicle, and every tab opens', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page);
+  await expect(page.getByTestId('screen-home')).toBeVisible();
+  await expect(page.getByTestId('home-selected-car')).toContainText('M-TV 1234');
+  await expect(vehicleOn(page, 'screen-home')).toHaveText('1001 M-TV 1234');
+
+  for (const [tab, screen] of [
+    ['tab-cars', 'screen-cars_list'],
+    ['tab-scan', 'screen-scan_document'],
+    ['tab-profile', 'screen-profile'],
+    ['tab-home', 'screen-home'],
+  ]) {
+    await page.getByTestId(tab).click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+  }
+});
+
+test('a link to the second vehicle selects it and opens its screen', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page);
+  await expect(vehicleOn(page, 'screen-home')).toHaveText('1001 M-TV 1234');
+
+  await page.goto('/car_information/1002');
+  await expect(page.getByTestId('screen-car_information')).toBeVisible();
+  await expect(vehicleOn(page, 'screen-car_information')).toHaveText('1002 M-HY 580');
+
+  await page.getByTestId('header-back').click();
+  await expect(page.getByTestId('home-selected-car')).toContainText('M-HY 580');
+});
+
+test('a failing vehicle list still shows the signed-in root and says why', async ({
+  page,
+  request,
+}) => {
+  const fault = {
+    route: 'GET /api/Cars/GetVehicles',
+    kind: 'text',
+    status: 500,
+    body: 'Vehicles unavailable',
+  };
+  expect((await request.post(`${BASE_URL}/__stand-in/fault`, { data: fault })).ok()).toBe(true);
+
+  await page.goto('/');
+  await signIn(page);
+  await expect(signedInRoot(page)).toBeVisible();
+  await expect(page.getByTestId('app-alert-title')).toHaveText('Error');
+  await expect(page.getByTestId('app-alert-message')).toHaveText('Vehicles unavailable');
+  // Without vehicles the root starts on the scan tab.
+  await expect(page.getByTestId('screen-scan_document')).toBeVisible();
+});

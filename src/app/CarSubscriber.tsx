@@ -1,0 +1,87 @@
+import { useEffect, useRef } from 'react';
+
+import { showAlert } from '../platform/alert';
+import { logError } from '../services/log';
+import type { ServiceError } from '../services/serviceError';
+import { useGetService } from '../services/serviceHooks';
+import { useCarStore } from '../services/stores/carStore';
+import { getCar, getCars } from '../services/vehicleService';
+import type { VehicleListEntry } from '../services/vehicleTypes';
+import { getNotificationToProcess } from './push/pendingNotification';
+
+/** How long the signed-in root waits for the first vehicle list. */
+export const FIRST_LIST_TIMEOUT_MS = 15000;
+
+type Props = {
+  /** Called once, when the first list read has settled (with its list, or nothing). */
+  onCarsFetched: (list?: VehicleListEntry[]) => void;
+};
+
+const pendingNoticeNamesVehicle = () => !!getNotificationToProcess()?.data?.vehicleId;
+
+/**
+ * Loads the signed-in user's vehicle list once, selects the first vehicle, and loads the full
+ * record of the selected vehicle whenever the selection changes.
+ */
+export function CarSubscriber({ onCarsFetched }: Props) {
+  const [{ data: list }, readList] = useGetService(getCars, []);
+  const [, readCar] = useGetService(getCar);
+  const selectedCar = useCarStore((store) => store.selectedCar);
+  const reported = useRef(false);
+
+  useEffect(() => {
+    let mounted = true;
+    const report = (answer?: VehicleListEntry[]) => {
+      if (reported.current) return;
+      reported.current = true;
+      onCarsFetched(answer);
+    };
+    // A hanging request must not keep the signed-in root hidden.
+    const timer = setTimeout(report, FIRST_LIST_TIMEOUT_MS);
+
+    readList({ getImages: true })
+      .then(
+        (answer) => {
+          if (!mounted) return;
+          if (answer) useCarStore.getState().setCarsList(answer);
+          report(answer);
+        },
+        (error: ServiceError) => {
+          if (!mounted) return;
+          report();
+          showAlert('Error', error.response.data);
+        },
+      )
+      .finally(() => clearTimeout(timer));
+
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
+    // Once per sign-in: the read and the parent's callback keep their identity.
+  }, [readList, onCarsFetched]);
+
+  useEffect(() => {
+    // Read at run time: a link may have selected a vehicle since this render. Only an entry
+    // still in the store is taken, so emptying the store at logout cannot bring it back.
+    const { selectedCar: current, carsList, selectCar } = useCarStore.getState();
+    const first = list?.[0];
+    if (!current && first && carsList.includes(first) && !pendingNoticeNamesVehicle())
+      selectCar(first);
+  }, [list, selectedCar]);
+
+  useEffect(() => {
+    if (!selectedCar) return;
+    const { id } = selectedCar;
+    readCar({ id }).then(
+      (record) => {
+        // Only the record of the vehicle that is still selected is taken.
+        const { selectedCar: current, updateCar } = useCarStore.getState();
+        if (record && current?.id === id && String(record.id) === id) updateCar(record);
+      },
+      (error: unknown) => logError('vehicle record error', error),
+    );
+  }, [selectedCar, readCar]);
+
+  return null;
+}

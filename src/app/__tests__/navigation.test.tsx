@@ -1,0 +1,139 @@
+import { GluestackUIProvider } from '@gluestack-ui/themed';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import '../../i18n';
+import type { AuthTokens } from '../../platform/oidc';
+import { clearCache } from '../../services/cache';
+import { httpClient } from '../../services/http';
+import { useCarStore } from '../../services/stores/carStore';
+import { useNotificationStore } from '../../services/stores/notificationStore';
+import { config } from '../../theme/config';
+import { AppConfigContext, type AppConfig } from '../AppConfigContext';
+import { Navigation } from '../Navigation';
+import { hideSplash } from '../../platform/splash';
+
+jest.mock('../push/NotificationsSubscriber', () => ({ NotificationsSubscriber: () => null }));
+jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
+jest.mock('../../platform/splash', () => ({ hideSplash: jest.fn() }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/oidc', () => ({
+  oidc: { authorize: jest.fn(), refresh: jest.fn(), endSession: jest.fn() },
+  redirectAddress: (scheme: string, route: string) => `${scheme}${route}`,
+}));
+
+const USER: AuthTokens = {
+  accessToken: 'a',
+  accessTokenExpirationDate: '2099-01-01T00:00:00Z',
+  refreshToken: 'r',
+  idToken: 'i',
+};
+
+const CARS = [
+  { id: '1001', make: 'VW', model: 'Golf', licensePlate: 'M-TV 1234' },
+  { id: '1002', make: 'Hymer', model: 'B-MC', licensePlate: 'M-HY 580' },
+];
+
+type Handler = (config: InternalAxiosRequestConfig) => unknown;
+
+function serve(handler: Handler) {
+  const adapter: AxiosAdapter = async (request) => {
+    const data = handler(request);
+    return { data, status: 200, statusText: 'OK', headers: {}, config: request } as AxiosResponse;
+  };
+  httpClient.defaults.adapter = adapter;
+}
+
+const vehicleApi: Handler = ({ url = '' }) => {
+  if (url.includes('/Cars/GetVehicles')) return CARS;
+  if (url.includes('/Reminder/GetUnreadNotificationsCount')) return 0;
+  const id = url.match(/\/Cars\/(\d+)$/)?.[1];
+  return id ? { id, licensePlate: CARS.find((car) => car.id === id)?.licensePlate } : null;
+};
+
+function renderNavigation(user: AuthTokens | null) {
+  const value = {
+    user,
+    networkStatus: { visible: false, isOffline: false },
+    setUser: jest.fn(),
+    setProfileData: jest.fn(),
+  };
+  const ui = (current: AuthTokens | null) => (
+    <AppConfigContext.Provider value={{ ...value, user: current } as unknown as AppConfig}>
+      <GluestackUIProvider config={config}>
+        <Navigation />
+      </GluestackUIProvider>
+    </AppConfigContext.Provider>
+  );
+  const view = render(ui(user));
+  return { setUser: (next: AuthTokens | null) => view.rerender(ui(next)) };
+}
+
+beforeEach(() => {
+  clearCache();
+  useCarStore.setState({ carsList: [], selectedCar: null, car: null });
+});
+
+test('signed in: the tabs appear on Home with the first vehicle, and hide the splash', async () => {
+  serve(vehicleApi);
+  renderNavigation(USER);
+  expect(await screen.findByTestId('screen-home')).toBeTruthy();
+  expect(hideSplash).toHaveBeenCalled();
+  expect(screen.getByTestId('home-selected-car')).toHaveTextContent(/M-TV 1234/);
+  expect(await screen.findByTestId('screen-vehicle')).toHaveTextContent('1001 M-TV 1234');
+  await act(async () => fireEvent.press(screen.getByTestId('tab-profile')));
+  expect(screen.getByTestId('screen-profile')).toBeTruthy();
+});
+
+test('the tabs wait for the first list; without vehicles they start on the scan tab and stay there', async () => {
+  let answerList: (list: unknown[]) => void = () => undefined;
+  const lists = new Promise<unknown[]>((resolve) => (answerList = resolve));
+  httpClient.defaults.adapter = async (request) => {
+    const data = request.url?.includes('/Cars/GetVehicles') ? await lists : 0;
+    return { data, status: 200, statusText: 'OK', headers: {}, config: request } as AxiosResponse;
+  };
+  renderNavigation(USER);
+  await act(async () => undefined);
+  expect(screen.queryByTestId('tab-home')).toBeNull();
+  expect(screen.queryByTestId('welcome-login')).toBeNull();
+
+  await act(async () => answerList([]));
+  expect(await screen.findByTestId('screen-scan_document')).toBeTruthy();
+  act(() => useCarStore.getState().setCarsList(CARS));
+  expect(screen.getByTestId('screen-scan_document')).toBeTruthy();
+});
+
+test('after logout a new sign-in waits for a new list and chooses its start tab again', async () => {
+  const lists: unknown[][] = [CARS, []];
+  serve((request) =>
+    request.url?.includes('/Cars/GetVehicles') ? lists.shift() : vehicleApi(request),
+  );
+  const { setUser } = renderNavigation(USER);
+  expect(await screen.findByTestId('screen-home')).toBeTruthy();
+
+  act(() => setUser(null));
+  expect(screen.getByTestId('welcome-login')).toBeTruthy();
+  act(() => useCarStore.getState().clearStore());
+
+  act(() => setUser({ ...USER, accessToken: 'b' }));
+  expect(screen.queryByTestId('tab-home')).toBeNull();
+  expect(await screen.findByTestId('screen-scan_document')).toBeTruthy();
+  expect(lists).toHaveLength(0);
+});
+
+test.each([
+  ['a count above 0 shows the dot', 3, true],
+  ['a count of 0 shows none', 0, false],
+])('Home reads the unread count: %s; the bell opens the notices', async (_name, count, dot) => {
+  useNotificationStore.setState({ unreadCount: 0 });
+  serve((request) =>
+    request.url?.includes('GetUnreadNotificationsCount') ? count : vehicleApi(request),
+  );
+  renderNavigation(USER);
+  expect(await screen.findByTestId('screen-home')).toBeTruthy();
+  await act(async () => undefined);
+  expect(useNotificationStore.getState().unreadCount).toBe(count);
+  expect(screen.queryByTestId('home-bell-dot') !== null).toBe(dot);
+  await act(async () => fireEvent.press(screen.getByTestId('home-bell')));
+  expect(screen.getByTestId('screen-notifications')).toBeTruthy();
+});

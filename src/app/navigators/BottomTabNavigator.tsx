@@ -1,0 +1,51 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect, useState, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { hideSplash } from '../../platform/splash';
+import { Cars, ScanDocument } from '../../screens/placeholder';
+import { NAVIGATORS, ROUTES, type BottomTabParamList } from '../../services/routes';
+import { useCarStore } from '../../services/stores/carStore';
+import { headerOptions, SquareTabHeader, TabHeader } from './headers';
+import { HomeStackNavigator } from './HomeStackNavigator';
+import { MyProfileNavigator } from './MyProfileNavigator';
+import { TAB_SCREENS } from './routeTree';
+import { startTab } from './startTab';
+import { TabBar } from './TabBar';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+const COMPONENTS: Record<keyof BottomTabParamList, ComponentType> = {
+  [NAVIGATORS.HOME_STACK]: HomeStackNavigator,
+  [ROUTES.CARS_LIST]: Cars,
+  [ROUTES.SCAN_DOCUMENT]: ScanDocument,
+  [NAVIGATORS.MY_PROFILE]: MyProfileNavigator,
+};
+
+const HEADERS: Partial<Record<keyof BottomTabParamList, typeof TabHeader>> = {
+  [ROUTES.CARS_LIST]: SquareTabHeader,
+  [ROUTES.SCAN_DOCUMENT]: TabHeader,
+};
+
+export function BottomTabNavigator() {
+  const { t } = useTranslation();
+  // Chosen once, from the list the first fetch has put into the store.
+  const [initialRouteName] = useState(() => startTab(useCarStore.getState().carsList));
+
+  useEffect(() => {
+    hideSplash();
+  }, []);
+
+  return (
+    <Tab.Navigator initialRouteName={initialRouteName} tabBar={(props) => <TabBar {...props} />}>
+      {TAB_SCREENS.map(({ name, title }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={COMPONENTS[name]}
+          options={{ ...headerOptions(title, t), header: HEADERS[name] }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

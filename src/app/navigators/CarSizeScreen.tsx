@@ -1,0 +1,28 @@
+import type { ComponentType } from 'react';
+
+import {
+  CamperSize,
+  CarSize,
+  MotorcycleSize,
+  MotorscooterSize,
+  TrailerMediumSize,
+  TrailerSmallSize,
+} from '../../screens/placeholder';
+import { useCarStore } from '../../services/stores/carStore';
+import { chooseSizeScreen, type SizeScreenName } from './sizeScreen';
+
+const SIZE_SCREENS: Record<SizeScreenName, ComponentType> = {
+  CarSize,
+  CamperSize,
+  MotorscooterSize,
+  MotorcycleSize,
+  TrailerSmallSize,
+  TrailerMediumSize,
+};
+
+/** The size route: the size screen of the selected vehicle's record, chosen again as it changes. */
+export function CarSizeScreen() {
+  const name = useCarStore((store) => chooseSizeScreen(store.car));
+  const Screen = SIZE_SCREENS[name];
+  return <Screen key={name} />;
+}

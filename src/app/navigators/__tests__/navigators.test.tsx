@@ -1,0 +1,176 @@
+import { GluestackUIProvider } from '@gluestack-ui/themed';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import i18n from '../../../i18n';
+import { useCarStore } from '../../../services/stores/carStore';
+import type { VehicleListEntry, VehicleRecord } from '../../../services/vehicleTypes';
+import { config } from '../../../theme/config';
+import { HomeStackNavigator } from '../HomeStackNavigator';
+import { routeVehicleStep } from '../routeVehicle';
+import { chooseSizeScreen } from '../sizeScreen';
+import { startTab } from '../startTab';
+
+jest.mock('../../../screens/documents/Documents', () => ({ Documents: () => null }));
+// Home's unread-count read stays open: these tests are about the stack.
+jest.mock('../../../services/notificationService', () => ({
+  getUnreadNotificationsCount: () => ({
+    key: 'count',
+    request: () => new Promise(() => undefined),
+  }),
+}));
+
+const golf: VehicleListEntry = { id: '1001', licensePlate: 'M-TV 1234' };
+const hymer: VehicleListEntry = { id: '1002', licensePlate: 'M-HY 580' };
+
+describe('size screen', () => {
+  const record = (fields: Partial<VehicleRecord>): VehicleRecord => ({ id: '1', ...fields });
+  test.each([
+    ['no record', null, 'CarSize'],
+    ['a car without type or camper flag', record({}), 'CarSize'],
+    ['a camper that is also an O1', record({ isCamper: true, vehicleType: 'O1' }), 'CamperSize'],
+    ['L3e-A1', record({ vehicleType: 'L3e-A1' }), 'MotorscooterSize'],
+    ['L3e-A2', record({ vehicleType: 'L3e-A2' }), 'MotorscooterSize'],
+    ['L1', record({ vehicleType: 'L1' }), 'MotorcycleSize'],
+    ['L3e-A3', record({ vehicleType: 'L3e-A3' }), 'MotorcycleSize'],
+    ['O1', record({ vehicleType: 'O1' }), 'TrailerSmallSize'],
+    [
+      'O2 with an empty rear axle load',
+      record({ vehicleType: 'O2', axialLoadBack: '' }),
+      'TrailerSmallSize',
+    ],
+    [
+      'O3 with an empty rear axle load',
+      record({ vehicleType: 'O3', axialLoadBack: '' }),
+      'TrailerSmallSize',
+    ],
+    [
+      'O2 with a rear axle load',
+      record({ vehicleType: 'O2', axialLoadBack: 1200 }),
+      'TrailerMediumSize',
+    ],
+    ['O2 without a rear axle load', record({ vehicleType: 'O2' }), 'TrailerMediumSize'],
+    [
+      'O3 with a null rear axle load',
+      record({ vehicleType: 'O3', axialLoadBack: null }),
+      'TrailerMediumSize',
+    ],
+    ['l1 in lower case', record({ vehicleType: 'l1' }), 'CarSize'],
+    ['o1 in lower case', record({ vehicleType: 'o1' }), 'CarSize'],
+    ['L3e without its suffix', record({ vehicleType: 'L3e' }), 'CarSize'],
+    [
+      'a camper flag that is not true',
+      record({ isCamper: false, vehicleType: 'O1' }),
+      'TrailerSmallSize',
+    ],
+  ])('%s', (_name, car, expected) => {
+    expect(chooseSizeScreen(car)).toBe(expected);
+  });
+});
+
+test.each([
+  ['with vehicles', [golf], 'home_stack'],
+  ['without vehicles', [], 'scan_document'],
+])('start tab %s', (_name, list, tab) => {
+  expect(startTab(list)).toBe(tab);
+});
+
+describe('the vehicle a route names', () => {
+  // [case, named id, selection, needs a vehicle, step]
+  test.each([
+    ['the selected one', '1001', golf, true, { kind: 'show' }],
+    ['a listed one', '1002', golf, true, { kind: 'select', entry: hymer }],
+    ['a listed one as a number', 1002, golf, true, { kind: 'select', entry: hymer }],
+    ['an unknown one', '9', golf, true, { kind: 'home' }],
+    ['an unknown one, on a screen without a need', '9', golf, false, { kind: 'home' }],
+    [
+      'none, on a screen that needs one',
+      undefined,
+      golf,
+      true,
+      { kind: 'useSelected', vehicleId: '1001' },
+    ],
+    ['an empty one', '', golf, true, { kind: 'useSelected', vehicleId: '1001' }],
+    ['none, and nothing selected', undefined, null, true, { kind: 'home' }],
+    ['none, on a screen without a need', undefined, null, false, { kind: 'show' }],
+  ])('%s', (_name, requested, selected, needsVehicle, step) => {
+    expect(routeVehicleStep(requested, [golf, hymer], selected, needsVehicle)).toEqual(step);
+  });
+});
+
+describe('home stack', () => {
+  const ref = createNavigationContainerRef<ParamListBase>();
+
+  function renderStack() {
+    render(
+      <GluestackUIProvider config={config}>
+        <NavigationContainer ref={ref}>
+          <HomeStackNavigator />
+        </NavigationContainer>
+      </GluestackUIProvider>,
+    );
+  }
+
+  beforeEach(() => {
+    useCarStore.setState({
+      carsList: [golf, hymer],
+      selectedCar: golf,
+      car: { id: '1001', licensePlate: 'M-TV 1234' },
+    });
+  });
+  afterEach(() => act(() => i18n.changeLanguage('en')));
+
+  test('a listed vehicle is selected before its screen shows', async () => {
+    renderStack();
+    act(() => ref.navigate('car_information', { vehicleId: '1002' }));
+    expect(useCarStore.getState().selectedCar).toBe(hymer);
+    expect(useCarStore.getState().car).toBeNull();
+    expect(await screen.findByTestId('screen-car_information')).toBeTruthy();
+    expect(screen.queryByTestId('screen-vehicle')).toBeNull();
+  });
+
+  test.each(['car_information', 'car_value', 'car_tires', 'reminders', 'car_insurance'])(
+    'an unknown vehicle on %s leads Home with the selection unchanged',
+    async (route) => {
+      renderStack();
+      act(() => ref.navigate(route, { vehicleId: '9' }));
+      expect(ref.getCurrentRoute()?.name).toBe('home');
+      expect(useCarStore.getState().selectedCar).toBe(golf);
+      expect(screen.queryByTestId(`screen-${route}`)).toBeNull();
+    },
+  );
+
+  test.each(['car_information', 'car_value', 'car_tires'])(
+    '%s without a vehicle takes the selected one',
+    (route) => {
+      renderStack();
+      act(() => ref.navigate(route));
+      expect(ref.getCurrentRoute()?.params).toEqual({ vehicleId: '1001' });
+      expect(screen.getByTestId(`screen-${route}`)).toBeTruthy();
+    },
+  );
+
+  test('the size route follows the selected record', () => {
+    renderStack();
+    act(() => ref.navigate('car_size'));
+    expect(screen.getByTestId('screen-car_size-CarSize')).toBeTruthy();
+    act(() => useCarStore.getState().updateCar({ id: '1002', isCamper: true }));
+    expect(screen.getByTestId('screen-car_size-CamperSize')).toBeTruthy();
+    expect(screen.queryByTestId('screen-car_size-CarSize')).toBeNull();
+  });
+
+  test('headers are retitled when the language changes', async () => {
+    renderStack();
+    act(() => ref.navigate('car_documents'));
+    expect(screen.getByRole('header')).toHaveTextContent('Documents');
+    await act(() => i18n.changeLanguage('de'));
+    expect(screen.getByRole('header')).toHaveTextContent(
+      i18n.t('car_details.nav.long.car_documents'),
+    );
+    expect(i18n.t('car_details.nav.long.car_documents')).not.toBe('Documents');
+  });
+});

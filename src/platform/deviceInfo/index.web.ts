@@ -1,0 +1,33 @@
+import Constants from 'expo-constants';
+
+import { browserDeviceType, browserSystem, type NavigatorLike } from './browserFacts';
+import type { DeviceInfo } from './types';
+
+// The browser tells the system and the kind of device; it names no device maker, model or
+// hardware id, so those stay empty.
+const navigatorLike = (): NavigatorLike => (typeof navigator === 'undefined' ? {} : navigator);
+
+export const deviceInfo: DeviceInfo = {
+  facts: () => {
+    const config = Constants.expoConfig;
+    const system = browserSystem(navigatorLike());
+    return {
+      brand: '',
+      systemName: system.name,
+      systemVersion: system.version,
+      deviceId: '',
+      deviceType: browserDeviceType(navigatorLike()),
+      appName: config?.name ?? '',
+      appVersion: config?.version ?? '',
+      bundleId: config?.android?.package ?? config?.ios?.bundleIdentifier ?? '',
+      // Each export of the web build has its own id.
+      buildNumber: process.env.EXPO_PUBLIC_BUILD_ID ?? '',
+    };
+  },
+  getManufacturer: async () => '',
+  getBuildId: async () => '',
+  getDeviceName: async () => '',
+  getUniqueId: async () => '',
+};
+
+export type { DeviceFacts, DeviceInfo } from './types';

@@ -1,0 +1,35 @@
+import type { AndroidPermission, PermissionRationale, Permissions } from './types';
+
+const initialState = () => ({
+  apiLevel: 0,
+  /** The answer of each request; "granted" when not set. */
+  answers: {} as Partial<Record<AndroidPermission, string | Error>>,
+  held: {} as Partial<Record<AndroidPermission, boolean>>,
+  requests: [] as Array<{ permission: AndroidPermission; rationale?: PermissionRationale }>,
+  settingsOpened: 0,
+});
+
+/** Run-time permissions for tests: `state` sets the API level and the answers, and records requests. */
+export function createFakePermissions() {
+  const state = initialState();
+  const permissions: Permissions = {
+    androidApiLevel: () => state.apiLevel,
+    async request(permission, rationale) {
+      state.requests.push({ permission, rationale });
+      const answer = state.answers[permission] ?? 'granted';
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+    async check(permission) {
+      return state.held[permission] ?? false;
+    },
+    async openSettings() {
+      state.settingsOpened += 1;
+    },
+  };
+  return { permissions, state, reset: () => Object.assign(state, initialState()) };
+}
+
+/** One shared fake, for `jest.mock('…/platform/permissions', () => require('…/platform/permissions/fake'))`. */
+export const fakePermissions = createFakePermissions();
+export const permissions = fakePermissions.permissions;

@@ -1,0 +1,149 @@
+import { createEventStream, retryDelay, type StreamResponse } from '../eventStream';
+import type { ServerSentEvent } from '../sseParser';
+
+/** A response body whose pieces the test hands over one by one. */
+function streamedBody(signal: AbortSignal) {
+  const waiting: Array<{
+    resolve: (piece: { done: boolean; value?: Uint8Array }) => void;
+    reject: (error: Error) => void;
+  }> = [];
+  const queued: Array<{ done: boolean; value?: Uint8Array } | Error> = [];
+  const settle = (item: { done: boolean; value?: Uint8Array } | Error) => {
+    const reader = waiting.shift();
+    if (!reader) queued.push(item);
+    else if (item instanceof Error) reader.reject(item);
+    else reader.resolve(item);
+  };
+  signal.addEventListener('abort', () => settle(new Error('aborted')));
+  return {
+    reader: {
+      read: () =>
+        new Promise<{ done: boolean; value?: Uint8Array }>((resolve, reject) => {
+          const item = queued.shift();
+          if (!item) waiting.push({ resolve, reject });
+          else if (item instanceof Error) reject(item);
+          else resolve(item);
+        }),
+    },
+    send: (text: string) => settle({ done: false, value: new TextEncoder().encode(text) }),
+    end: () => settle({ done: true }),
+  };
+}
+
+function setUp({ token = 'access-1' as string | null, status = 200 } = {}) {
+  const events: ServerSentEvent[] = [];
+  const connections: Array<{
+    headers: Record<string, string>;
+    signal: AbortSignal;
+    body: ReturnType<typeof streamedBody>;
+  }> = [];
+  const options = {
+    url: () => 'http://stand-in/push/stream',
+    accessToken: jest.fn(async () => token),
+    fetch: jest.fn(
+      async (_url: string, init: { headers: Record<string, string>; signal: AbortSignal }) => {
+        const body = streamedBody(init.signal);
+        connections.push({ ...init, body });
+        const response: StreamResponse = {
+          ok: status < 300,
+          status,
+          body: { getReader: () => body.reader },
+        };
+        return response;
+      },
+    ),
+    onEvent: (event: ServerSentEvent) => events.push(event),
+  };
+  return { stream: createEventStream(options), options, events, connections };
+}
+
+const settle = () => jest.advanceTimersByTimeAsync(0);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('opens with the bearer token and hands on each event', async () => {
+  const { stream, events, connections, options } = setUp();
+  stream.start();
+  await settle();
+  expect(options.fetch).toHaveBeenCalledWith('http://stand-in/push/stream', expect.anything());
+  expect(connections[0].headers).toEqual({
+    Authorization: 'Bearer access-1',
+    Accept: 'text/event-stream',
+  });
+  connections[0].body.send(': connected\n\ndata: {"a"');
+  connections[0].body.send(':1}\n\n');
+  await settle();
+  expect(events).toEqual([{ event: 'message', data: '{"a":1}' }]);
+  stream.start();
+  await settle();
+  expect(connections).toHaveLength(1);
+});
+
+test('opens again after a drop, waiting longer after each failed attempt', async () => {
+  const { stream, connections, options } = setUp();
+  stream.start();
+  await settle();
+  connections[0].body.end();
+  await settle();
+  expect(connections).toHaveLength(1);
+  await jest.advanceTimersByTimeAsync(retryDelay(1));
+  expect(connections).toHaveLength(2);
+
+  options.fetch.mockRejectedValueOnce(new Error('offline'));
+  connections[1].body.end();
+  await jest.advanceTimersByTimeAsync(retryDelay(1));
+  expect(options.fetch).toHaveBeenCalledTimes(3);
+  await jest.advanceTimersByTimeAsync(retryDelay(2) - 1);
+  expect(options.fetch).toHaveBeenCalledTimes(3);
+  await jest.advanceTimersByTimeAsync(1);
+  expect(options.fetch).toHaveBeenCalledTimes(4);
+});
+
+test.each([
+  [1, 1000],
+  [2, 2000],
+  [3, 4000],
+  [10, 30000],
+])('after %i drops in a row it waits %i ms', (drops, delay) => {
+  expect(retryDelay(drops)).toBe(delay);
+});
+
+test('a refused stream is tried again', async () => {
+  const { stream, options } = setUp({ status: 401 });
+  stream.start();
+  await settle();
+  await jest.advanceTimersByTimeAsync(retryDelay(1));
+  expect(options.fetch).toHaveBeenCalledTimes(2);
+  stream.stop();
+});
+
+test('stop closes the stream and it stays closed', async () => {
+  const { stream, connections, options } = setUp();
+  stream.start();
+  await settle();
+  stream.stop();
+  await settle();
+  expect(connections[0].signal.aborted).toBe(true);
+  await jest.advanceTimersByTimeAsync(60_000);
+  expect(options.fetch).toHaveBeenCalledTimes(1);
+});
+
+test('stop during the wait cancels the next attempt', async () => {
+  const { stream, connections, options } = setUp();
+  stream.start();
+  await settle();
+  connections[0].body.end();
+  await settle();
+  stream.stop();
+  await jest.advanceTimersByTimeAsync(60_000);
+  expect(options.fetch).toHaveBeenCalledTimes(1);
+});
+
+test('without a token nothing is requested', async () => {
+  const { stream, options } = setUp({ token: null });
+  stream.start();
+  await settle();
+  expect(options.fetch).not.toHaveBeenCalled();
+  stream.stop();
+});
