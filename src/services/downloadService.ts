@@ -1,4 +1,187 @@
-/** Downloads a file of the vehicle API with the user's token; the local path, or false on failure. */
-export async function downloadFileFromEndpointDocument(_path: string, _open = true): Promise<string | boolean> {
-  return false;
+import type { ComponentProps } from 'react';
+import { Platform } from 'react-native';
+import type { ButtonIcon } from '@gluestack-ui/themed';
+
+import { getAuthCache } from '../app/session/authCache';
+import { ImageIcon } from '../components/FileTypeIcons';
+import { PdfIcon } from '../icons/PdfIcon';
+import { files, NOT_AT_DESTINATION } from '../platform/files';
+import { API_ENDPOINT } from './constants';
+import { logError } from './log';
+
+type IconComponent = NonNullable<ComponentProps<typeof ButtonIcon>['as']>;
+
+const DOCUMENT_PATH = '/Cars/DownloadVehicleDocument?documentId=';
+const UNKNOWN_FILE = 'unknown_file';
+const OCTET_STREAM = 'application/octet-stream';
+
+/** MIME type to icon; other types have no entry and show the generic file icon. */
+export const fileIcons: Readonly<Record<string, IconComponent>> = {
+  'application/pdf': PdfIcon,
+  'image/jpeg': ImageIcon,
+  'image/png': ImageIcon,
+  'image/svg+xml': ImageIcon,
+  'image/gif': ImageIcon,
+  'image/webp': ImageIcon,
+};
+
+/** The entry of `fileIcons` for a MIME type, in any letter case. */
+export function fileIconFor(mimeType: string | null | undefined): IconComponent | undefined {
+  const key = (mimeType ?? '').toLowerCase();
+  return Object.hasOwn(fileIcons, key) ? fileIcons[key] : undefined;
+}
+
+export const isPdf = (mimeType: string | null | undefined) => (mimeType ?? '').includes('pdf');
+export const isImage = (mimeType: string | null | undefined) => (mimeType ?? '').includes('image');
+
+export const bytesToKb = (size: number) => (size / 1024).toFixed(2);
+export const bytesToMb = (size: number) => (size / 1048576).toFixed(2);
+
+/** The base name of a name from outside; nothing usable becomes "unknown_file". */
+export function safeFileName(name: string | null | undefined): string {
+  const base = (name ?? '').split('/').pop()?.trim() ?? '';
+  return base === '' || base === '.' || base === '..' ? UNKNOWN_FILE : base;
+}
+
+/** The file name that a Content-Disposition header gives, as a base name. */
+export function fileNameFromDisposition(header: string | null | undefined): string {
+  const found = header ? /filename=/i.exec(header) : null;
+  if (!header || !found) return UNKNOWN_FILE;
+  const rest = header.slice(found.index + found[0].length);
+  const name = rest.startsWith('"') ? rest.slice(1).split('"')[0] : rest.split(/[";]/)[0];
+  return safeFileName(name);
+}
+
+const isSuccess = (status: number) => status >= 200 && status < 300;
+const isIos = () => Platform.OS === 'ios';
+
+// Read at each request; an expired token is sent as it is and the server refuses it.
+function authHeaders(): Record<string, string> {
+  const token = getAuthCache()?.accessToken;
+  return token ? { Authorization: `Bearer ${token}` } : {};
+}
+
+const documentUrl = (id: number | string) =>
+  `${API_ENDPOINT}${DOCUMENT_PATH}${encodeURIComponent(String(id))}`;
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** A system download that fetched the file and missed only the public destination. */
+async function missedDestinationOnly(error: unknown, target: string): Promise<boolean> {
+  if (messageOf(error) !== NOT_AT_DESTINATION) return false;
+  return ((await files.size(target).catch(() => null)) ?? 0) > 0;
+}
+
+/**
+ * Runs a download into the target. A failed one leaves nothing behind (an error body or a
+ * partial file is removed), except, with `keepMissed`, a file that missed only the public
+ * destination.
+ */
+async function fetchInto(
+  target: string,
+  run: () => Promise<void>,
+  keepMissed = false,
+): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    if (!(keepMissed && (await missedDestinationOnly(error, target)))) {
+      await files.remove(target).catch(() => undefined);
+    }
+    throw error;
+  }
+}
+
+/** Downloads a stored document: iOS hands it to the share sheet, other platforms keep it in their downloads. */
+export async function downloadVehicleDocument(
+  id: number | string,
+  name: string,
+  mimeType: string,
+): Promise<string | false> {
+  const url = documentUrl(id);
+  const headers = authHeaders();
+  const fileName = safeFileName(name);
+  try {
+    if (isIos()) {
+      const target = files.target('documents', fileName);
+      await fetchInto(target, () => files.download({ url, headers, target }));
+      await files.share(target, mimeType);
+      void files.remove(target).catch(() => undefined);
+      return target;
+    }
+    const target = files.target('downloads', fileName);
+    await fetchInto(target, () => files.systemDownload({ url, headers, target, mimeType }));
+    return target;
+  } catch (error) {
+    logError('Download failed:', error);
+    return false;
+  }
+}
+
+async function openDownloaded(target: string, mimeType: string): Promise<void> {
+  try {
+    await files.openFile(target, mimeType);
+    console.log('File is opened');
+  } catch (error) {
+    logError('Cannot open file:', error);
+  }
+}
+
+/**
+ * Downloads a file of the vehicle API (`path` begins with "/" and holds its query) and opens
+ * it. The answer is the local path, false on failure, or true when the system download
+ * missed its public destination but the file arrived.
+ */
+export async function downloadFileFromEndpointDocument(
+  path: string,
+  open = true,
+): Promise<string | boolean> {
+  const url = `${API_ENDPOINT}${path}`;
+  const headers = authHeaders();
+  try {
+    const answer = await files.head(url, headers);
+    if (!isSuccess(answer.status)) {
+      console.log('Failed to fetch document');
+      return false;
+    }
+    const fileName = fileNameFromDisposition(answer.header('content-disposition'));
+    const mimeType = answer.header('content-type') || OCTET_STREAM;
+    if (isIos()) {
+      const iosTarget = files.target('documents', fileName);
+      await fetchInto(iosTarget, () => files.download({ url, headers, target: iosTarget }));
+      // The share sheet lists the apps that open the type: it is the viewer here.
+      await files.share(iosTarget, mimeType);
+      if (open) console.log('File is opened');
+      else void files.remove(iosTarget).catch(() => undefined);
+      return iosTarget;
+    }
+    const downloadTarget = files.target('downloads', fileName);
+    console.log(downloadTarget);
+    let result: string | true = downloadTarget;
+    try {
+      await fetchInto(
+        downloadTarget,
+        () => files.systemDownload({ url, headers, target: downloadTarget, mimeType }),
+        true,
+      );
+    } catch (error) {
+      if (!(await missedDestinationOnly(error, downloadTarget))) throw error;
+      // The file arrived, only not in the public folder: it counts, and the viewer offers it.
+      result = true;
+    }
+    if (open) await openDownloaded(downloadTarget, mimeType);
+    return result;
+  } catch (error) {
+    logError('Download failed:', error);
+    return false;
+  }
+}
+
+/** A stored document's bytes as base64 text, for the preview; null on any failure. */
+export async function downloadVehicleDocumentAsBase64(id: number | string): Promise<string | null> {
+  try {
+    return await files.readAsBase64(documentUrl(id), authHeaders());
+  } catch {
+    return null;
+  }
 }
