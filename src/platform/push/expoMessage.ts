@@ -1,6 +1,6 @@
-import type { Notification } from 'expo-notifications';
+import type { Notification, NotificationTaskPayload } from 'expo-notifications';
 
-import { textValues } from './messageData';
+import { messageFromPayload, textValues } from './messageData';
 import type { PushMessage } from './types';
 
 /**
@@ -18,4 +18,22 @@ export function messageFromNotification(notification: Notification): PushMessage
     notification: { title: content.title ?? undefined, body: content.body ?? undefined },
     data: textValues(remoteData ?? content.data),
   };
+}
+
+function dataOfTask(data: Record<string, unknown>): unknown {
+  if (typeof data.dataString !== 'string') return data;
+  try {
+    return JSON.parse(data.dataString);
+  } catch {
+    return {};
+  }
+}
+
+/** The push message of a notice handed to the background task; null for a tap on a notice. */
+export function messageFromTaskPayload(payload: NotificationTaskPayload): PushMessage | null {
+  if ('actionIdentifier' in payload) return null;
+  return messageFromPayload({
+    notification: payload.notification,
+    data: dataOfTask(payload.data ?? {}),
+  });
 }

@@ -1,7 +1,8 @@
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 import { AppState } from 'react-native';
 
-import { messageFromNotification } from './expoMessage';
+import { messageFromNotification, messageFromTaskPayload } from './expoMessage';
 import type { PushAuthorizationStatus, PushClient, PushMessage } from './types';
 
 /*
@@ -52,6 +53,8 @@ const launchTap = () => (launchResponse ??= Notifications.getLastNotificationRes
 
 const isInFront = () => AppState.currentState === 'active';
 
+const BACKGROUND_TASK = 'push-message-background';
+
 export const pushClient: PushClient = {
   async requestPermission() {
     return authorizationOf(await Notifications.requestPermissionsAsync());
@@ -92,11 +95,16 @@ export const pushClient: PushClient = {
     return response && isTap(response) ? messageFromNotification(response.notification) : null;
   },
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>) {
-    // Messages delivered while the app runs behind other apps. A process started for a
-    // message alone would need a background task runner, which this app does not include.
-    Notifications.addNotificationReceivedListener((notification) => {
-      if (!isInFront()) void handler(messageFromNotification(notification)).catch(() => undefined);
-    });
+    // The task also runs for a process the system starts for a message alone.
+    TaskManager.defineTask<Notifications.NotificationTaskPayload>(
+      BACKGROUND_TASK,
+      async ({ data }) => {
+        const message = data && !isInFront() ? messageFromTaskPayload(data) : null;
+        if (message) await handler(message).catch(() => undefined);
+        return Notifications.BackgroundNotificationTaskResult.NoData;
+      },
+    );
+    Notifications.registerTaskAsync(BACKGROUND_TASK).catch(() => undefined);
   },
 };
 
