@@ -1,0 +1,21 @@
+import { createIcon } from '@gluestack-ui/themed';
+import { G } from 'react-native-svg';
+import type { ReactNode } from 'react';
+
+/** A kit icon drawn as round-ended lines, 2 wide, in the icon's colour and without fill. */
+export function strokedIcon(viewBox: string, shapes: ReactNode) {
+  return createIcon({
+    viewBox,
+    path: (
+      <G
+        stroke="currentColor"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      >
+        {shapes}
+      </G>
+    ),
+  });
+}
