@@ -1,13 +1,11 @@
-import { useState } from 'react';
 import { CalendarDaysIcon } from '@gluestack-ui/themed';
-import { useTranslation } from 'react-i18next';
 
 import { dateTime } from '../i18n/dateTime';
-import { DateTimePickerDialog, type DateTimePickerExtraProps } from '../platform/dateTimePicker';
+import type { DateTimePickerExtraProps } from '../platform/dateTimePicker';
 import { formatDateStringToISO } from '../services/utils/format';
 import type { FormControlInputProps } from './FormControlInput';
 import { PickerField } from './PickerField';
-import { useFollowedValue } from './useFollowedValue';
+import { usePickerState } from './usePickerState';
 import { dateFormat } from './validation/dateFormat';
 
 const DISPLAY_FORMAT = 'DD.MM.YYYY';
@@ -18,33 +16,22 @@ export type DatePickerProps = DateTimePickerExtraProps & {
   inputProps?: Partial<FormControlInputProps>;
 };
 
-function textOf(value: string | undefined): string {
-  if (!value) return '';
-  const date = dateTime(value);
-  return date.isValid() ? date.format(DISPLAY_FORMAT) : '';
-}
-
 function dialogDateOf(value: string | undefined): Date {
   const date = value ? dateTime(value) : null;
-  if (date?.isValid()) return date.toDate();
-  return dateTime(dateTime().format(dateFormat), dateFormat).toDate();
+  return date?.isValid() ? date.toDate() : dateTime().startOf('day').toDate();
 }
+
+const emittedOf = (date: Date) => dateTime(date).format(dateFormat);
 
 /** A date typed as DD.MM.YYYY or picked in the date dialog, handed on as YYYY-MM-DD. */
 export function DatePicker({ value, onChange, inputProps, ...dialogProps }: DatePickerProps) {
-  const { i18n } = useTranslation();
-  const [isOpen, setIsOpen] = useState(false);
-  const [text, setText] = useState(() => textOf(value));
-  const [dialogDate, setDialogDate] = useState(() => dialogDateOf(value));
-
-  const emit = useFollowedValue<string | undefined>(
+  const { text, setText, dialogDate, setDialogDate, emit, confirm } = usePickerState({
     value,
-    (next) => {
-      setText(textOf(next));
-      setDialogDate(dialogDateOf(next));
-    },
-    (next) => onChange(next ?? ''),
-  );
+    displayFormat: DISPLAY_FORMAT,
+    dialogDateOf,
+    emittedOf,
+    onChange,
+  });
 
   const onChangeText = (typed: string) => {
     setText(typed);
@@ -58,34 +45,18 @@ export function DatePicker({ value, onChange, inputProps, ...dialogProps }: Date
     setDialogDate(typed.toDate());
   };
 
-  const onConfirm = (picked: Date) => {
-    const date = dateTime(picked);
-    emit(date.format(dateFormat));
-    setText(date.format(DISPLAY_FORMAT));
-    setDialogDate(picked);
-    setIsOpen(false);
-  };
-
   return (
-    <>
-      <PickerField
-        text={text}
-        placeholder={DISPLAY_FORMAT}
-        icon={CalendarDaysIcon}
-        onChangeText={onChangeText}
-        onSubmitEditing={onSubmitEditing}
-        onTogglePicker={() => setIsOpen((open) => !open)}
-        inputProps={inputProps}
-      />
-      <DateTimePickerDialog
-        isVisible={isOpen}
-        mode="date"
-        date={dialogDate}
-        locale={i18n.language}
-        onConfirm={onConfirm}
-        onCancel={() => setIsOpen(false)}
-        {...dialogProps}
-      />
-    </>
+    <PickerField
+      mode="date"
+      text={text}
+      placeholder={DISPLAY_FORMAT}
+      icon={CalendarDaysIcon}
+      dialogDate={dialogDate}
+      onChangeText={onChangeText}
+      onSubmitEditing={onSubmitEditing}
+      onConfirm={confirm}
+      inputProps={inputProps}
+      {...dialogProps}
+    />
   );
 }

@@ -1,49 +1,77 @@
+import { useState, type ElementType } from 'react';
 import { Icon, Pressable } from '@gluestack-ui/themed';
-import type { ElementType } from 'react';
+import { useTranslation } from 'react-i18next';
 
+import {
+  DateTimePickerDialog,
+  type DateTimePickerExtraProps,
+  type DateTimePickerMode,
+} from '../platform/dateTimePicker';
 import { FormControlInput, type FormControlInputProps } from './FormControlInput';
 
-type PickerFieldProps = {
+type PickerFieldProps = DateTimePickerExtraProps & {
+  mode: DateTimePickerMode;
   text: string;
   placeholder: string;
   icon: ElementType;
+  dialogDate: Date;
   onChangeText: (text: string) => void;
   onSubmitEditing: () => void;
-  onTogglePicker: () => void;
+  onConfirm: (picked: Date) => void;
   inputProps?: Partial<FormControlInputProps>;
 };
 
-/** The typed field of the date and time pickers, with a button that opens the dialog. */
+/** The typed field of the date and time pickers, with a button that opens the platform's dialog. */
 export function PickerField({
+  mode,
   text,
   placeholder,
   icon,
+  dialogDate,
   onChangeText,
   onSubmitEditing,
-  onTogglePicker,
+  onConfirm,
   inputProps,
+  ...dialogProps
 }: PickerFieldProps) {
+  const { i18n } = useTranslation();
+  const [isOpen, setIsOpen] = useState(false);
+
   return (
-    <FormControlInput
-      value={text}
-      onChangeText={onChangeText}
-      onSubmitEditing={onSubmitEditing}
-      keyboardType="numbers-and-punctuation"
-      placeholder={placeholder}
-      rightIcon={
-        <Pressable
-          hitSlop={10}
-          justifyContent="center"
-          alignItems="center"
-          pr="$2"
-          onPress={onTogglePicker}
-          accessibilityRole="button"
-          testID="picker-toggle"
-        >
-          <Icon as={icon} size="md" color="$secondary500" />
-        </Pressable>
-      }
-      {...inputProps}
-    />
+    <>
+      <FormControlInput
+        value={text}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditing}
+        keyboardType="numbers-and-punctuation"
+        placeholder={placeholder}
+        rightIcon={
+          <Pressable
+            hitSlop={10}
+            justifyContent="center"
+            alignItems="center"
+            pr="$2"
+            onPress={() => setIsOpen((open) => !open)}
+            accessibilityRole="button"
+            testID="picker-toggle"
+          >
+            <Icon as={icon} size="md" color="$secondary500" />
+          </Pressable>
+        }
+        {...inputProps}
+      />
+      <DateTimePickerDialog
+        isVisible={isOpen}
+        mode={mode}
+        date={dialogDate}
+        locale={i18n.language}
+        onConfirm={(picked) => {
+          onConfirm(picked);
+          setIsOpen(false);
+        }}
+        onCancel={() => setIsOpen(false)}
+        {...dialogProps}
+      />
+    </>
   );
 }

@@ -3,7 +3,6 @@ import { Box, Spinner, Text } from '@gluestack-ui/themed';
 import { useTranslation } from 'react-i18next';
 
 import { useGetService, type ServiceDescriptor } from '../services/serviceHooks';
-import type { ServiceError } from '../services/serviceError';
 import { search } from '../services/utils/object';
 import { Dropdown } from './Dropdown';
 import { FormControlInput, type FormControlInputProps } from './FormControlInput';
@@ -19,13 +18,6 @@ export type SearchDropdownProps<T extends Option> = {
   onChange: (option: T) => void;
   inputProps?: Partial<FormControlInputProps>;
 };
-
-function errorTextOf(error: unknown): string {
-  if (!error) return '';
-  const data = (error as Partial<ServiceError>).response?.data;
-  if (data) return String(data);
-  return (error as { message?: string }).message ?? '';
-}
 
 /** A dropdown whose options come from a read and can be searched. */
 export function SearchDropdown<T extends Option>({
@@ -50,8 +42,8 @@ export function SearchDropdown<T extends Option>({
 
   const loaded = data ?? [];
   const chosen = loaded.find((option) => option[uniqueField] === value);
-  const shown = search(loaded, searchText, searchFields) as T[];
-  const errorText = errorTextOf(error);
+  const shown = search(loaded, searchText, searchFields);
+  const errorText = error?.response.data ?? '';
 
   return (
     <Dropdown

@@ -9,14 +9,6 @@ import { ThemedKeyboardAwareScrollView } from '../ThemedKeyboardAwareScrollView'
 import { ThemedScrollView } from '../ThemedScrollView';
 import { ThemedView } from '../ThemedView';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('react-native-keyboard-controller', () =>
-  jest.requireActual('react-native-keyboard-controller/jest'),
-);
-
 const colors = config.tokens.colors;
 const NOTCH: EdgeInsets = { top: 24, bottom: 0, left: 0, right: 0 };
 const NONE: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };

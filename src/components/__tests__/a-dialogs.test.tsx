@@ -11,11 +11,6 @@ import { AlertDialog, type AlertDialogButton } from '../AlertDialog';
 import { Modal, type SubmitAction } from '../Modal';
 import { Toast } from '../Toast';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const colors = config.tokens.colors;
 const metrics = {
   frame: { x: 0, y: 0, width: 320, height: 640 },

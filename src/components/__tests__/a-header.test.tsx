@@ -12,11 +12,6 @@ import { Back } from '../Back';
 import { Header } from '../Header';
 import { useGoBack } from '../useGoBack';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const colors = config.tokens.colors;
 const metrics = {
   frame: { x: 0, y: 0, width: 320, height: 640 },

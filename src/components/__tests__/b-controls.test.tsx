@@ -10,10 +10,6 @@ import { Gallery } from '../Gallery';
 import { SettingsButton, SettingsButtonSkeleton } from '../SettingsButton';
 import { StyledSkeleton } from '../StyledSkeleton';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../../platform/skeleton', () => require('../../platform/skeleton/fake'));
 
 const withKit = (element: ReactElement) => (

@@ -7,11 +7,6 @@ import { config } from '../../theme/config';
 import { Dropdown, dropdownPlacement } from '../Dropdown';
 import { SearchDropdown } from '../SearchDropdown';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-
 const withKit = (element: ReactElement) => (
   <GluestackUIProvider config={config}>{element}</GluestackUIProvider>
 );

@@ -8,10 +8,6 @@ import { config } from '../../theme/config';
 import { DatePicker } from '../DatePicker';
 import { TimePicker } from '../TimePicker';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../../platform/dateTimePicker', () => require('../../platform/dateTimePicker/fake'));
 
 const withKit = (element: ReactElement) => (

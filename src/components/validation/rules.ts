@@ -19,11 +19,8 @@ const SEPARATORS = /[.,\u202F\u2019]/g;
 
 /** A "YYYY-MM-DD" text naming a real calendar date; an empty value passes. */
 export function isValidDateFormat(value: string | null | undefined): boolean {
-  if (!value) return true;
-  const [year, month, day] = value.split('-');
-  if (!year || !month || !day) return false;
-  if (year.length !== 4 || month.length !== 2 || day.length !== 2) return false;
-  return dateTime(value, dateFormat, true).isValid();
+  // Strict parsing also turns away unpadded parts and anything around the date.
+  return !value || dateTime(value, dateFormat, true).isValid();
 }
 
 /** An e-mail address; an empty value passes. */

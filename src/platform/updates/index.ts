@@ -1,5 +1,4 @@
-import { confirmUpdate } from './dialog';
-import { SyncStatus, type AvailableUpdate, type UpdateClient } from './types';
+import { createUpdateClient } from './sync';
 
 /*
  * The web build's over-the-air updates: a version file served beside the build names the
@@ -22,7 +21,7 @@ function scriptsOf(html: string): string[] {
   return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
 }
 
-async function download(
+async function downloadScripts(
   urls: string[],
   onProgress: (progress: { receivedBytes: number; totalBytes: number }) => void,
 ) {
@@ -33,7 +32,8 @@ async function download(
   );
   let receivedBytes = 0;
   for (const response of responses) {
-    if (!response.ok || !response.body) throw new Error(`Update download failed: ${response.status}`);
+    if (!response.ok || !response.body)
+      throw new Error(`Update download failed: ${response.status}`);
     const reader = response.body.getReader();
     for (;;) {
       const { done, value } = await reader.read();
@@ -44,29 +44,18 @@ async function download(
   }
 }
 
-export const updates: UpdateClient = {
-  async checkForUpdate(): Promise<AvailableUpdate | null> {
+export const updates = createUpdateClient({
+  async checkForUpdate() {
     const live = await readVersionFile();
     if (!live || !CURRENT_BUILD || live.buildId === CURRENT_BUILD) return null;
     return { isMandatory: live.mandatory === true };
   },
-  async sync({ updateDialog }, onStatus, onProgress) {
-    const update = await this.checkForUpdate();
-    if (!update) {
-      onStatus(SyncStatus.UpToDate);
-      return;
-    }
-    if (!(await confirmUpdate(updateDialog, update))) {
-      onStatus(SyncStatus.UpdateIgnored);
-      return;
-    }
-    onStatus(SyncStatus.DownloadingPackage);
+  async download(onProgress) {
     const page = await fetch('/', { cache: 'no-store' });
-    await download(scriptsOf(await page.text()), onProgress);
-    onStatus(SyncStatus.Installing);
-    window.location.reload();
+    await downloadScripts(scriptsOf(await page.text()), onProgress);
   },
-};
+  restart: () => window.location.reload(),
+});
 
 export { SyncStatus } from './types';
 export type { AvailableUpdate, SyncOptions, UpdateClient, UpdateDialog } from './types';

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { DateTimePickerDialog } from '..';
 
@@ -10,5 +10,8 @@ test('the phone dialog renders closed and open without the native module', () =>
     onCancel: jest.fn(),
   };
   const view = render(<DateTimePickerDialog isVisible={false} {...props} />);
+  expect(view.toJSON()).toBeNull();
   view.rerender(<DateTimePickerDialog isVisible locale="de" {...props} />);
+  const [picker] = screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNDateTimePicker');
+  expect(picker.props).toMatchObject({ date: props.date.getTime(), mode: 'date', locale: 'de' });
 });
