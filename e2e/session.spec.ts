@@ -25,11 +25,13 @@ test('sign in, reload into the restored session, log out and stay signed out', a
 });
 
 test('an access token close to expiry is refreshed silently', async ({ page, request }) => {
+  await page.clock.install();
   await page.goto('/');
   await signIn(page);
   const before = (await requestCounts(request))['POST /token'] ?? 0;
-  // Tokens live a few seconds longer than the five minutes before expiry at which they fall due.
-  await page.waitForTimeout((ACCESS_TOKEN_TTL_SECONDS - 300 + 1) * 1000);
+  // Tokens live a few seconds longer than the five minutes before expiry at which they fall due;
+  // the page's clock jumps past that point, and keeps the lead across the reload.
+  await page.clock.fastForward((ACCESS_TOKEN_TTL_SECONDS - 300 + 1) * 1000);
   await page.reload();
   await expect(signedInRoot(page)).toBeVisible();
   await expect.poll(async () => (await requestCounts(request))['POST /token']).toBe(before + 1);

@@ -9,14 +9,13 @@ export type StreamResponse = {
   body: { getReader(): StreamReader } | null;
 };
 
+export type StreamRequest = { headers: Record<string, string>; signal: AbortSignal };
+
 export type EventStreamOptions = {
   url: () => string;
   /** The bearer token to open the stream with; null while nobody is signed in. */
   accessToken: () => Promise<string | null>;
-  fetch: (
-    url: string,
-    init: { headers: Record<string, string>; signal: AbortSignal },
-  ) => Promise<StreamResponse>;
+  fetch: (url: string, init: StreamRequest) => Promise<StreamResponse>;
   onEvent: (event: ServerSentEvent) => void;
 };
 

@@ -40,12 +40,16 @@ export function createSseParser(onEvent: (event: ServerSentEvent) => void) {
 
   return {
     push(chunk: string) {
+      // An empty piece leaves a pending "\r" waiting for its "\n".
+      if (chunk === '') return;
       let text = chunk;
       if (pendingCarriageReturn && text.startsWith('\n')) text = text.slice(1);
       pendingCarriageReturn = false;
+      // The buffer holds no line end before the new text: only that needs scanning.
+      let index = buffer.length;
       buffer += text;
       let start = 0;
-      for (let index = 0; index < buffer.length; index += 1) {
+      for (; index < buffer.length; index += 1) {
         const char = buffer[index];
         if (char !== '\n' && char !== '\r') continue;
         line(buffer.slice(start, index));

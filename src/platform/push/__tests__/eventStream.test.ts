@@ -1,57 +1,39 @@
-import { createEventStream, retryDelay, type StreamResponse } from '../eventStream';
+import {
+  createEventStream,
+  retryDelay,
+  type StreamRequest,
+  type StreamResponse,
+} from '../eventStream';
 import type { ServerSentEvent } from '../sseParser';
 
-/** A response body whose pieces the test hands over one by one. */
+/** A response body whose pieces the test hands over one by one; aborting the request fails it. */
 function streamedBody(signal: AbortSignal) {
-  const waiting: Array<{
-    resolve: (piece: { done: boolean; value?: Uint8Array }) => void;
-    reject: (error: Error) => void;
-  }> = [];
-  const queued: Array<{ done: boolean; value?: Uint8Array } | Error> = [];
-  const settle = (item: { done: boolean; value?: Uint8Array } | Error) => {
-    const reader = waiting.shift();
-    if (!reader) queued.push(item);
-    else if (item instanceof Error) reader.reject(item);
-    else reader.resolve(item);
-  };
-  signal.addEventListener('abort', () => settle(new Error('aborted')));
+  let controller!: ReadableStreamDefaultController<Uint8Array>;
+  const body = new ReadableStream<Uint8Array>({ start: (own) => (controller = own) });
+  signal.addEventListener('abort', () => controller.error(new Error('aborted')));
   return {
-    reader: {
-      read: () =>
-        new Promise<{ done: boolean; value?: Uint8Array }>((resolve, reject) => {
-          const item = queued.shift();
-          if (!item) waiting.push({ resolve, reject });
-          else if (item instanceof Error) reject(item);
-          else resolve(item);
-        }),
-    },
-    send: (text: string) => settle({ done: false, value: new TextEncoder().encode(text) }),
-    end: () => settle({ done: true }),
+    reader: body.getReader(),
+    send: (text: string) => controller.enqueue(new TextEncoder().encode(text)),
+    end: () => controller.close(),
   };
 }
 
 function setUp({ token = 'access-1' as string | null, status = 200 } = {}) {
   const events: ServerSentEvent[] = [];
-  const connections: Array<{
-    headers: Record<string, string>;
-    signal: AbortSignal;
-    body: ReturnType<typeof streamedBody>;
-  }> = [];
+  const connections: Array<StreamRequest & { body: ReturnType<typeof streamedBody> }> = [];
   const options = {
     url: () => 'http://stand-in/push/stream',
     accessToken: jest.fn(async () => token),
-    fetch: jest.fn(
-      async (_url: string, init: { headers: Record<string, string>; signal: AbortSignal }) => {
-        const body = streamedBody(init.signal);
-        connections.push({ ...init, body });
-        const response: StreamResponse = {
-          ok: status < 300,
-          status,
-          body: { getReader: () => body.reader },
-        };
-        return response;
-      },
-    ),
+    fetch: jest.fn(async (_url: string, init: StreamRequest) => {
+      const body = streamedBody(init.signal);
+      connections.push({ ...init, body });
+      const response: StreamResponse = {
+        ok: status < 300,
+        status,
+        body: { getReader: () => body.reader },
+      };
+      return response;
+    }),
     onEvent: (event: ServerSentEvent) => events.push(event),
   };
   return { stream: createEventStream(options), options, events, connections };

@@ -17,6 +17,7 @@ test.each<[string, string[], ServerSentEvent[]]>([
   ['several data lines', ['data: first\ndata: second\n\n'], [message('first\nsecond')]],
   ['CRLF line ends', ['data: x\r\n\r\n'], [message('x')]],
   ['CRLF split between pieces', ['data: x\r', '\n\r', '\n'], [message('x')]],
+  ['CRLF with an empty piece between', ['data: a\r', '', '\ndata: b\r\n\r\n'], [message('a\nb')]],
   ['CR line ends', ['data: x\r\r'], [message('x')]],
   ['no space after the colon', ['data:x\n\n'], [message('x')]],
   [
