@@ -1,11 +1,4 @@
-import {
-  Button,
-  ButtonSpinner,
-  ButtonText,
-  Heading,
-  Image,
-  VStack,
-} from '@gluestack-ui/themed';
+import { Button, ButtonSpinner, ButtonText, Heading, Image, VStack } from '@gluestack-ui/themed';
 import { useTranslation } from 'react-i18next';
 
 import { ThemedView } from '../components/ThemedView';
@@ -16,6 +9,16 @@ import { useNetworkStatus } from './useNetworkStatus';
 const logo = require('../assets/logo.png');
 
 type Action = 'login' | 'register';
+
+const ACTIONS = [
+  { kind: 'login', testID: 'welcome-login', label: 'general.login', variant: 'solid' },
+  {
+    kind: 'register',
+    testID: 'welcome-register',
+    label: 'general.register_now',
+    variant: 'outline',
+  },
+] as const satisfies readonly { kind: Action; testID: string; label: string; variant: string }[];
 
 export function Welcome() {
   const { t } = useTranslation();
@@ -43,25 +46,19 @@ export function Welcome() {
         </Heading>
       </VStack>
       <VStack alignItems="center" width="$full" maxWidth={350} space="md" mt="$8">
-        <Button
-          testID="welcome-login"
-          width="$full"
-          isDisabled={loading}
-          onPress={() => handleAction('login')}
-        >
-          {loading && <ButtonSpinner color="$white" mr="$2" />}
-          <ButtonText>{t('general.login')}</ButtonText>
-        </Button>
-        <Button
-          testID="welcome-register"
-          width="$full"
-          variant="outline"
-          isDisabled={loading}
-          onPress={() => handleAction('register')}
-        >
-          {loading && <ButtonSpinner color="$white" mr="$2" />}
-          <ButtonText>{t('general.register_now')}</ButtonText>
-        </Button>
+        {ACTIONS.map(({ kind, testID, label, variant }) => (
+          <Button
+            key={kind}
+            testID={testID}
+            width="$full"
+            variant={variant}
+            isDisabled={loading}
+            onPress={() => handleAction(kind)}
+          >
+            {loading && <ButtonSpinner color="$white" mr="$2" />}
+            <ButtonText>{t(label)}</ButtonText>
+          </Button>
+        ))}
       </VStack>
     </ThemedView>
   );

@@ -11,7 +11,13 @@ import { Linking, Platform } from 'react-native';
 import { pushClient } from '../platform/push';
 import { APP_URI_SCHEME, AUTH_REDIRECT_URI_SCHEME } from '../services/constants';
 import { logError } from '../services/log';
-import { NAVIGATORS, ROUTES, screenParamsMap, type HomeStackParamList } from '../services/routes';
+import {
+  isNavigatorName,
+  NAVIGATORS,
+  ROUTES,
+  screenParamsMap,
+  type HomeStackParamList,
+} from '../services/routes';
 import { nestingOf } from './navigators/routeTree';
 import { setNotificationToProcess } from './push/pendingNotification';
 import { linkFromMessage } from './push/pushLinks';
@@ -56,8 +62,6 @@ export const linkingConfig: NonNullable<LinkingOptions<LinkParamList>['config']>
   },
 };
 
-const NAVIGATOR_NAMES: readonly string[] = Object.values(NAVIGATORS);
-
 /**
  * A path outside the table that names a screen of the signed-in tree (the first segment that
  * is not a navigator's name) opens that screen without parameters; Home stays below a home-stack
@@ -65,7 +69,7 @@ const NAVIGATOR_NAMES: readonly string[] = Object.values(NAVIGATORS);
  */
 function stateFromRouteName(path: string): LinkState {
   const segments = path.split(/[?#]/)[0].split('/').filter(Boolean);
-  const name = segments.find((segment) => !NAVIGATOR_NAMES.includes(segment));
+  const name = segments.find((segment) => !isNavigatorName(segment));
   const nesting = name && nestingOf(name);
   if (!name || !nesting) return undefined;
   const routes: Route[] =

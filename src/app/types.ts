@@ -4,6 +4,6 @@ export type UserProfile = {
   emailConfirmed: boolean;
 };
 
-export type ThemeName = 'light' | 'dark';
+export type { Theme as ThemeName } from '../services/utils/color';
 
 export type NetworkState = { visible: boolean; isOffline: boolean };

@@ -1,3 +1,4 @@
+import { DOCUMENT_TYPE_TRANSLATIONS_MAP, type DocumentCategory } from '../services/constants';
 import { en } from './en';
 import type { TranslationKey } from './types';
 
@@ -10,19 +11,6 @@ export interface Translate {
 const lubricantCategories = en.car_details.lubricants.categories;
 const damageTypes = en.car_details.cardentity.damage_types;
 
-/** The key word of each document category, indexed by the category number. */
-const DOCUMENT_CATEGORY_WORDS: readonly (keyof typeof en.car_details.documents.categories)[] = [
-  'invoices',
-  'majorInspection',
-  'maintenance',
-  'contract',
-  'registrationTaxes',
-  'repairDamageReport',
-  'insurance',
-  'fuelReceipt',
-  'other',
-];
-
 function isMember<T extends object>(record: T, key: string): key is Extract<keyof T, string> {
   return Object.prototype.hasOwnProperty.call(record, key);
 }
@@ -30,10 +18,10 @@ function isMember<T extends object>(record: T, key: string): key is Extract<keyo
 /** The key of a document category's name; a number outside the known categories counts as "other". */
 export function documentCategoryKey(category: number | null | undefined): TranslationKey {
   const word =
-    typeof category === 'number' && Number.isInteger(category)
-      ? DOCUMENT_CATEGORY_WORDS[category]
-      : undefined;
-  return `car_details.documents.categories.${word ?? 'other'}`;
+    typeof category === 'number' && Object.hasOwn(DOCUMENT_TYPE_TRANSLATIONS_MAP, category)
+      ? DOCUMENT_TYPE_TRANSLATIONS_MAP[category as DocumentCategory]
+      : 'other';
+  return `car_details.documents.categories.${word}`;
 }
 
 export function documentCategoryText(t: Translate, category: number | null | undefined): string {

@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 
+import type { TranslationTable } from '../i18n/types';
 import * as env from './env';
 
 export const APP_URI_SCHEME = 'devazevore://';
@@ -56,7 +57,9 @@ export const DocumentCategories = {
 export type DocumentCategories = (typeof DocumentCategories)[keyof typeof DocumentCategories];
 export type DocumentCategory = Exclude<DocumentCategories, 'all'>;
 
-export const DOCUMENT_TYPE_TRANSLATIONS_MAP: Record<DocumentCategory, string> = {
+type DocumentCategoryWord = keyof TranslationTable['car_details']['documents']['categories'];
+
+export const DOCUMENT_TYPE_TRANSLATIONS_MAP: Record<DocumentCategory, DocumentCategoryWord> = {
   [DocumentCategories.Invoice]: 'invoices',
   [DocumentCategories.MajorInspection]: 'majorInspection',
   [DocumentCategories.Maintenance]: 'maintenance',

@@ -72,24 +72,39 @@ async function missedDestinationOnly(error: unknown, target: string): Promise<bo
   return ((await files.size(target).catch(() => null)) ?? 0) > 0;
 }
 
+const removeQuietly = (target: string) => files.remove(target).catch(() => undefined);
+
 /**
  * Runs a download into the target. A failed one leaves nothing behind (an error body or a
- * partial file is removed), except, with `keepMissed`, a file that missed only the public
- * destination.
+ * partial file is removed) and rethrows, except, with `keepMissed`, a system download that
+ * missed only the public destination: its file stays and the answer is true.
  */
 async function fetchInto(
   target: string,
   run: () => Promise<void>,
   keepMissed = false,
-): Promise<void> {
+): Promise<boolean> {
   try {
     await run();
+    return false;
   } catch (error) {
-    if (!(keepMissed && (await missedDestinationOnly(error, target)))) {
-      await files.remove(target).catch(() => undefined);
-    }
+    if (keepMissed && (await missedDestinationOnly(error, target))) return true;
+    await removeQuietly(target);
     throw error;
   }
+}
+
+/** iOS: downloads into the app's documents and hands the file to the share sheet. */
+async function downloadAndShare(
+  url: string,
+  headers: Record<string, string>,
+  fileName: string,
+  mimeType: string,
+): Promise<string> {
+  const target = files.target('documents', fileName);
+  await fetchInto(target, () => files.download({ url, headers, target }));
+  await files.share(target, mimeType);
+  return target;
 }
 
 /** Downloads a stored document: iOS hands it to the share sheet, other platforms keep it in their downloads. */
@@ -103,10 +118,8 @@ export async function downloadVehicleDocument(
   const fileName = safeFileName(name);
   try {
     if (isIos()) {
-      const target = files.target('documents', fileName);
-      await fetchInto(target, () => files.download({ url, headers, target }));
-      await files.share(target, mimeType);
-      void files.remove(target).catch(() => undefined);
+      const target = await downloadAndShare(url, headers, fileName, mimeType);
+      void removeQuietly(target);
       return target;
     }
     const target = files.target('downloads', fileName);
@@ -147,30 +160,22 @@ export async function downloadFileFromEndpointDocument(
     const fileName = fileNameFromDisposition(answer.header('content-disposition'));
     const mimeType = answer.header('content-type') || OCTET_STREAM;
     if (isIos()) {
-      const iosTarget = files.target('documents', fileName);
-      await fetchInto(iosTarget, () => files.download({ url, headers, target: iosTarget }));
       // The share sheet lists the apps that open the type: it is the viewer here.
-      await files.share(iosTarget, mimeType);
+      const iosTarget = await downloadAndShare(url, headers, fileName, mimeType);
       if (open) console.log('File is opened');
-      else void files.remove(iosTarget).catch(() => undefined);
+      else void removeQuietly(iosTarget);
       return iosTarget;
     }
     const downloadTarget = files.target('downloads', fileName);
     console.log(downloadTarget);
-    let result: string | true = downloadTarget;
-    try {
-      await fetchInto(
-        downloadTarget,
-        () => files.systemDownload({ url, headers, target: downloadTarget, mimeType }),
-        true,
-      );
-    } catch (error) {
-      if (!(await missedDestinationOnly(error, downloadTarget))) throw error;
-      // The file arrived, only not in the public folder: it counts, and the viewer offers it.
-      result = true;
-    }
+    // A file that arrived, only not in the public folder, counts, and the viewer offers it.
+    const missed = await fetchInto(
+      downloadTarget,
+      () => files.systemDownload({ url, headers, target: downloadTarget, mimeType }),
+      true,
+    );
     if (open) await openDownloaded(downloadTarget, mimeType);
-    return result;
+    return missed || downloadTarget;
   } catch (error) {
     logError('Download failed:', error);
     return false;

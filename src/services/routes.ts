@@ -45,6 +45,12 @@ export const NAVIGATORS = {
 
 export type NavigatorName = (typeof NAVIGATORS)[keyof typeof NAVIGATORS];
 
+const NAVIGATOR_NAMES: readonly string[] = Object.values(NAVIGATORS);
+
+export function isNavigatorName(name: string): name is NavigatorName {
+  return NAVIGATOR_NAMES.includes(name);
+}
+
 /** The routes a push message can open, with the deep-link path that follows the route name. */
 export const screenParamsMap = {
   [ROUTES.REMINDERS]: '',

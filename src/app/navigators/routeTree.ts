@@ -1,4 +1,5 @@
 import {
+  isNavigatorName,
   NAVIGATORS,
   ROUTES,
   type BottomTabParamList,
@@ -61,14 +62,12 @@ export const SETTINGS_STACK_SCREENS: ScreenEntry<keyof SettingsStackParamList>[]
   { name: ROUTES.COOKIES, title: 'settings.cookies' },
 ];
 
-const NAVIGATOR_NAMES: readonly string[] = Object.values(NAVIGATORS);
-
 function nested(
   screens: ScreenEntry<string>[],
   navigators: readonly NavigatorName[],
 ): [RouteName, readonly NavigatorName[]][] {
   return screens
-    .filter(({ name }) => !NAVIGATOR_NAMES.includes(name))
+    .filter(({ name }) => !isNavigatorName(name))
     .map(({ name }) => [name as RouteName, navigators]);
 }
 

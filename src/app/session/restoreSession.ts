@@ -1,7 +1,7 @@
 import type { AuthTokens } from '../../platform/oidc';
-import { clearCache, saveCache } from '../../services/cache';
 import { logError } from '../../services/log';
-import { isFirstLaunch, removeItem, StorageKeys } from '../../services/storage';
+import { isFirstLaunch } from '../../services/storage';
+import { clearAccountData } from './accountData';
 import { setAuthCache } from './authCache';
 import { clearCredentials, getCredentials } from './credentials';
 import { refreshTokensIfNeeded } from './tokens';
@@ -26,9 +26,7 @@ export async function restoreSession(): Promise<AuthTokens | undefined> {
   } catch (error) {
     logError('restoreSession', error);
     // The stored session was refused: drop what the previous account left on the phone.
-    clearCache();
-    saveCache();
-    removeItem(StorageKeys.DEVICE);
+    clearAccountData();
     return undefined;
   }
 }

@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
 
 import { oidc, type AuthTokens, type OidcConfig } from '../../platform/oidc';
-import { clearCache, saveCache } from '../../services/cache';
 import { logError } from '../../services/log';
 import { useCarStore } from '../../services/stores/carStore';
 import { useNotificationStore } from '../../services/stores/notificationStore';
-import { removeItem, StorageKeys } from '../../services/storage';
 import { useAppConfig } from '../AppConfigContext';
+import { clearAccountData } from './accountData';
 import { authConfig, postLogoutRedirectUrl, registerConfig } from './authConfig';
 import { endSessionGeneration, getAuthCache, setAuthCache } from './authCache';
 import { clearCredentials, saveCredentials } from './credentials';
@@ -39,9 +38,7 @@ export function useAuth() {
     clearCredentials();
     useCarStore.getState().clearStore();
     useNotificationStore.getState().clearStore();
-    clearCache();
-    saveCache();
-    removeItem(StorageKeys.DEVICE);
+    clearAccountData();
   }, [setUser, setProfileData]);
 
   const logout = useCallback(async () => {

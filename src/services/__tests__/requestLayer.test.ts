@@ -33,14 +33,26 @@ describe('buildQueryString', () => {
 
 describe('getErrorMessage', () => {
   test.each([
-    ['a text body', { response: { data: 'Plate taken', status: 400 } }, { data: 'Plate taken', status: 400 }],
+    [
+      'a text body',
+      { response: { data: 'Plate taken', status: 400 } },
+      { data: 'Plate taken', status: 400 },
+    ],
     [
       'a validation body',
       { response: { data: { title: 'Invalid', errors: { mileage: ['Too low'] } }, status: 400 } },
       { data: 'Invalid', errors: { mileage: ['Too low'] }, status: 400 },
     ],
-    ['an empty body keeps its status', { response: { data: '', status: 404 } }, { data: GENERAL, status: 404 }],
-    ['a body without errors', { response: { data: { title: 'x' }, status: 409 } }, { data: GENERAL, status: 409 }],
+    [
+      'an empty body keeps its status',
+      { response: { data: '', status: 404 } },
+      { data: GENERAL, status: 404 },
+    ],
+    [
+      'a body without errors',
+      { response: { data: { title: 'x' }, status: 409 } },
+      { data: GENERAL, status: 409 },
+    ],
     ['no response', { code: 'ERR_NETWORK' }, { data: GENERAL, status: 500 }],
     ['a plain error', new Error('boom'), { data: GENERAL, status: 500 }],
   ])('%s', (_name, failure, expected) => {
@@ -107,10 +119,20 @@ describe('the request step', () => {
 
   test('overlapping requests share one refresh', async () => {
     setAuthCache(tokensExpiringIn(1000));
-    refresh.mockResolvedValue({ accessToken: 'new', accessTokenExpirationDate: '', refreshToken: 'r2' });
-    const configs = await Promise.all([authorizeRequest(requestConfig()), authorizeRequest(requestConfig())]);
+    refresh.mockResolvedValue({
+      accessToken: 'new',
+      accessTokenExpirationDate: '',
+      refreshToken: 'r2',
+    });
+    const configs = await Promise.all([
+      authorizeRequest(requestConfig()),
+      authorizeRequest(requestConfig()),
+    ]);
     expect(refresh).toHaveBeenCalledTimes(1);
-    expect(configs.map((config) => config.headers.get('Authorization'))).toEqual(['Bearer new', 'Bearer new']);
+    expect(configs.map((config) => config.headers.get('Authorization'))).toEqual([
+      'Bearer new',
+      'Bearer new',
+    ]);
   });
 });
 
@@ -118,7 +140,10 @@ describe('useGetService', () => {
   beforeEach(() => clearCache());
 
   function descriptor(result: () => Promise<{ data: unknown }>): () => ServiceDescriptor {
-    return () => ({ key: '/Cars/GetVehicles?getImages=true', request: result as ServiceDescriptor['request'] });
+    return () => ({
+      key: '/Cars/GetVehicles?getImages=true',
+      request: result as ServiceDescriptor['request'],
+    });
   }
 
   test('online: data is set and cached', async () => {
@@ -157,7 +182,9 @@ describe('useGetService', () => {
     const failing = descriptor(() => Promise.reject({ response: { data: 'Nope', status: 403 } }));
     const { result } = renderHook(() => useGetService(failing, ['kept']));
     await act(async () => {
-      await expect(result.current[1]()).rejects.toEqual({ response: { data: 'Nope', status: 403 } });
+      await expect(result.current[1]()).rejects.toEqual({
+        response: { data: 'Nope', status: 403 },
+      });
     });
     expect(result.current[0].error).toEqual({ response: { data: 'Nope', status: 403 } });
     expect(result.current[0].data).toEqual(['kept']);
@@ -185,8 +212,29 @@ describe('useService', () => {
     const service = jest.fn(() => Promise.reject({ code: 'ERR_NETWORK' }));
     const { result } = renderHook(() => useService(service));
     await act(async () => {
-      await expect(result.current[1]()).rejects.toEqual({ response: { data: GENERAL, status: 500 } });
+      await expect(result.current[1]()).rejects.toEqual({
+        response: { data: GENERAL, status: 500 },
+      });
     });
     expect(result.current[0].loading).toBe(false);
   });
 });
+
+function throwingService(): never {
+  throw new URIError('URI malformed');
+}
+
+test.each([
+  ['useGetService', () => useGetService(throwingService)],
+  ['useService', () => useService(throwingService)],
+])(
+  '%s: a service function that throws ends the request with the general error',
+  async (_name, useHook) => {
+    const { result } = renderHook(useHook);
+    const general = { response: { data: GENERAL, status: 500 } };
+    await act(async () => {
+      await expect(result.current[1]()).rejects.toEqual(general);
+    });
+    expect(result.current[0]).toMatchObject({ loading: false, error: general });
+  },
+);

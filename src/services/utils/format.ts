@@ -1,20 +1,7 @@
 import i18n from '../../i18n';
 import { dateTime } from '../../i18n/dateTime';
 import { OIL_CATEGORIES, type SelectOption } from '../constants';
-
-export type LubricantItem = {
-  articleId: string;
-  quality: string;
-  viscosity: string;
-  quantity: string;
-  temperature: string;
-};
-
-export type LubricantGroup = {
-  category: string | null;
-  name: string;
-  lubricants: LubricantItem[];
-};
+import type { LubricantGroup, LubricantItem } from '../vehicleTypes';
 
 export type OilSubCategory = { name: string; items: LubricantItem[] };
 

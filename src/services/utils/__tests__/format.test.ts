@@ -10,8 +10,8 @@ import {
   removeThousandsSeparator,
   stringArrayToSelectOptions,
   stripWhitespaceAndNewLine,
-  type LubricantGroup,
 } from '../format';
+import type { LubricantGroup } from '../../vehicleTypes';
 
 afterAll(() => i18n.changeLanguage('en'));
 
