@@ -5,7 +5,8 @@ const dir = '.artifacts';
 let passed = 0;
 let failed = 0;
 
-const read = (file) => (existsSync(`${dir}/${file}`) ? readFileSync(`${dir}/${file}`, 'utf8') : null);
+const read = (file) =>
+  existsSync(`${dir}/${file}`) ? readFileSync(`${dir}/${file}`, 'utf8') : null;
 
 const jest = read('jest.json');
 if (jest) {

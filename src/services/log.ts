@@ -14,7 +14,11 @@ export function logError(tag: string, error: unknown): void {
   const parts = [
     described.response?.status !== undefined ? `status ${String(described.response.status)}` : '',
     typeof described.code === 'string' ? described.code : '',
-    typeof described.message === 'string' ? described.message : typeof error === 'string' ? error : '',
+    typeof described.message === 'string'
+      ? described.message
+      : typeof error === 'string'
+        ? error
+        : '',
   ].filter(Boolean);
   console.log(tag, parts.join(' | '));
 }

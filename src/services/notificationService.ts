@@ -25,7 +25,8 @@ export const getNotifications = () => read<NotificationEntry[]>('/Reminder/GetNo
 export const markNotificationAsRead = (record: { notificationId: NotificationEntry['id'] }) =>
   httpClient.put(withQuery('/Reminder/MarkNotificationAsRead', record));
 
-export const markAllNotificationsAsRead = () => httpClient.put('/Reminder/MarkAllNotificationsAsRead');
+export const markAllNotificationsAsRead = () =>
+  httpClient.put('/Reminder/MarkAllNotificationsAsRead');
 
 export const addOrUpdateDevice = (device: UserDevice) =>
   httpClient.post('/PushNotification/AddOrUpdateUserDevice', device);
@@ -39,4 +40,5 @@ export const setPushNotificationPermission = (record: { permission: boolean }) =
 export const getNotificationPermissions = () =>
   read<NotificationPermissions>('/Reminder/GetNotificationPermissions');
 
-export const getUnreadNotificationsCount = () => read<number>('/Reminder/GetUnreadNotificationsCount');
+export const getUnreadNotificationsCount = () =>
+  read<number>('/Reminder/GetUnreadNotificationsCount');

@@ -34,7 +34,8 @@ export type FileReference = { uri: string; type: string; name: string; size?: nu
 const MULTIPART: AxiosRequestConfig = { headers: { 'Content-Type': 'multipart/form-data' } };
 
 // Ids from links or push messages end up here: encoded, they cannot change the request.
-const byVehicleId = (path: string, vehicleId: string) => `${path}?vehicleId=${encodeURIComponent(vehicleId)}`;
+const byVehicleId = (path: string, vehicleId: string) =>
+  `${path}?vehicleId=${encodeURIComponent(vehicleId)}`;
 
 function appendFile(form: FormData, file: FileReference): void {
   const { uri, type, name, size } = file;
@@ -48,9 +49,11 @@ function appendFile(form: FormData, file: FileReference): void {
 export const getCars = (record: { getImages?: boolean }) =>
   read<VehicleListEntry[]>(withOptionalQuery('/Cars/GetVehicles', record));
 
-export const getCar = ({ id }: { id: string }) => read<VehicleRecord>(`/Cars/${encodeURIComponent(id)}`);
+export const getCar = ({ id }: { id: string }) =>
+  read<VehicleRecord>(`/Cars/${encodeURIComponent(id)}`);
 
-export const deleteVehicle = (record: ForVehicle) => httpClient.delete(withQuery('/Cars/DeleteVehicle', record));
+export const deleteVehicle = (record: ForVehicle) =>
+  httpClient.delete(withQuery('/Cars/DeleteVehicle', record));
 
 export function scanDocument(file: FileReference) {
   const form = new FormData();
@@ -66,16 +69,19 @@ export const setCarVariant = ({
   vehicleVariant: VehicleVariantSelection;
 }) => httpClient.post<VehicleRecord>(byVehicleId('/Cars/SetCarVariant', vehicleId), vehicleVariant);
 
-export const getCarMakeImg = (record: ForVehicle) => read<string>(withQuery('/cars/GetMakeImage', record));
+export const getCarMakeImg = (record: ForVehicle) =>
+  read<string>(withQuery('/cars/GetMakeImage', record));
 
 export const getCarModImg = (record: ForVehicle & { thumb?: boolean }) =>
   read<string>(withQuery('/cars/GetCarModImage', record));
 
 // Registration document, holder, sharing and consent
 
-export const getCarDocument = (record: ForVehicle) => read<string>(withOptionalQuery('/Cars/GetDocument', record));
+export const getCarDocument = (record: ForVehicle) =>
+  read<string>(withOptionalQuery('/Cars/GetDocument', record));
 
-export const updateCarHolder = (holder: VehicleHolder) => httpClient.put('/Cars/UpdateHolder', holder);
+export const updateCarHolder = (holder: VehicleHolder) =>
+  httpClient.put('/Cars/UpdateHolder', holder);
 
 export const getSharePermissions = (record: ForVehicle) =>
   read<VehicleSharePermissions>(withQuery('/share/GetPermissions', record));
@@ -103,14 +109,17 @@ export const setFuelCapacity = (record: { vehicleId: string; volume: number }) =
 
 // Tyres
 
-export const getTires = (record: ForVehicle) => read<ApprovedTire[]>(withQuery('/Cars/GetTires', record));
+export const getTires = (record: ForVehicle) =>
+  read<ApprovedTire[]>(withQuery('/Cars/GetTires', record));
 
-export const updateTires = (record: TireUpdate) => httpClient.post(withQuery('/Cars/UpdateTires', record));
+export const updateTires = (record: TireUpdate) =>
+  httpClient.post(withQuery('/Cars/UpdateTires', record));
 
 export const updateSecondTires = (record: TireUpdate) =>
   httpClient.post(withQuery('/Cars/UpdateSecondTires', record));
 
-export const addSecondTires = (record: TireUpdate) => httpClient.post(withQuery('/Cars/AddSecondTires', record));
+export const addSecondTires = (record: TireUpdate) =>
+  httpClient.post(withQuery('/Cars/AddSecondTires', record));
 
 export const deleteSecondTires = (vehicleId: string) =>
   httpClient.delete(byVehicleId('/Cars/DeleteSecondTires', vehicleId));
@@ -157,9 +166,11 @@ export function addVehicleImage({ file, vehicleId }: { file: FileReference; vehi
 export const deleteVehicleImage = (record: { vehicleId: string; imageId: number | string }) =>
   httpClient.delete(withQuery('/Cars/DeleteVehicleImage', record));
 
-export const getVehicleImages = (record: QueryRecord) => read<string[]>(withQuery('/Cars/GetVehicleImages', record));
+export const getVehicleImages = (record: QueryRecord) =>
+  read<string[]>(withQuery('/Cars/GetVehicleImages', record));
 
-export const getVehicleImage = (record: QueryRecord) => read<string>(withQuery('/Cars/GetVehicleImage', record));
+export const getVehicleImage = (record: QueryRecord) =>
+  read<string>(withQuery('/Cars/GetVehicleImage', record));
 
 // Oils
 
@@ -177,10 +188,14 @@ export const getCurrentVehicleVariant = (record: ForVehicle) =>
 export const setVehicleVariant = (body: { vehicleId: string; vehicleVariant: VehicleVariant }) =>
   httpClient.post('/Cars/SetVehicleVariantsDe', body);
 
-export const getVehicleEvaluation = (body: { vehicleId: string; mileage: number; vehicleVariant: VehicleVariant }) =>
-  httpClient.post<number>('/Cars/GetVehicleEvaluation', body);
+export const getVehicleEvaluation = (body: {
+  vehicleId: string;
+  mileage: number;
+  vehicleVariant: VehicleVariant;
+}) => httpClient.post<number>('/Cars/GetVehicleEvaluation', body);
 
-export const sellCar = (form: SaleRequestForm) => httpClient.post<SaleRequest>('/Cars/SaleCar', form);
+export const sellCar = (form: SaleRequestForm) =>
+  httpClient.post<SaleRequest>('/Cars/SaleCar', form);
 
 export const getSaleRequest = (vehicleId: string) =>
   read<SaleRequest>(byVehicleId('/Cars/GetSaleCarRequest', vehicleId));

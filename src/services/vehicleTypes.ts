@@ -45,17 +45,21 @@ export type VehicleHolder = Open & {
 export type ApprovalDate = Open & { date: string; dateString: string };
 
 type TyreSet<P extends string> = {
-  [K in `${P}Front` | `${P}Back` | `${P}FrontSpeedIndex` | `${P}BackSpeedIndex` | `${P}Season`]?: Maybe<string>;
+  [
+    K in `${P}Front` | `${P}Back` | `${P}FrontSpeedIndex` | `${P}BackSpeedIndex` | `${P}Season`
+  ]?: Maybe<string>;
 } & {
-  [K in
-    | `${P}FrontWidth`
-    | `${P}BackWidth`
-    | `${P}FrontHeight`
-    | `${P}BackHeight`
-    | `${P}FrontRimSize`
-    | `${P}BackRimSize`
-    | `${P}FrontLoadIndex`
-    | `${P}BackLoadIndex`]?: Maybe<string | number>;
+  [
+    K in
+      | `${P}FrontWidth`
+      | `${P}BackWidth`
+      | `${P}FrontHeight`
+      | `${P}BackHeight`
+      | `${P}FrontRimSize`
+      | `${P}BackRimSize`
+      | `${P}FrontLoadIndex`
+      | `${P}BackLoadIndex`
+  ]?: Maybe<string | number>;
 };
 
 /** "-" stands for a value the vehicle API does not know. */
@@ -119,14 +123,16 @@ export type ConsentInfo = Open & { consentQrCode: string; consentCode: string };
 
 type Axle = 'Front' | 'Rear';
 export type ApprovedTire = Open & {
-  [K in
-    | `size${Axle}`
-    | `width${Axle}`
-    | `whRelation${Axle}`
-    | `diameter${Axle}`
-    | `rimSize${Axle}`
-    | `loadIndex${Axle}`
-    | `speedIndex${Axle}`]?: Maybe<string | number>;
+  [
+    K in
+      | `size${Axle}`
+      | `width${Axle}`
+      | `whRelation${Axle}`
+      | `diameter${Axle}`
+      | `rimSize${Axle}`
+      | `loadIndex${Axle}`
+      | `speedIndex${Axle}`
+  ]?: Maybe<string | number>;
 };
 
 /** The query of the tyre writes; the size screens send only the first three members. */

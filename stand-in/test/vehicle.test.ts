@@ -15,11 +15,15 @@ let base: string;
 
 before(async () => {
   const app = express();
-  app.use('/api', (req, res, next) => {
-    const sub = req.header('x-test-sub');
-    if (sub) res.locals.sub = sub;
-    next();
-  }, createVehicleApi(store));
+  app.use(
+    '/api',
+    (req, res, next) => {
+      const sub = req.header('x-test-sub');
+      if (sub) res.locals.sub = sub;
+      next();
+    },
+    createVehicleApi(store),
+  );
   server = app.listen(0, '127.0.0.1');
   await new Promise((resolve) => server.once('listening', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api`;
@@ -84,10 +88,15 @@ describe('vehicle list and records', () => {
     assert.ok(Buffer.from(strip(carImg).split(',')[1]!, 'base64').toString().startsWith('<svg'));
 
     const record = (id: string) => read<Record<string, unknown>>(`/Cars/${id}`);
-    const [tandem, single, trailer, astra, zoe] = await Promise.all(['1004', '1005', '1003', '1008', '1009'].map(record));
+    const [tandem, single, trailer, astra, zoe] = await Promise.all(
+      ['1004', '1005', '1003', '1008', '1009'].map(record),
+    );
     assert.equal(tandem!.axialLoadBack, 1350);
     assert.equal(single!.axialLoadBack, '');
-    assert.deepEqual([trailer!.cubicCapacity, trailer!.co2, trailer!.fuelCapacity], ['-', '-', '-']);
+    assert.deepEqual(
+      [trailer!.cubicCapacity, trailer!.co2, trailer!.fuelCapacity],
+      ['-', '-', '-'],
+    );
     assert.equal(astra!.vehicleIdentified, false);
     assert.equal((astra!.userVehicleSelections as unknown[]).length, 2);
     assert.equal(zoe!.vehicleIdentified, false);
@@ -99,64 +108,187 @@ describe('vehicle list and records', () => {
       ['own record', { path: '/Cars/1001' }, 200],
       ["another account's record", { path: '/Cars/1101' }, 404],
       ['own record of account B', { path: '/Cars/1101', as: B }, 200],
-      ["another account's documents", { path: '/Cars/GetVehicleDocuments?vehicleId=1001', as: B }, 404],
-      ['vehicle id as a JSON number', { method: 'POST', path: '/share/Permissions', json: { vehicleId: 1001, share: true } }, 200],
-      ['vehicle id as a JSON text', { method: 'POST', path: '/share/Permissions', json: { vehicleId: '1001', share: true } }, 200],
-      ["another account's vehicle in a body", { method: 'POST', path: '/share/Permissions', json: { vehicleId: 1001 }, as: B }, 404],
-      ['insurer id as a number', { method: 'POST', path: '/Cars/ChangeInsurance', json: { vehicleId: 1002, insuranceProviderId: 2, paymentFrequency: 1 } }, 200],
-      ['insurer id as a text', { method: 'POST', path: '/Cars/ChangeInsurance', json: { vehicleId: '1002', insuranceProviderId: '2' } }, 200],
-      ["another account's notice", { method: 'PUT', path: '/Reminder/MarkNotificationAsRead?notificationId=10013', as: B }, 404],
+      [
+        "another account's documents",
+        { path: '/Cars/GetVehicleDocuments?vehicleId=1001', as: B },
+        404,
+      ],
+      [
+        'vehicle id as a JSON number',
+        { method: 'POST', path: '/share/Permissions', json: { vehicleId: 1001, share: true } },
+        200,
+      ],
+      [
+        'vehicle id as a JSON text',
+        { method: 'POST', path: '/share/Permissions', json: { vehicleId: '1001', share: true } },
+        200,
+      ],
+      [
+        "another account's vehicle in a body",
+        { method: 'POST', path: '/share/Permissions', json: { vehicleId: 1001 }, as: B },
+        404,
+      ],
+      [
+        'insurer id as a number',
+        {
+          method: 'POST',
+          path: '/Cars/ChangeInsurance',
+          json: { vehicleId: 1002, insuranceProviderId: 2, paymentFrequency: 1 },
+        },
+        200,
+      ],
+      [
+        'insurer id as a text',
+        {
+          method: 'POST',
+          path: '/Cars/ChangeInsurance',
+          json: { vehicleId: '1002', insuranceProviderId: '2' },
+        },
+        200,
+      ],
+      [
+        "another account's notice",
+        { method: 'PUT', path: '/Reminder/MarkNotificationAsRead?notificationId=10013', as: B },
+        404,
+      ],
     ];
     for (const [name, request, status] of cases) {
       const { response, text } = await call(request);
       assert.equal(response.status, status, `${name}: ${text}`);
-      if (status === 404) assert.match(response.headers.get('content-type') ?? '', /^text\/plain/, name);
+      if (status === 404)
+        assert.match(response.headers.get('content-type') ?? '', /^text\/plain/, name);
     }
   });
 });
 
 describe('writes change later reads', () => {
-  const cases: [string, Call, string, (body: Record<string, unknown> & unknown[]) => unknown, unknown][] = [
-    ['mileage', { method: 'POST', path: '/Cars/SetMileage?mileage=51234&vehicleId=1001' }, '/Cars/1001', (r) => r.mileage, 51234],
+  const cases: [
+    string,
+    Call,
+    string,
+    (body: Record<string, unknown> & unknown[]) => unknown,
+    unknown,
+  ][] = [
+    [
+      'mileage',
+      { method: 'POST', path: '/Cars/SetMileage?mileage=51234&vehicleId=1001' },
+      '/Cars/1001',
+      (r) => r.mileage,
+      51234,
+    ],
     [
       'licence plate',
-      { method: 'PUT', path: '/Cars/UpdateLicensePlate?licensePlate=M-AB%2099&vehicleId=1001', json: { licensePlate: 'M-AB 99', vehicleId: '1001' } },
+      {
+        method: 'PUT',
+        path: '/Cars/UpdateLicensePlate?licensePlate=M-AB%2099&vehicleId=1001',
+        json: { licensePlate: 'M-AB 99', vehicleId: '1001' },
+      },
       '/Cars/GetVehicles?getImages=true',
       (list) => (list[0] as Record<string, unknown>).licensePlate,
       'M-AB 99',
     ],
-    ['inspection date', { method: 'POST', path: '/Cars/SetInspectionDate?vehicleId=1001&date=2026-02-28' }, '/Cars/1001', (r) => r.approvalDates, [{ date: '2026-02-28', dateString: '02/2026' }]],
-    ['tank volume', { method: 'PUT', path: '/Cars/UpdateTankVolume?vehicleId=1003&volume=40' }, '/Cars/1003', (r) => r.fuelCapacity, 40],
+    [
+      'inspection date',
+      { method: 'POST', path: '/Cars/SetInspectionDate?vehicleId=1001&date=2026-02-28' },
+      '/Cars/1001',
+      (r) => r.approvalDates,
+      [{ date: '2026-02-28', dateString: '02/2026' }],
+    ],
+    [
+      'tank volume',
+      { method: 'PUT', path: '/Cars/UpdateTankVolume?vehicleId=1003&volume=40' },
+      '/Cars/1003',
+      (r) => r.fuelCapacity,
+      40,
+    ],
     [
       'holder',
-      { method: 'PUT', path: '/Cars/UpdateHolder', json: { id: 'H1001', vehicleId: '1001', lastname: 'Huber', city: 'Augsburg' } },
+      {
+        method: 'PUT',
+        path: '/Cars/UpdateHolder',
+        json: { id: 'H1001', vehicleId: '1001', lastname: 'Huber', city: 'Augsburg' },
+      },
       '/Cars/1001',
-      (r) => [(r.holder as Record<string, unknown>).lastname, (r.holder as Record<string, unknown>).city, (r.holder as Record<string, unknown>).firstname],
+      (r) => [
+        (r.holder as Record<string, unknown>).lastname,
+        (r.holder as Record<string, unknown>).city,
+        (r.holder as Record<string, unknown>).firstname,
+      ],
       ['Huber', 'Augsburg', 'Anna'],
     ],
     [
       'front tyre',
-      { method: 'POST', path: '/Cars/UpdateTires?vehicleId=1001&tire=225%2F40R18%2092Y&isFrontTire=true&season=a&width=225&height=40&rimSize=18&loadIndex=92&speedIndex=Y' },
+      {
+        method: 'POST',
+        path: '/Cars/UpdateTires?vehicleId=1001&tire=225%2F40R18%2092Y&isFrontTire=true&season=a&width=225&height=40&rimSize=18&loadIndex=92&speedIndex=Y',
+      },
       '/Cars/1001',
       (r) => [r.tyresFront, r.tyresFrontRimSize, r.tyresBack, r.tyresSeason],
       ['225/40R18 92Y', '18', '225/45R17 91W', 'a'],
     ],
-    ['second set deleted', { method: 'DELETE', path: '/Cars/DeleteSecondTires?vehicleId=1001' }, '/Cars/1001', (r) => [r.secondTyresFront, r.secondTyresSeason], [null, null]],
+    [
+      'second set deleted',
+      { method: 'DELETE', path: '/Cars/DeleteSecondTires?vehicleId=1001' },
+      '/Cars/1001',
+      (r) => [r.secondTyresFront, r.secondTyresSeason],
+      [null, null],
+    ],
     [
       'second set added',
-      { method: 'POST', path: '/Cars/AddSecondTires?vehicleId=1002&tire=215%2F70R15%20109R&isFrontTire=false&season=w&width=215' },
+      {
+        method: 'POST',
+        path: '/Cars/AddSecondTires?vehicleId=1002&tire=215%2F70R15%20109R&isFrontTire=false&season=w&width=215',
+      },
       '/Cars/1002',
       (r) => [r.secondTyresFront, r.secondTyresBack, r.secondTyresBackWidth, r.secondTyresSeason],
       ['215/70R15 109R', '215/70R15 109R', '215', 'w'],
     ],
-    ['share permissions', { method: 'POST', path: '/share/Permissions', json: { vehicleId: '1003', share: true, sharePlate: true } }, '/share/GetPermissions?vehicleId=1003', (p) => [p.share, p.sharePlate, p.shareDocuments], [true, true, false]],
-    ['one notice read', { method: 'PUT', path: '/Reminder/MarkNotificationAsRead?notificationId=10013' }, '/Reminder/GetUnreadNotificationsCount', (count) => count, 2],
-    ['all notices read', { method: 'PUT', path: '/Reminder/MarkAllNotificationsAsRead' }, '/Reminder/GetUnreadNotificationsCount', (count) => count, 0],
-    ['push notices', { method: 'PUT', path: '/Reminder/SetUserPushPermission?permission=true' }, '/Reminder/GetNotificationPermissions', (p) => [p.sendPushNotification, p.sendMailNotification], [true, true]],
-    ['mail notices', { method: 'PUT', path: '/Reminder/SetUserMailPermission?permission=false' }, '/Reminder/GetNotificationPermissions', (p) => p.sendMailNotification, false],
+    [
+      'share permissions',
+      {
+        method: 'POST',
+        path: '/share/Permissions',
+        json: { vehicleId: '1003', share: true, sharePlate: true },
+      },
+      '/share/GetPermissions?vehicleId=1003',
+      (p) => [p.share, p.sharePlate, p.shareDocuments],
+      [true, true, false],
+    ],
+    [
+      'one notice read',
+      { method: 'PUT', path: '/Reminder/MarkNotificationAsRead?notificationId=10013' },
+      '/Reminder/GetUnreadNotificationsCount',
+      (count) => count,
+      2,
+    ],
+    [
+      'all notices read',
+      { method: 'PUT', path: '/Reminder/MarkAllNotificationsAsRead' },
+      '/Reminder/GetUnreadNotificationsCount',
+      (count) => count,
+      0,
+    ],
+    [
+      'push notices',
+      { method: 'PUT', path: '/Reminder/SetUserPushPermission?permission=true' },
+      '/Reminder/GetNotificationPermissions',
+      (p) => [p.sendPushNotification, p.sendMailNotification],
+      [true, true],
+    ],
+    [
+      'mail notices',
+      { method: 'PUT', path: '/Reminder/SetUserMailPermission?permission=false' },
+      '/Reminder/GetNotificationPermissions',
+      (p) => p.sendMailNotification,
+      false,
+    ],
     [
       'variant',
-      { method: 'POST', path: '/Cars/SetVehicleVariantsDe', json: { vehicleId: '1001', vehicleVariant: { id: 3, baseModel: 'Golf 1.5 eTSI R-Line' } } },
+      {
+        method: 'POST',
+        path: '/Cars/SetVehicleVariantsDe',
+        json: { vehicleId: '1001', vehicleVariant: { id: 3, baseModel: 'Golf 1.5 eTSI R-Line' } },
+      },
       '/Cars/GetCurrentVehicleVariant?vehicleId=1001',
       (v) => [(v.vehicleVariant as Record<string, unknown>).id, v.vehicleValue],
       [3, null],
@@ -166,13 +298,30 @@ describe('writes change later reads', () => {
       {
         method: 'POST',
         path: '/Cars/SaleCar',
-        json: { vehicleId: '1001', customerSalesPrice: '19500', firstName: 'Anna', lastName: 'Berger', email: 'anna@example.org', address: 'Lindwurmstraße 42', zip: '80337', city: 'München', phone: '+49 151 2345678', country: 'Germany' },
+        json: {
+          vehicleId: '1001',
+          customerSalesPrice: '19500',
+          firstName: 'Anna',
+          lastName: 'Berger',
+          email: 'anna@example.org',
+          address: 'Lindwurmstraße 42',
+          zip: '80337',
+          city: 'München',
+          phone: '+49 151 2345678',
+          country: 'Germany',
+        },
       },
       '/Cars/1001',
       (r) => r.hasSaleRequest,
       true,
     ],
-    ['deletion', { method: 'DELETE', path: '/Cars/DeleteVehicle?vehicleId=1002' }, '/Cars/GetVehicles', (list) => list.map((entry) => (entry as Record<string, unknown>).id).includes('1002'), false],
+    [
+      'deletion',
+      { method: 'DELETE', path: '/Cars/DeleteVehicle?vehicleId=1002' },
+      '/Cars/GetVehicles',
+      (list) => list.map((entry) => (entry as Record<string, unknown>).id).includes('1002'),
+      false,
+    ],
   ];
   for (const [name, write, readPath, pick, expected] of cases) {
     test(name, async () => {
@@ -196,17 +345,34 @@ describe('writes change later reads', () => {
     const created = await call({ method: 'POST', path: '/Reminder/CreateReminder', json: body });
     assert.equal(created.response.status, 201, created.text);
     const { id } = JSON.parse(created.text) as { id: number };
-    const titles = async () => (await read<{ id: number; title: string; date: string }[]>('/Reminder/GetReminders?vehicleId=1001')).map((r) => [r.title, r.date]);
+    const titles = async () =>
+      (
+        await read<{ id: number; title: string; date: string }[]>(
+          '/Reminder/GetReminders?vehicleId=1001',
+        )
+      ).map((r) => [r.title, r.date]);
     assert.deepEqual((await titles()).at(-1), ['Reifenwechsel', '2025-10-15T07:00:00']);
 
-    const updated = await call({ method: 'PUT', path: '/Reminder/UpdateReminder', json: { ...body, title: 'Winterreifen', id: String(id) } });
+    const updated = await call({
+      method: 'PUT',
+      path: '/Reminder/UpdateReminder',
+      json: { ...body, title: 'Winterreifen', id: String(id) },
+    });
     assert.equal(updated.response.status, 200, updated.text);
     assert.deepEqual((await titles()).at(-1), ['Winterreifen', '2025-10-15T07:00:00']);
 
-    const past = await call({ method: 'POST', path: '/Reminder/CreateReminder', json: { ...body, date: '2025-06-01T07:00:00Z' } });
+    const past = await call({
+      method: 'POST',
+      path: '/Reminder/CreateReminder',
+      json: { ...body, date: '2025-06-01T07:00:00Z' },
+    });
     assert.deepEqual([past.response.status, past.text], [400, 'due-date-in-past']);
 
-    assert.equal((await call({ method: 'DELETE', path: `/Reminder/DeleteReminder?reminderId=${id}` })).response.status, 204);
+    assert.equal(
+      (await call({ method: 'DELETE', path: `/Reminder/DeleteReminder?reminderId=${id}` })).response
+        .status,
+      204,
+    );
     assert.equal((await titles()).length, 3);
   });
 });
@@ -224,39 +390,71 @@ describe('files', () => {
     const upload = await call({ method: 'POST', path: '/Cars/UploadVehicleDocument', form });
     assert.equal(upload.response.status, 201, upload.text);
 
-    const documents = await read<{ id: number; name: string; type: number; size: number; mimeType: string }[]>('/Cars/GetVehicleDocuments?vehicleId=1001');
+    const documents = await read<
+      { id: number; name: string; type: number; size: number; mimeType: string }[]
+    >('/Cars/GetVehicleDocuments?vehicleId=1001');
     const stored = documents.at(-1)!;
-    assert.deepEqual([stored.name, stored.type, stored.size, stored.mimeType], ['Werkstatt _M_rz_.pdf', 2, bytes.length, 'application/pdf']);
+    assert.deepEqual(
+      [stored.name, stored.type, stored.size, stored.mimeType],
+      ['Werkstatt _M_rz_.pdf', 2, bytes.length, 'application/pdf'],
+    );
     assert.ok(documents.some((doc) => doc.mimeType === 'image/png') && documents.length === 5);
 
     const download = await call({ path: `/Cars/DownloadVehicleDocument?documentId=${stored.id}` });
     assert.equal(download.response.status, 200);
     assert.deepEqual(download.bytes, bytes);
     assert.equal(download.response.headers.get('content-type'), 'application/pdf');
-    assert.equal(download.response.headers.get('content-disposition'), 'attachment; filename="Werkstatt _M_rz_.pdf"');
+    assert.equal(
+      download.response.headers.get('content-disposition'),
+      'attachment; filename="Werkstatt _M_rz_.pdf"',
+    );
 
     const tooLarge = new FormData();
-    tooLarge.append('file', new Blob([Buffer.alloc(10 * 1024 * 1024 + 1, 0x25)], { type: 'application/pdf' }), 'big.pdf');
+    tooLarge.append(
+      'file',
+      new Blob([Buffer.alloc(10 * 1024 * 1024 + 1, 0x25)], { type: 'application/pdf' }),
+      'big.pdf',
+    );
     tooLarge.append('type', '8');
     tooLarge.append('vehicleId', '1001');
-    const refused = await call({ method: 'POST', path: '/Cars/UploadVehicleDocument', form: tooLarge });
-    assert.deepEqual([refused.response.status, refused.text], [413, 'The file is larger than 10 MB']);
+    const refused = await call({
+      method: 'POST',
+      path: '/Cars/UploadVehicleDocument',
+      form: tooLarge,
+    });
+    assert.deepEqual(
+      [refused.response.status, refused.text],
+      [413, 'The file is larger than 10 MB'],
+    );
 
     const report = await call({ path: '/Cars/GetCardentityReportPdf?vehicleId=1001' });
     assert.equal(report.bytes.subarray(0, 5).toString(), '%PDF-');
-    assert.match(report.response.headers.get('content-disposition') ?? '', /^attachment; filename="Fahrzeughistorie-M-TV 1234\.pdf"$/);
+    assert.match(
+      report.response.headers.get('content-disposition') ?? '',
+      /^attachment; filename="Fahrzeughistorie-M-TV 1234\.pdf"$/,
+    );
   });
 
   test('a photo upload answers its id as a bare number and joins the list', async () => {
-    const png = Buffer.from(strip((await read<{ image: string }[]>('/Cars/GetVehicleImageFiles?vehicleId=1001'))[0]!.image).split(',')[1]!, 'base64');
+    const png = Buffer.from(
+      strip(
+        (await read<{ image: string }[]>('/Cars/GetVehicleImageFiles?vehicleId=1001'))[0]!.image,
+      ).split(',')[1]!,
+      'base64',
+    );
     const form = new FormData();
     form.append('file', new Blob([png], { type: 'image/png' }), 'car.jpg');
     form.append('vehicleId', '1006');
     const upload = await call({ method: 'POST', path: '/Cars/AddVehicleImage', form });
     assert.equal(upload.response.status, 200, upload.text);
     assert.match(upload.text, /^\d+$/);
-    const photos = await read<{ id: number; filename: string }[]>('/Cars/GetVehicleImageFiles?vehicleId=1006');
-    assert.deepEqual(photos.map((photo) => [photo.id, photo.filename]), [[Number(upload.text), 'car.jpg']]);
+    const photos = await read<{ id: number; filename: string }[]>(
+      '/Cars/GetVehicleImageFiles?vehicleId=1006',
+    );
+    assert.deepEqual(
+      photos.map((photo) => [photo.id, photo.filename]),
+      [[Number(upload.text), 'car.jpg']],
+    );
   });
 
   test('each scan adds the next fixture vehicle at the front of the list', async () => {
@@ -267,18 +465,39 @@ describe('files', () => {
     };
     const first = await scan(Buffer.from('%PDF-1.4\n%%EOF\n'), 'application/pdf');
     const second = await scan(Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16]), 'image/jpeg');
-    const [skoda, bmw] = [first, second].map(({ text }) => JSON.parse(text) as Record<string, unknown> & { userVehicleSelections: Record<string, unknown>[] });
-    assert.deepEqual([skoda!.maker, skoda!.vehicleIdentified, skoda!.userVehicleSelections], ['Škoda', true, []]);
-    assert.deepEqual([bmw!.maker, bmw!.vehicleIdentified, bmw!.userVehicleSelections.length], ['BMW', false, 2]);
+    const [skoda, bmw] = [first, second].map(
+      ({ text }) =>
+        JSON.parse(text) as Record<string, unknown> & {
+          userVehicleSelections: Record<string, unknown>[];
+        },
+    );
+    assert.deepEqual(
+      [skoda!.maker, skoda!.vehicleIdentified, skoda!.userVehicleSelections],
+      ['Škoda', true, []],
+    );
+    assert.deepEqual(
+      [bmw!.maker, bmw!.vehicleIdentified, bmw!.userVehicleSelections.length],
+      ['BMW', false, 2],
+    );
     const list = await read<{ id: string }[]>('/Cars/GetVehicles?getImages=true');
-    assert.deepEqual(list.slice(0, 3).map((entry) => entry.id), [bmw!.id, skoda!.id, '1001']);
+    assert.deepEqual(
+      list.slice(0, 3).map((entry) => entry.id),
+      [bmw!.id, skoda!.id, '1001'],
+    );
 
-    const chosen = await call({ method: 'POST', path: `/Cars/SetCarVariant?vehicleId=${String(bmw!.id)}`, json: bmw!.userVehicleSelections[1] });
+    const chosen = await call({
+      method: 'POST',
+      path: `/Cars/SetCarVariant?vehicleId=${String(bmw!.id)}`,
+      json: bmw!.userVehicleSelections[1],
+    });
     const record = JSON.parse(chosen.text) as Record<string, unknown>;
     assert.deepEqual([record.model, record.vehicleIdentified], ['320d Touring (G21)', true]);
 
     const refused = await scan(Buffer.from('plain words'), 'text/plain');
-    assert.deepEqual([refused.response.status, refused.text], [400, 'The registration document must be an image or a PDF file']);
+    assert.deepEqual(
+      [refused.response.status, refused.text],
+      [400, 'The registration document must be an image or a PDF file'],
+    );
   });
 });
 
@@ -287,38 +506,128 @@ describe('answer encodings and refusals', () => {
     const cases: [string, Call, unknown][] = [
       ['unread count', { path: '/Reminder/GetUnreadNotificationsCount' }, 3],
       ['pre-check with a report', { path: '/Cars/PreCheckCardentityReport?vehicleId=1001' }, true],
-      ['pre-check without a report', { path: '/Cars/PreCheckCardentityReport?vehicleId=1002' }, false],
-      ['evaluation', { method: 'POST', path: '/Cars/GetVehicleEvaluation', json: { vehicleId: '1001', mileage: 60000, vehicleVariant: { id: 1 } } }, 13_500],
+      [
+        'pre-check without a report',
+        { path: '/Cars/PreCheckCardentityReport?vehicleId=1002' },
+        false,
+      ],
+      [
+        'evaluation',
+        {
+          method: 'POST',
+          path: '/Cars/GetVehicleEvaluation',
+          json: { vehicleId: '1001', mileage: 60000, vehicleVariant: { id: 1 } },
+        },
+        13_500,
+      ],
     ];
     for (const [name, request, expected] of cases) {
       const { response, text } = await call(request);
       assert.match(response.headers.get('content-type') ?? '', /^application\/json/, name);
       assert.equal(text, JSON.stringify(expected), name);
     }
-    for (const path of ['/Cars/GetDocument?vehicleId=1001', '/cars/GetMakeImage?vehicleId=1001', '/cars/GetCarModImage?vehicleId=1001&thumb=true']) {
+    for (const path of [
+      '/Cars/GetDocument?vehicleId=1001',
+      '/cars/GetMakeImage?vehicleId=1001',
+      '/cars/GetCarModImage?vehicleId=1001&thumb=true',
+    ]) {
       const image = await read<string>(path);
       assert.match(strip(image), /^data:image\/svg\+xml;base64,/, path);
     }
-    const consent = await read<{ consentQrCode: string; consentCode: string }>('/User/RequestConsentInfo?vehicleId=1001');
+    const consent = await read<{ consentQrCode: string; consentCode: string }>(
+      '/User/RequestConsentInfo?vehicleId=1001',
+    );
     assert.doesNotMatch(consent.consentQrCode, /\s/);
   });
 
   test('bad or missing input is refused with a text body, field errors with {title, errors}', async () => {
     const cases: [string, Call, number, string | RegExp][] = [
-      ['missing registration document', { path: '/Cars/GetDocument?vehicleId=1008' }, 404, 'No registration document is stored for this vehicle'],
-      ['vehicle id with a slash', { path: '/Cars/GetTires?vehicleId=10%2F01' }, 400, 'vehicleId is not a valid vehicle id'],
+      [
+        'missing registration document',
+        { path: '/Cars/GetDocument?vehicleId=1008' },
+        404,
+        'No registration document is stored for this vehicle',
+      ],
+      [
+        'vehicle id with a slash',
+        { path: '/Cars/GetTires?vehicleId=10%2F01' },
+        400,
+        'vehicleId is not a valid vehicle id',
+      ],
       ['missing vehicle id', { path: '/Cars/GetLubricants?' }, 400, 'vehicleId is required'],
-      ['repeated query key', { path: '/Cars/GetTires?vehicleId=1001&vehicleId=1002' }, 400, 'Query key vehicleId must be given once'],
-      ['document id not a number', { path: '/Cars/DownloadVehicleDocument?documentId=abc' }, 400, 'documentId is not a valid id'],
-      ['season outside its letters', { method: 'POST', path: '/Cars/UpdateTires?vehicleId=1001&season=x' }, 400, 'season must be s, w or a'],
-      ['inspection date rolled over', { method: 'POST', path: '/Cars/SetInspectionDate?vehicleId=1001&date=2026-02-30' }, 400, 'date must be a date YYYY-MM-DD'],
-      ['permission not a boolean', { method: 'PUT', path: '/Reminder/SetUserPushPermission?permission=yes' }, 400, 'permission must be true or false'],
-      ['category outside its numbers', { method: 'POST', path: '/Reminder/CreateReminder', json: { vehicleId: '1001', title: 'x', date: '2026-01-01T10:00:00Z', timeZoneId: 'Europe/Berlin', reminderCategory: 7, reminderPriority: 0, reminderTiming: 0 } }, 400, 'reminderCategory must be a whole number from 0 to 4'],
-      ['malformed JSON', { method: 'POST', path: '/Cars/SaleCar', json: '{"vehicleId":' }, 400, 'The request body is not valid JSON'],
-      ['upload without multipart', { method: 'POST', path: '/Cars/AddVehicleImage', json: { vehicleId: '1001' } }, 400, 'A multipart/form-data body is required'],
+      [
+        'repeated query key',
+        { path: '/Cars/GetTires?vehicleId=1001&vehicleId=1002' },
+        400,
+        'Query key vehicleId must be given once',
+      ],
+      [
+        'document id not a number',
+        { path: '/Cars/DownloadVehicleDocument?documentId=abc' },
+        400,
+        'documentId is not a valid id',
+      ],
+      [
+        'season outside its letters',
+        { method: 'POST', path: '/Cars/UpdateTires?vehicleId=1001&season=x' },
+        400,
+        'season must be s, w or a',
+      ],
+      [
+        'inspection date rolled over',
+        { method: 'POST', path: '/Cars/SetInspectionDate?vehicleId=1001&date=2026-02-30' },
+        400,
+        'date must be a date YYYY-MM-DD',
+      ],
+      [
+        'permission not a boolean',
+        { method: 'PUT', path: '/Reminder/SetUserPushPermission?permission=yes' },
+        400,
+        'permission must be true or false',
+      ],
+      [
+        'category outside its numbers',
+        {
+          method: 'POST',
+          path: '/Reminder/CreateReminder',
+          json: {
+            vehicleId: '1001',
+            title: 'x',
+            date: '2026-01-01T10:00:00Z',
+            timeZoneId: 'Europe/Berlin',
+            reminderCategory: 7,
+            reminderPriority: 0,
+            reminderTiming: 0,
+          },
+        },
+        400,
+        'reminderCategory must be a whole number from 0 to 4',
+      ],
+      [
+        'malformed JSON',
+        { method: 'POST', path: '/Cars/SaleCar', json: '{"vehicleId":' },
+        400,
+        'The request body is not valid JSON',
+      ],
+      [
+        'upload without multipart',
+        { method: 'POST', path: '/Cars/AddVehicleImage', json: { vehicleId: '1001' } },
+        400,
+        'A multipart/form-data body is required',
+      ],
       ['unknown route', { path: '/Cars/GetSomething/else' }, 404, 'Not found'],
-      ['mileage below zero', { method: 'POST', path: '/Cars/SetMileage?mileage=-5&vehicleId=1001' }, 400, /"errors":\{"mileage":\["The mileage must lie between 0/],
-      ['plate not German', { method: 'PUT', path: '/Cars/UpdateLicensePlate?licensePlate=12345&vehicleId=1001' }, 400, /"errors":\{"licensePlate":/],
+      [
+        'mileage below zero',
+        { method: 'POST', path: '/Cars/SetMileage?mileage=-5&vehicleId=1001' },
+        400,
+        /"errors":\{"mileage":\["The mileage must lie between 0/,
+      ],
+      [
+        'plate not German',
+        { method: 'PUT', path: '/Cars/UpdateLicensePlate?licensePlate=12345&vehicleId=1001' },
+        400,
+        /"errors":\{"licensePlate":/,
+      ],
     ];
     for (const [name, request, status, body] of cases) {
       const { response, text } = await call(request);

@@ -81,14 +81,14 @@ test.each([
   ['a stored "de"', 'de', 'de'],
   ['a stored bad tag', 'xx-!!', 'en'],
 ])('language from %s', async (_name, stored, expected) => {
-    modules.storage.setItem(modules.storage.StorageKeys.APP_LANGUAGE, stored);
+  modules.storage.setItem(modules.storage.StorageKeys.APP_LANGUAGE, stored);
   const state = await mount(modules, { online: true });
   expect(state.current?.language).toBe(expected);
   expect(modules.i18n.language).toBe(expected);
 });
 
 test('changeLanguage and changeTheme apply at once and are stored', async () => {
-    const state = await mount(modules, { online: true });
+  const state = await mount(modules, { online: true });
   act(() => state.current?.changeLanguage('de'));
   act(() => state.current?.changeTheme('dark'));
   expect(state.current).toMatchObject({ language: 'de', theme: 'dark', loading: false });

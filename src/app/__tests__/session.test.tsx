@@ -43,7 +43,11 @@ function storeEntry(record: object | null) {
   mockSecure.state.entry = record ? { username: 'auth', password: JSON.stringify(record) } : null;
 }
 
-const fresh = { accessToken: 'fresh', accessTokenExpirationDate: new Date(NOW + 3600000).toISOString(), refreshToken: 'r2' };
+const fresh = {
+  accessToken: 'fresh',
+  accessTokenExpirationDate: new Date(NOW + 3600000).toISOString(),
+  refreshToken: 'r2',
+};
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -92,7 +96,10 @@ describe('restoreSession', () => {
     notFirstLaunch();
     storeEntry(tokens(1000));
     mocked.refresh.mockResolvedValue(fresh);
-    await expect(restoreSession()).resolves.toMatchObject({ accessToken: 'fresh', refreshToken: 'r2' });
+    await expect(restoreSession()).resolves.toMatchObject({
+      accessToken: 'fresh',
+      refreshToken: 'r2',
+    });
     await act(async () => undefined);
     expect(getAuthCache()?.accessToken).toBe('fresh');
     expect(JSON.parse(mockSecure.state.entry!.password).accessToken).toBe('fresh');
@@ -151,7 +158,9 @@ describe('useAuth', () => {
     mocked.authorize.mockResolvedValue(tokens(3600000));
     const { result } = renderAuth();
     await act(() => result.current.register());
-    expect(mocked.authorize.mock.calls[0][0].additionalParameters).toEqual({ use_register: 'true' });
+    expect(mocked.authorize.mock.calls[0][0].additionalParameters).toEqual({
+      use_register: 'true',
+    });
   });
 
   test('logout ends the provider session, then clears the whole local state', async () => {

@@ -15,7 +15,9 @@ const KNOWN_ROUTES = new Set<string>(Object.values(ROUTES));
 
 /** The route a link name maps to, if any. */
 export function mappedRoute(link: string | null | undefined): LinkableRoute | undefined {
-  return link && Object.hasOwn(notificationLinkScreenMapping, link) ? notificationLinkScreenMapping[link] : undefined;
+  return link && Object.hasOwn(notificationLinkScreenMapping, link)
+    ? notificationLinkScreenMapping[link]
+    : undefined;
 }
 
 /** Whether a text names a route of the app. */

@@ -49,4 +49,3 @@ export function refreshTokensIfNeeded(record: RefreshableRecord): Promise<AuthTo
   }
   return pending;
 }
-

@@ -83,7 +83,10 @@ async function refresh(config: OidcConfig, refreshToken: string): Promise<AuthTo
   }
 }
 
-async function endSession(config: OidcConfig, { idToken, postLogoutRedirectUrl }: EndSessionConfig) {
+async function endSession(
+  config: OidcConfig,
+  { idToken, postLogoutRedirectUrl }: EndSessionConfig,
+) {
   const discovery = await discover(config.issuer);
   if (!discovery.endSessionEndpoint) throw new Error('The provider offers no end-session endpoint');
   const url = new URL(discovery.endSessionEndpoint);

@@ -25,7 +25,10 @@ export const useCarStore = create<CarState>((set) => ({
     set((state) =>
       entry === state.selectedCar
         ? state
-        : { selectedCar: entry ?? null, car: entry && state.car?.id === entry.id ? state.car : null },
+        : {
+            selectedCar: entry ?? null,
+            car: entry && state.car?.id === entry.id ? state.car : null,
+          },
     ),
   clearCar: () => set({ car: null, selectedCar: null }),
   clearStore: () => set({ carsList: [], selectedCar: null, car: null }),

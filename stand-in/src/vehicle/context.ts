@@ -11,7 +11,12 @@ export function subOf(res: Response): string {
 }
 
 /** The caller's vehicle named by `value` (a vehicle id as text or number). */
-export function ownVehicle(store: VehicleStore, res: Response, value: unknown, name = 'vehicleId'): VehicleState {
+export function ownVehicle(
+  store: VehicleStore,
+  res: Response,
+  value: unknown,
+  name = 'vehicleId',
+): VehicleState {
   return store.vehicle(subOf(res), vehicleIdOf(value, name));
 }
 

@@ -16,7 +16,10 @@ export interface MultipartForm {
 }
 
 /** Reads a multipart body whole. Files above the limit, unknown extra parts or a broken body give 400/413. */
-export function readMultipart(req: Request, allowedParts: readonly string[]): Promise<MultipartForm> {
+export function readMultipart(
+  req: Request,
+  allowedParts: readonly string[],
+): Promise<MultipartForm> {
   const contentType = req.headers['content-type'] ?? '';
   if (!contentType.toLowerCase().startsWith('multipart/form-data')) {
     return Promise.reject(badRequest('A multipart/form-data body is required'));
@@ -47,7 +50,12 @@ export function readMultipart(req: Request, allowedParts: readonly string[]): Pr
       stream.on('limit', () => fail(new ApiError(413, 'The file is larger than 10 MB')));
       stream.on('end', () => {
         if (!allowedParts.includes(name)) fail(badRequest(`Unexpected part ${name}`));
-        else form.files.set(name, { filename: info.filename ?? '', mimeType: info.mimeType, bytes: Buffer.concat(chunks) });
+        else
+          form.files.set(name, {
+            filename: info.filename ?? '',
+            mimeType: info.mimeType,
+            bytes: Buffer.concat(chunks),
+          });
       });
     });
     parser.on('partsLimit', () => fail(badRequest('Too many parts')));
@@ -61,13 +69,15 @@ export function readMultipart(req: Request, allowedParts: readonly string[]): Pr
 
 /** The MIME type that a file's first bytes show, for the kinds the app uploads. */
 export function sniffMimeType(bytes: Buffer): string | undefined {
-  const starts = (text: string, at = 0) => bytes.subarray(at, at + text.length).toString('latin1') === text;
+  const starts = (text: string, at = 0) =>
+    bytes.subarray(at, at + text.length).toString('latin1') === text;
   if (starts('%PDF-')) return 'application/pdf';
   if (starts('\x89PNG\r\n\x1a\n')) return 'image/png';
   if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
   if (starts('GIF87a') || starts('GIF89a')) return 'image/gif';
   if (starts('RIFF') && starts('WEBP', 8)) return 'image/webp';
-  if (starts('ftyp', 4) && ['heic', 'heix', 'mif1'].some((brand) => starts(brand, 8))) return 'image/heic';
+  if (starts('ftyp', 4) && ['heic', 'heix', 'mif1'].some((brand) => starts(brand, 8)))
+    return 'image/heic';
   return undefined;
 }
 
@@ -82,7 +92,10 @@ export function safeFileName(name: string, fallback: string): string {
   return cleaned === '' ? fallback : cleaned;
 }
 
-export function sendFile(res: Response, file: { name: string; mimeType: string; bytes: Buffer }): void {
+export function sendFile(
+  res: Response,
+  file: { name: string; mimeType: string; bytes: Buffer },
+): void {
   res.set('Content-Type', file.mimeType);
   res.set('Content-Disposition', `attachment; filename="${safeFileName(file.name, 'download')}"`);
   res.set('Content-Length', String(file.bytes.length));

@@ -17,14 +17,18 @@ const answerErrors: ErrorRequestHandler = (error: unknown, _req, res, next) => {
     return;
   }
   if (error instanceof ApiError) {
-    if (typeof error.body === 'string') res.status(error.status).type('text/plain').send(error.body);
+    if (typeof error.body === 'string')
+      res.status(error.status).type('text/plain').send(error.body);
     else res.status(error.status).json(error.body);
     return;
   }
   const type = (error as { type?: unknown }).type;
-  if (type === 'entity.too.large') res.status(413).type('text/plain').send('The request body is too large');
-  else if (type === 'entity.parse.failed') res.status(400).type('text/plain').send('The request body is not valid JSON');
-  else if (type === 'encoding.unsupported' || type === 'charset.unsupported') res.status(415).type('text/plain').send('Unsupported body encoding');
+  if (type === 'entity.too.large')
+    res.status(413).type('text/plain').send('The request body is too large');
+  else if (type === 'entity.parse.failed')
+    res.status(400).type('text/plain').send('The request body is not valid JSON');
+  else if (type === 'encoding.unsupported' || type === 'charset.unsupported')
+    res.status(415).type('text/plain').send('Unsupported body encoding');
   else res.status(500).type('text/plain').send('Internal error');
 };
 

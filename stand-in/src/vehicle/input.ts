@@ -13,7 +13,10 @@ export class ApiError extends Error {
 export const badRequest = (text: string): ApiError => new ApiError(400, text);
 export const notFound = (text: string): ApiError => new ApiError(404, text);
 export const fieldError = (field: string, message: string): ApiError =>
-  new ApiError(400, { title: 'One or more validation errors occurred.', errors: { [field]: [message] } });
+  new ApiError(400, {
+    title: 'One or more validation errors occurred.',
+    errors: { [field]: [message] },
+  });
 
 const VEHICLE_ID = /^[A-Za-z0-9-]{1,40}$/;
 const DIGITS = /^\d{1,9}$/;
@@ -44,7 +47,8 @@ export function vehicleIdOf(value: unknown, name = 'vehicleId'): string {
 export function numericIdOf(value: unknown, name: string): number {
   if (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) return value;
   if (typeof value === 'string' && DIGITS.test(value) && Number(value) > 0) return Number(value);
-  if (value === undefined || value === null || value === '') throw badRequest(`${name} is required`);
+  if (value === undefined || value === null || value === '')
+    throw badRequest(`${name} is required`);
   throw badRequest(`${name} is not a valid id`);
 }
 
@@ -56,7 +60,8 @@ export function booleanOf(value: unknown, name: string): boolean {
 
 export function wholeNumberOf(value: unknown, name: string, min: number, max: number): number {
   const number = typeof value === 'string' && /^-?\d{1,12}$/.test(value) ? Number(value) : value;
-  if (typeof number !== 'number' || !Number.isInteger(number)) throw badRequest(`${name} must be a whole number`);
+  if (typeof number !== 'number' || !Number.isInteger(number))
+    throw badRequest(`${name} must be a whole number`);
   if (number < min || number > max) throw badRequest(`${name} must lie between ${min} and ${max}`);
   return number;
 }
@@ -86,11 +91,14 @@ export function isCalendarDay(text: string): boolean {
   if (!match) return false;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return (
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
+  );
 }
 
 export function calendarDayOf(value: unknown, name: string): string {
-  if (typeof value !== 'string' || !isCalendarDay(value)) throw badRequest(`${name} must be a date YYYY-MM-DD`);
+  if (typeof value !== 'string' || !isCalendarDay(value))
+    throw badRequest(`${name} must be a date YYYY-MM-DD`);
   return value;
 }
 

@@ -41,7 +41,10 @@ export function createVehicleStore(options: VehicleStoreOptions = {}): VehicleSt
     let record = (index + 1) * 10_000;
     return { vehicle: () => String(vehicle++), next: () => ++record };
   };
-  const runtimeIds: IdSource = { vehicle: () => String(nextVehicleId++), next: () => nextRecordId++ };
+  const runtimeIds: IdSource = {
+    vehicle: () => String(nextVehicleId++),
+    next: () => nextRecordId++,
+  };
 
   const store: VehicleStore = {
     reset() {
@@ -68,7 +71,9 @@ export function createVehicleStore(options: VehicleStoreOptions = {}): VehicleSt
       return account;
     },
     vehicle(sub, vehicleId) {
-      const vehicle = accounts.get(sub)?.vehicles.find((candidate) => candidate.record.id === vehicleId);
+      const vehicle = accounts
+        .get(sub)
+        ?.vehicles.find((candidate) => candidate.record.id === vehicleId);
       if (vehicle === undefined) throw notFound('Vehicle not found');
       return vehicle;
     },

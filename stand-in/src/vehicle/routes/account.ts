@@ -1,6 +1,15 @@
 import type { Router } from 'express';
 import { sendBare, subOf } from '../context.js';
-import { EMAIL, badRequest, bodyObject, booleanOf, notFound, numericIdOf, queryValue, textOf } from '../input.js';
+import {
+  EMAIL,
+  badRequest,
+  bodyObject,
+  booleanOf,
+  notFound,
+  numericIdOf,
+  queryValue,
+  textOf,
+} from '../input.js';
 import type { VehicleStore } from '../store.js';
 import type { UserDevice } from '../types.js';
 
@@ -51,24 +60,35 @@ export function accountRoutes(router: Router, store: VehicleStore): void {
   });
 
   router.put('/Reminder/SetUserMailPermission', (req, res) => {
-    store.account(subOf(res)).notificationPermissions.sendMailNotification = booleanOf(queryValue(req, 'permission'), 'permission');
+    store.account(subOf(res)).notificationPermissions.sendMailNotification = booleanOf(
+      queryValue(req, 'permission'),
+      'permission',
+    );
     res.status(204).end();
   });
 
   router.put('/Reminder/SetUserPushPermission', (req, res) => {
-    store.account(subOf(res)).notificationPermissions.sendPushNotification = booleanOf(queryValue(req, 'permission'), 'permission');
+    store.account(subOf(res)).notificationPermissions.sendPushNotification = booleanOf(
+      queryValue(req, 'permission'),
+      'permission',
+    );
     res.status(204).end();
   });
 
   router.post('/PushNotification/AddOrUpdateUserDevice', (req, res) => {
     const body = bodyObject(req);
     const device: UserDevice = {};
-    for (const field of DEVICE_FIELDS) device[field] = textOf(body[field], field, field === 'pushMessageToken' ? 4096 : 200);
+    for (const field of DEVICE_FIELDS)
+      device[field] = textOf(body[field], field, field === 'pushMessageToken' ? 4096 : 200);
     if (device.pushMessageToken === '') throw badRequest('pushMessageToken is required');
     const account = store.account(subOf(res));
     const sameDevice = (other: UserDevice) =>
-      device.uuid !== '' ? other.uuid === device.uuid : other.pushMessageToken === device.pushMessageToken;
-    account.devices = [...account.devices.filter((other) => !sameDevice(other)), device].slice(-MAX_DEVICES);
+      device.uuid !== ''
+        ? other.uuid === device.uuid
+        : other.pushMessageToken === device.pushMessageToken;
+    account.devices = [...account.devices.filter((other) => !sameDevice(other)), device].slice(
+      -MAX_DEVICES,
+    );
     res.status(204).end();
   });
 

@@ -1,7 +1,15 @@
 import type { Router } from 'express';
 import { INSURANCE_PROVIDERS } from '../fixtures/catalogue.js';
 import { ownVehicle } from '../context.js';
-import { badRequest, bodyObject, enumOf, isCalendarDay, numericIdOf, queryValue, textOf } from '../input.js';
+import {
+  badRequest,
+  bodyObject,
+  enumOf,
+  isCalendarDay,
+  numericIdOf,
+  queryValue,
+  textOf,
+} from '../input.js';
 import type { VehicleStore } from '../store.js';
 import type { InsuranceTerms } from '../types.js';
 
@@ -16,13 +24,16 @@ function amountOf(value: unknown, name: string): number {
 
 function endDateOf(value: unknown): string | null {
   if (value === null || value === undefined || value === '') return null;
-  if (typeof value !== 'string' || !isCalendarDay(value)) throw badRequest('endDate must be a date YYYY-MM-DD');
+  if (typeof value !== 'string' || !isCalendarDay(value))
+    throw badRequest('endDate must be a date YYYY-MM-DD');
   return `${value}T00:00:00`;
 }
 
 /** The record as the app reads it: the terms with the insurer's name and contact data. */
 function details(terms: InsuranceTerms) {
-  const { id: _id, ...provider } = INSURANCE_PROVIDERS.find((candidate) => candidate.id === terms.insuranceProviderId)!;
+  const { id: _id, ...provider } = INSURANCE_PROVIDERS.find(
+    (candidate) => candidate.id === terms.insuranceProviderId,
+  )!;
   const { name, ...contact } = provider;
   return { ...terms, insuranceProvider: name, ...contact };
 }
@@ -38,9 +49,11 @@ export function insuranceRoutes(router: Router, store: VehicleStore): void {
     const body = bodyObject(req);
     const vehicle = ownVehicle(store, res, body.vehicleId);
     const providerId = numericIdOf(body.insuranceProviderId, 'insuranceProviderId');
-    if (!INSURANCE_PROVIDERS.some((provider) => provider.id === providerId)) throw badRequest('insuranceProviderId names no insurer');
+    if (!INSURANCE_PROVIDERS.some((provider) => provider.id === providerId))
+      throw badRequest('insuranceProviderId names no insurer');
     const noClaimsBonus = textOf(body.noClaimsBonus, 'noClaimsBonus', 10);
-    if (noClaimsBonus !== '' && !NO_CLAIMS.test(noClaimsBonus)) throw badRequest('noClaimsBonus must be SF-0 to SF-50');
+    if (noClaimsBonus !== '' && !NO_CLAIMS.test(noClaimsBonus))
+      throw badRequest('noClaimsBonus must be SF-0 to SF-50');
     vehicle.insurance = {
       insuranceProviderId: providerId,
       policyNumber: textOf(body.policyNumber, 'policyNumber', 60),

@@ -13,7 +13,11 @@ const photoEntry = (photo: { id: number; mimeType: string; bytes: Buffer; name: 
   filename: photo.name,
 });
 
-function findDocument(store: VehicleStore, res: Response, documentId: unknown): { vehicle: VehicleState; document: StoredDocument } {
+function findDocument(
+  store: VehicleStore,
+  res: Response,
+  documentId: unknown,
+): { vehicle: VehicleState; document: StoredDocument } {
   const id = numericIdOf(documentId, 'documentId');
   for (const vehicle of store.account(subOf(res)).vehicles) {
     const document = vehicle.documents.find((candidate) => candidate.id === id);
@@ -27,20 +31,39 @@ export function mediaRoutes(router: Router, store: VehicleStore): void {
   router.get('/Cars/GetVehicleDocuments', (req, res) => {
     const vehicle = ownVehicle(store, res, queryValue(req, 'vehicleId'));
     res.json(
-      vehicle.documents.map(({ id, name, type, created, bytes, mimeType }) => ({ id, name, type, created, size: bytes.length, mimeType })),
+      vehicle.documents.map(({ id, name, type, created, bytes, mimeType }) => ({
+        id,
+        name,
+        type,
+        created,
+        size: bytes.length,
+        mimeType,
+      })),
     );
   });
 
   router.post('/Cars/UploadVehicleDocument', async (req, res) => {
-    const form = await readMultipart(req, ['file', 'name', 'type', 'size', 'mimeType', 'vehicleId']);
+    const form = await readMultipart(req, [
+      'file',
+      'name',
+      'type',
+      'size',
+      'mimeType',
+      'vehicleId',
+    ]);
     const vehicle = ownVehicle(store, res, form.fields.get('vehicleId'));
     const file = form.files.get('file');
-    if (file === undefined || file.bytes.length === 0) throw badRequest('The part file with the document is required');
+    if (file === undefined || file.bytes.length === 0)
+      throw badRequest('The part file with the document is required');
     const type = enumOf(form.fields.get('type'), 'type', 8);
     const claimed = (form.fields.get('mimeType') || file.mimeType).toLowerCase();
     if (!MIME_TYPE.test(claimed)) throw badRequest('mimeType is not a MIME type');
     const sniffed = sniffMimeType(file.bytes);
-    if ((claimed === 'application/pdf' || claimed.startsWith('image/')) && sniffed !== undefined && sniffed !== claimed) {
+    if (
+      (claimed === 'application/pdf' || claimed.startsWith('image/')) &&
+      sniffed !== undefined &&
+      sniffed !== claimed
+    ) {
       throw badRequest(`The file is ${sniffed}, not ${claimed}`);
     }
     const document: StoredDocument = {
@@ -52,7 +75,16 @@ export function mediaRoutes(router: Router, store: VehicleStore): void {
       created: new Date(store.now()).toISOString(),
     };
     vehicle.documents.push(document);
-    res.status(201).json({ id: document.id, name: document.name, type, created: document.created, size: file.bytes.length, mimeType: claimed });
+    res
+      .status(201)
+      .json({
+        id: document.id,
+        name: document.name,
+        type,
+        created: document.created,
+        size: file.bytes.length,
+        mimeType: claimed,
+      });
   });
 
   router.delete('/Cars/DeleteVehicleDocument', (req, res) => {
@@ -70,7 +102,11 @@ export function mediaRoutes(router: Router, store: VehicleStore): void {
   });
 
   router.get('/Cars/GetVehicleImages', (req, res) => {
-    res.json(ownVehicle(store, res, queryValue(req, 'vehicleId')).photos.map((photo) => photoEntry(photo).image));
+    res.json(
+      ownVehicle(store, res, queryValue(req, 'vehicleId')).photos.map(
+        (photo) => photoEntry(photo).image,
+      ),
+    );
   });
 
   router.get('/Cars/GetVehicleImage', (req, res) => {
@@ -85,11 +121,19 @@ export function mediaRoutes(router: Router, store: VehicleStore): void {
     const form = await readMultipart(req, ['file', 'vehicleId']);
     const vehicle = ownVehicle(store, res, form.fields.get('vehicleId'));
     const file = form.files.get('file');
-    if (file === undefined || file.bytes.length === 0) throw badRequest('The part file with the photo is required');
+    if (file === undefined || file.bytes.length === 0)
+      throw badRequest('The part file with the photo is required');
     const mimeType = sniffMimeType(file.bytes);
-    if (mimeType === undefined || !mimeType.startsWith('image/')) throw badRequest('The photo must be a JPEG, PNG, GIF, WebP or HEIC image');
+    if (mimeType === undefined || !mimeType.startsWith('image/'))
+      throw badRequest('The photo must be a JPEG, PNG, GIF, WebP or HEIC image');
     const id = store.nextId();
-    vehicle.photos.push({ id, name: safeFileName(file.filename, 'image.jpg'), mimeType, bytes: file.bytes, created: new Date(store.now()).toISOString() });
+    vehicle.photos.push({
+      id,
+      name: safeFileName(file.filename, 'image.jpg'),
+      mimeType,
+      bytes: file.bytes,
+      created: new Date(store.now()).toISOString(),
+    });
     sendBare(res, id);
   });
 
@@ -105,8 +149,10 @@ export function mediaRoutes(router: Router, store: VehicleStore): void {
   router.post('/Scan/AuthorizedScan', async (req, res) => {
     const form = await readMultipart(req, ['file']);
     const file = form.files.get('file');
-    if (file === undefined || file.bytes.length === 0) throw badRequest('The part file with the registration document is required');
-    if (sniffMimeType(file.bytes) === undefined) throw badRequest('The registration document must be an image or a PDF file');
+    if (file === undefined || file.bytes.length === 0)
+      throw badRequest('The part file with the registration document is required');
+    if (sniffMimeType(file.bytes) === undefined)
+      throw badRequest('The registration document must be an image or a PDF file');
     res.json(store.addScannedVehicle(subOf(res)).record);
   });
 }

@@ -1,7 +1,16 @@
 import type { Response, Router } from 'express';
 import { utcWithoutZone } from '../fixtures/seed.js';
 import { ownVehicle, subOf } from '../context.js';
-import { badRequest, bodyObject, enumOf, isCalendarDay, notFound, numericIdOf, queryValue, textOf } from '../input.js';
+import {
+  badRequest,
+  bodyObject,
+  enumOf,
+  isCalendarDay,
+  notFound,
+  numericIdOf,
+  queryValue,
+  textOf,
+} from '../input.js';
 import type { VehicleStore } from '../store.js';
 import type { Reminder, VehicleState } from '../types.js';
 
@@ -10,7 +19,10 @@ const DATE_TIME = /^(\d{4}-\d{2}-\d{2})T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?Z?$/
 /** The due time in ms; the app writes UTC with "Z", a text without a zone also counts as UTC. */
 function dueTimeOf(value: unknown): number {
   const match = typeof value === 'string' ? DATE_TIME.exec(value) : null;
-  const time = match && isCalendarDay(match[1]!) ? Date.parse(value!.toString().endsWith('Z') ? String(value) : `${value}Z`) : NaN;
+  const time =
+    match && isCalendarDay(match[1]!)
+      ? Date.parse(value!.toString().endsWith('Z') ? String(value) : `${value}Z`)
+      : NaN;
   if (Number.isNaN(time)) throw badRequest('date must be an ISO 8601 date and time in UTC');
   return time;
 }
@@ -25,7 +37,11 @@ function timeZoneOf(value: unknown): string {
   return zone;
 }
 
-function findReminder(store: VehicleStore, res: Response, id: number): { vehicle: VehicleState; reminder: Reminder } {
+function findReminder(
+  store: VehicleStore,
+  res: Response,
+  id: number,
+): { vehicle: VehicleState; reminder: Reminder } {
   for (const vehicle of store.account(subOf(res)).vehicles) {
     const reminder = vehicle.reminders.find((candidate) => candidate.id === id);
     if (reminder) return { vehicle, reminder };
@@ -34,7 +50,10 @@ function findReminder(store: VehicleStore, res: Response, id: number): { vehicle
 }
 
 /** Reads a written reminder; refuses a due date in the past with the text the app knows. */
-function readReminder(store: VehicleStore, body: Record<string, unknown>): Omit<Reminder, 'id' | 'vehicleId'> {
+function readReminder(
+  store: VehicleStore,
+  body: Record<string, unknown>,
+): Omit<Reminder, 'id' | 'vehicleId'> {
   const title = textOf(body.title, 'title', 200, true);
   const description = textOf(body.description, 'description', 2000);
   const due = dueTimeOf(body.date);
@@ -64,7 +83,11 @@ export function reminderRoutes(router: Router, store: VehicleStore): void {
   router.post('/Reminder/CreateReminder', (req, res) => {
     const body = bodyObject(req);
     const vehicle = ownVehicle(store, res, body.vehicleId);
-    const reminder: Reminder = { id: store.nextId(), vehicleId: vehicle.record.id, ...readReminder(store, body) };
+    const reminder: Reminder = {
+      id: store.nextId(),
+      vehicleId: vehicle.record.id,
+      ...readReminder(store, body),
+    };
     vehicle.reminders.push(reminder);
     res.status(201).json(reminder);
   });
@@ -79,7 +102,11 @@ export function reminderRoutes(router: Router, store: VehicleStore): void {
   });
 
   router.delete('/Reminder/DeleteReminder', (req, res) => {
-    const { vehicle, reminder } = findReminder(store, res, numericIdOf(queryValue(req, 'reminderId'), 'reminderId'));
+    const { vehicle, reminder } = findReminder(
+      store,
+      res,
+      numericIdOf(queryValue(req, 'reminderId'), 'reminderId'),
+    );
     vehicle.reminders = vehicle.reminders.filter((candidate) => candidate !== reminder);
     res.status(204).end();
   });

@@ -57,10 +57,12 @@ function applyToAxle(record: VehicleRecord, prefix: Prefix, axle: Axle, update: 
 }
 
 function applySeason(record: VehicleRecord, prefix: Prefix, season: string): void {
-  if (season !== '') (record as unknown as Record<string, string | null>)[`${prefix}Season`] = season;
+  if (season !== '')
+    (record as unknown as Record<string, string | null>)[`${prefix}Season`] = season;
 }
 
-const hasSecondSet = (record: VehicleRecord) => Boolean(record.secondTyresFront) && Boolean(record.secondTyresBack);
+const hasSecondSet = (record: VehicleRecord) =>
+  Boolean(record.secondTyresFront) && Boolean(record.secondTyresBack);
 
 const SECOND_SET_FIELDS = [
   'Front',
