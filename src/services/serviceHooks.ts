@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { AxiosResponse } from 'axios';
 
 import { addToCache, getFromCache } from './cache';
@@ -48,6 +48,21 @@ function useRequestState<D>(initialValue: D) {
 }
 
 /**
+ * One cached read: a success is stored in the response cache; without a network the cached
+ * body for the key (or nothing) is the answer instead of a failure.
+ */
+async function cachedRead<T>({ key, request }: ServiceDescriptor<T>): Promise<T | undefined> {
+  try {
+    const { data } = await request();
+    addToCache(key, data);
+    return data;
+  } catch (failure) {
+    if (!isNetworkFailure(failure)) throw failure;
+    return getFromCache<T>(key) || undefined;
+  }
+}
+
+/**
  * The cached read: every success is stored in the response cache, and without a network
  * the trigger answers the cached body (or nothing) instead of failing.
  */
@@ -61,19 +76,9 @@ export function useGetService<T, A extends any[] = any[]>(
   const trigger = useCallback(
     (...args: A) =>
       track(async (): Promise<T | undefined> => {
-        const { key, request } = service(...args);
-        try {
-          const { data } = await request();
-          setData(data);
-          addToCache(key, data);
-          return data;
-        } catch (failure) {
-          if (!isNetworkFailure(failure)) throw failure;
-          const cached = getFromCache<T>(key);
-          if (!cached) return undefined;
-          setData(cached);
-          return cached;
-        }
+        const body = await cachedRead(service(...args));
+        if (body !== undefined) setData(body);
+        return body;
       }),
     [service, track, setData],
   );
@@ -100,4 +105,102 @@ export function useService<T, A extends any[] = any[]>(
   );
 
   return [state, trigger, setData];
+}
+
+export type VehicleRead<T> = {
+  state: ServiceState<T | null>;
+  /** Reads the current vehicle's data again, keeping what is shown until the answer. */
+  reload: () => Promise<T | undefined>;
+  /** Changes the data in place (after a write); reads still under way are set aside. */
+  setData: Setter<T | null>;
+};
+
+type VehicleReadOptions = {
+  /** A new value reads the same vehicle again (a new record object, say). */
+  refreshOn?: unknown;
+  /** A failed read of the current vehicle; failures for a vehicle left behind are dropped. */
+  onError?: (error: ServiceError) => void;
+};
+
+/**
+ * A cached read that belongs to one vehicle. A new id empties the data before its read, and
+ * an answer or failure for an id that is no longer current is dropped, so one vehicle's data
+ * never shows under another. Without an id nothing is read. `read` must be a stable function
+ * (a module-level one, or memoised).
+ */
+export function useVehicleRead<T>(
+  read: (vehicleId: string) => ServiceDescriptor<T>,
+  vehicleId: string | null | undefined,
+  { refreshOn, onError }: VehicleReadOptions = {},
+): VehicleRead<T> {
+  const [data, setData] = useState<T | null>(null);
+  const [error, setError] = useState<ServiceError | null>(null);
+  const [loading, setLoading] = useState(Boolean(vehicleId));
+  const [dataFor, setDataFor] = useState(vehicleId);
+  // Every read belongs to one generation: a new id, or data set by hand, starts the next.
+  const generation = useRef(0);
+  const pending = useRef(0);
+  const onErrorRef = useRef(onError);
+
+  if (dataFor !== vehicleId) {
+    setDataFor(vehicleId);
+    setData(null);
+    setError(null);
+    setLoading(Boolean(vehicleId));
+  }
+
+  useEffect(() => {
+    onErrorRef.current = onError;
+  }, [onError]);
+
+  useLayoutEffect(() => {
+    generation.current += 1;
+    pending.current = 0;
+  }, [vehicleId]);
+
+  const load = useCallback(
+    async (id: string): Promise<T | undefined> => {
+      const mine = generation.current;
+      const isCurrent = () => generation.current === mine;
+      pending.current += 1;
+      setLoading(true);
+      setError(null);
+      try {
+        const body = await cachedRead(read(id));
+        if (!isCurrent()) return undefined;
+        if (body !== undefined) setData(body);
+        return body;
+      } catch (failure) {
+        if (!isCurrent()) return undefined;
+        const serviceError = getErrorMessage(failure);
+        setError(serviceError);
+        throw serviceError;
+      } finally {
+        if (isCurrent()) {
+          pending.current -= 1;
+          if (pending.current === 0) setLoading(false);
+        }
+      }
+    },
+    [read],
+  );
+
+  useEffect(() => {
+    if (!vehicleId) return;
+    load(vehicleId).catch((failure: ServiceError) => onErrorRef.current?.(failure));
+  }, [vehicleId, refreshOn, load]);
+
+  const reload = useCallback(
+    () => (vehicleId ? load(vehicleId) : Promise.resolve(undefined)),
+    [vehicleId, load],
+  );
+
+  const setDataByHand = useCallback<Setter<T | null>>((next) => {
+    generation.current += 1;
+    pending.current = 0;
+    setLoading(false);
+    setData(next);
+  }, []);
+
+  return { state: { loading, error, data }, reload, setData: setDataByHand };
 }

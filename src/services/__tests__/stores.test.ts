@@ -125,3 +125,33 @@ describe('notice store', () => {
     expect(store()).toMatchObject({ notifications: [], unreadCount: 0 });
   });
 });
+
+describe('patchCar', () => {
+  beforeEach(() => useCarStore.setState({ carsList: [], selectedCar: null, car: null }));
+
+  test.each([
+    [
+      'the same id patches the current record and keeps its other fields',
+      golfRecord,
+      '1001',
+      { ...golfRecord, mileage: 250 },
+    ],
+    ['another id changes nothing', golfRecord, '1002', golfRecord],
+    ['no record changes nothing', null, '1001', null],
+  ])('%s', (_name, before, id, after) => {
+    useCarStore.setState({ car: before });
+    useCarStore.getState().patchCar(id, { mileage: 250 });
+    expect(useCarStore.getState().car).toEqual(after);
+  });
+
+  test('a function of the record current on arrival keeps changes made meanwhile', () => {
+    useCarStore.setState({ car: golfRecord });
+    useCarStore.getState().patchCar('1001', { licensePlate: 'M-AB 123' });
+    useCarStore.getState().patchCar('1001', (car) => ({ mileage: (car.mileage ?? 0) + 1 }));
+    expect(useCarStore.getState().car).toEqual({
+      ...golfRecord,
+      licensePlate: 'M-AB 123',
+      mileage: 101,
+    });
+  });
+});

@@ -9,6 +9,15 @@ type CarState = {
   setCarsList: (list: VehicleListEntry[]) => void;
   updateCar: (record: VehicleRecord | null) => void;
   selectCar: (entry: VehicleListEntry | null | undefined) => void;
+  /**
+   * Lays `changes` (or what a function of the current record returns) over the current
+   * record, only while it is still the vehicle `id`: an answer that arrives after a switch
+   * changes nothing.
+   */
+  patchCar: (
+    id: string,
+    changes: Partial<VehicleRecord> | ((car: VehicleRecord) => Partial<VehicleRecord>),
+  ) => void;
   clearCar: () => void;
   clearStore: () => void;
 };
@@ -29,6 +38,17 @@ export const useCarStore = create<CarState>((set) => ({
             selectedCar: entry ?? null,
             car: entry && state.car?.id === entry.id ? state.car : null,
           },
+    ),
+  patchCar: (id, changes) =>
+    set((state) =>
+      state.car && state.car.id === id
+        ? {
+            car: {
+              ...state.car,
+              ...(typeof changes === 'function' ? changes(state.car) : changes),
+            },
+          }
+        : state,
     ),
   clearCar: () => set({ car: null, selectedCar: null }),
   clearStore: () => set({ carsList: [], selectedCar: null, car: null }),

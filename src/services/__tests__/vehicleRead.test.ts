@@ -1,0 +1,135 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { AxiosResponse } from 'axios';
+
+import { addToCache, clearCache } from '../cache';
+import { useVehicleRead, type ServiceDescriptor } from '../serviceHooks';
+
+type Deferred = { resolve: (body: string) => void; reject: (failure: unknown) => void };
+
+/** A read whose answers the test hands out by hand, one per request, per vehicle id. */
+function manualRead() {
+  const waiting: Record<string, Deferred[]> = {};
+  const read = jest.fn((vehicleId: string): ServiceDescriptor<string> => ({
+    key: `/Things?vehicleId=${vehicleId}`,
+    request: () =>
+      new Promise<AxiosResponse<string>>((resolve, reject) => {
+        (waiting[vehicleId] ??= []).push({
+          resolve: (data) => resolve({ data } as AxiosResponse<string>),
+          reject,
+        });
+      }),
+  }));
+  const answer = async (id: string, body: string) => {
+    await act(async () => waiting[id].shift()!.resolve(body));
+  };
+  const fail = async (id: string, failure: unknown) => {
+    await act(async () => waiting[id].shift()!.reject(failure));
+  };
+  return { read, answer, fail };
+}
+
+const offline = { code: 'ERR_NETWORK' };
+const refused = { response: { status: 400, data: 'refused' } };
+
+beforeEach(() => clearCache());
+
+test('reads the vehicle, empties the data for a new id and drops the old answer', async () => {
+  const { read, answer } = manualRead();
+  const { result, rerender } = renderHook(({ id }: { id: string }) => useVehicleRead(read, id), {
+    initialProps: { id: 'A' },
+  });
+  expect(result.current.state.loading).toBe(true);
+  await answer('A', 'a1');
+  expect(result.current.state).toEqual({ loading: false, error: null, data: 'a1' });
+
+  act(() => {
+    void result.current.reload();
+  });
+  rerender({ id: 'B' });
+  expect(result.current.state.data).toBeNull();
+  await answer('A', 'late for A');
+  expect(result.current.state.data).toBeNull();
+  await answer('B', 'b1');
+  expect(result.current.state.data).toBe('b1');
+});
+
+test('a read again for the same id keeps the data until its answer', async () => {
+  const { read, answer } = manualRead();
+  const { result, rerender } = renderHook(
+    ({ record }: { record: object }) => useVehicleRead(read, 'A', { refreshOn: record }),
+    {
+      initialProps: { record: {} },
+    },
+  );
+  await answer('A', 'a1');
+  rerender({ record: {} });
+  expect(read).toHaveBeenCalledTimes(2);
+  expect(result.current.state).toMatchObject({ loading: true, data: 'a1' });
+  await answer('A', 'a2');
+  expect(result.current.state).toMatchObject({ loading: false, data: 'a2' });
+});
+
+test('without an id nothing is read', () => {
+  const { read } = manualRead();
+  const { result } = renderHook(() => useVehicleRead(read, undefined));
+  expect(read).not.toHaveBeenCalled();
+  expect(result.current.state).toEqual({ loading: false, error: null, data: null });
+});
+
+test('offline: the cached body of this id, else nothing', async () => {
+  addToCache('/Things?vehicleId=A', 'cached A');
+  const { read, fail } = manualRead();
+  const { result, rerender } = renderHook(({ id }: { id: string }) => useVehicleRead(read, id), {
+    initialProps: { id: 'A' },
+  });
+  await fail('A', offline);
+  expect(result.current.state.data).toBe('cached A');
+  rerender({ id: 'B' });
+  await fail('B', offline);
+  expect(result.current.state).toEqual({ loading: false, error: null, data: null });
+});
+
+test('a failure of the current vehicle is reported once; one for a vehicle left behind is dropped', async () => {
+  const { read, fail } = manualRead();
+  const onError = jest.fn();
+  const { result, rerender } = renderHook(
+    ({ id }: { id: string }) => useVehicleRead(read, id, { onError }),
+    {
+      initialProps: { id: 'A' },
+    },
+  );
+  await fail('A', refused);
+  expect(onError).toHaveBeenCalledWith({ response: { data: 'refused', status: 400 } });
+  expect(result.current.state.error).toEqual({ response: { data: 'refused', status: 400 } });
+
+  rerender({ id: 'B' });
+  expect(result.current.state.error).toBeNull();
+  rerender({ id: 'C' });
+  await fail('B', refused);
+  expect(onError).toHaveBeenCalledTimes(1);
+  expect(result.current.state.error).toBeNull();
+});
+
+test('a reload rejects with the error; data set by hand wins over a read still under way', async () => {
+  const { read, answer, fail } = manualRead();
+  const { result } = renderHook(() => useVehicleRead(read, 'A'));
+  await answer('A', 'a1');
+
+  let rejected: unknown;
+  await act(async () => {
+    const reload = result.current.reload().catch((failure) => (rejected = failure));
+    await fail('A', refused);
+    await reload;
+  });
+  expect(rejected).toEqual({ response: { data: 'refused', status: 400 } });
+  expect(result.current.state.data).toBe('a1');
+
+  act(() => {
+    void result.current.reload();
+  });
+  act(() => result.current.setData('written'));
+  await answer('A', 'stale read');
+  await waitFor(() =>
+    expect(result.current.state).toMatchObject({ loading: false, data: 'written' }),
+  );
+});
