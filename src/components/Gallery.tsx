@@ -1,7 +1,7 @@
 import { useRef, type ReactElement } from 'react';
 import { Modal } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
-  Box,
   ChevronLeftIcon,
   ChevronRightIcon,
   CloseIcon,
@@ -69,7 +69,8 @@ export function Gallery({ images, visible, dismiss, initialIndex = 0, renderItem
 
   return (
     <Modal visible={visible} onRequestClose={dismiss} animationType="fade">
-      <Box flex={1}>
+      {/* On Android a modal is a window of its own, outside the app's gesture root. */}
+      <GestureHandlerRootView style={{ flex: 1 }}>
         <Carousel
           ref={carousel}
           data={images}
@@ -108,7 +109,7 @@ export function Gallery({ images, visible, dismiss, initialIndex = 0, renderItem
         >
           <Icon as={CloseIcon} size="xl" />
         </Pressable>
-      </Box>
+      </GestureHandlerRootView>
     </Modal>
   );
 }
