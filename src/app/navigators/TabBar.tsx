@@ -94,8 +94,9 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
       label: t('general.my_profile'),
       activeIcon: UserIcon2,
       inactiveIcon: UserIcon,
-      // Always back at the profile screen, whatever the stack held.
-      onPress: () => navigation.navigate(NAVIGATORS.MY_PROFILE, { screen: ROUTES.PROFILE }),
+      // Always back at the one profile screen: the stack pops to it rather than pushing another.
+      onPress: () =>
+        navigation.navigate(NAVIGATORS.MY_PROFILE, { screen: ROUTES.PROFILE, pop: true }),
     },
   ];
   const inactiveColor = theme === 'light' ? '$primary500' : '$darkGray100';

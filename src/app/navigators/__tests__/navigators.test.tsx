@@ -4,13 +4,14 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import i18n from '../../../i18n';
 import { useCarStore } from '../../../services/stores/carStore';
 import type { VehicleListEntry, VehicleRecord } from '../../../services/vehicleTypes';
 import { config } from '../../../theme/config';
 import { HomeStackNavigator } from '../HomeStackNavigator';
+import { RootNavigator } from '../RootNavigator';
 import { routeVehicleStep } from '../routeVehicle';
 import { chooseSizeScreen } from '../sizeScreen';
 import { startTab } from '../startTab';
@@ -172,5 +173,36 @@ describe('home stack', () => {
       i18n.t('car_details.nav.long.car_documents'),
     );
     expect(i18n.t('car_details.nav.long.car_documents')).not.toBe('Documents');
+  });
+});
+
+describe('the account tab', () => {
+  const ref = createNavigationContainerRef<ParamListBase>();
+
+  const profileStack = () =>
+    ref.getRootState().routes[0].state?.routes.find((route) => route.name === 'my_profile')?.state;
+
+  test.each([
+    ['the theme screen', ['theme']],
+    ['the settings stack', ['settings_navigator']],
+    ['the contact screen after the theme screen', ['theme', 'contact']],
+  ])('"My account" from %s pops back to the one profile screen', async (_case, deeper) => {
+    useCarStore.setState({ carsList: [golf], selectedCar: golf, car: { id: '1001' } });
+    render(
+      <GluestackUIProvider config={config}>
+        <NavigationContainer ref={ref}>
+          <RootNavigator />
+        </NavigationContainer>
+      </GluestackUIProvider>,
+    );
+    act(() => ref.navigate('my_profile', { screen: 'profile' }));
+    deeper.forEach((route) => act(() => ref.navigate('my_profile', { screen: route })));
+    expect(profileStack()?.routes.map((route) => route.name)).toEqual(['profile', ...deeper]);
+
+    fireEvent.press(screen.getByTestId('tab-profile'));
+
+    expect(profileStack()?.routes.map((route) => route.name)).toEqual(['profile']);
+    expect(ref.getCurrentRoute()?.name).toBe('profile');
+    expect(await screen.findByTestId('screen-profile')).toBeTruthy();
   });
 });
