@@ -155,6 +155,33 @@ describe('home stack', () => {
     },
   );
 
+  test('a selection that moves under a per-vehicle screen is followed, and back shows the new vehicle', async () => {
+    renderStack();
+    act(() => ref.navigate('car_information', { vehicleId: '1001' }));
+    act(() => ref.navigate('car_value', { vehicleId: '1001' }));
+    // A push message for the other vehicle selects it while the value screen shows.
+    act(() => useCarStore.getState().selectCar(hymer));
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'car_value',
+      params: { vehicleId: '1002' },
+    });
+    expect(screen.getByTestId('screen-car_value')).toBeTruthy();
+
+    act(() => ref.goBack());
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'car_information',
+      params: { vehicleId: '1002' },
+    });
+    expect(await screen.findByTestId('screen-car_information')).toBeTruthy();
+  });
+
+  test('a selection that goes away under a per-vehicle screen leads Home', () => {
+    renderStack();
+    act(() => ref.navigate('car_information', { vehicleId: '1001' }));
+    act(() => useCarStore.getState().selectCar(null));
+    expect(ref.getCurrentRoute()?.name).toBe('home');
+  });
+
   test('the size route follows the selected record', () => {
     renderStack();
     act(() => ref.navigate('car_size'));
