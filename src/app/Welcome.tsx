@@ -37,7 +37,7 @@ export function Welcome() {
   return (
     <ThemedView justifyContent="center" alignItems="center">
       <VStack alignItems="center" width="$full">
-        <Image source={logo} alt="" size="xl" />
+        <Image source={logo} alt={t('a11y.logo')} size="xl" />
         <Heading size="2xl" textAlign="center" color="$primary500">
           Vivudarez
         </Heading>

@@ -1,4 +1,5 @@
 import { useRef, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
@@ -27,10 +28,12 @@ export type GalleryProps = {
 
 function StepButton({
   icon,
+  label,
   onPress,
   testID,
 }: {
   icon: typeof ChevronLeftIcon;
+  label: string;
   onPress: () => void;
   testID: string;
 }) {
@@ -43,9 +46,11 @@ function StepButton({
       alignItems="center"
       justifyContent="center"
       onPress={onPress}
+      role="button"
+      aria-label={label}
       testID={testID}
     >
-      <Icon as={icon} size="4xl" color="$white" />
+      <Icon as={icon} size="4xl" color="$white" aria-hidden />
     </Pressable>
   );
 }
@@ -55,6 +60,7 @@ export function Gallery({ images, visible, dismiss, initialIndex = 0, renderItem
   const background = useCarouselBackground(useAppConfig().theme);
   const { paddingTop } = useThemedView();
   const carousel = useRef<CarouselHandle>(null);
+  const { t } = useTranslation();
 
   const drawImage =
     renderItem ??
@@ -89,11 +95,13 @@ export function Gallery({ images, visible, dismiss, initialIndex = 0, renderItem
           >
             <StepButton
               icon={ChevronLeftIcon}
+              label={t('a11y.previous_image')}
               onPress={() => carousel.current?.prev()}
               testID="gallery-prev"
             />
             <StepButton
               icon={ChevronRightIcon}
+              label={t('a11y.next_image')}
               onPress={() => carousel.current?.next()}
               testID="gallery-next"
             />
@@ -105,9 +113,11 @@ export function Gallery({ images, visible, dismiss, initialIndex = 0, renderItem
           right={20}
           hitSlop={10}
           onPress={dismiss}
+          role="button"
+          aria-label={t('general.close')}
           testID="gallery-close"
         >
-          <Icon as={CloseIcon} size="xl" />
+          <Icon as={CloseIcon} size="xl" aria-hidden />
         </Pressable>
       </GestureHandlerRootView>
     </Modal>

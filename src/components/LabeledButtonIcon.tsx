@@ -3,8 +3,10 @@ import { Text, VStack } from '@gluestack-ui/themed';
 
 import { RoundIconButton, type RoundIconButtonProps } from './RoundIconButton';
 
-export type LabeledButtonIconProps = RoundIconButtonProps & {
+export type LabeledButtonIconProps = Omit<RoundIconButtonProps, 'accessibilityLabel'> & {
+  /** Shown under the button; also the button's name for a screen reader unless one is given. */
   label: string;
+  accessibilityLabel?: string;
   labelProps?: ComponentProps<typeof Text>;
   gap?: ComponentProps<typeof VStack>['gap'];
 };
@@ -14,12 +16,14 @@ export function LabeledButtonIcon({
   label,
   labelProps,
   gap = '$1',
+  accessibilityLabel = label,
   ...buttonProps
 }: LabeledButtonIconProps) {
   return (
     <VStack gap={gap} alignItems="center">
-      <RoundIconButton {...buttonProps} />
-      <Text fontSize="$sm" color="$gray900" {...labelProps}>
+      <RoundIconButton accessibilityLabel={accessibilityLabel} {...buttonProps} />
+      {/* Read once, as the button's name. */}
+      <Text fontSize="$sm" color="$gray900" aria-hidden {...labelProps}>
         {label}
       </Text>
     </VStack>

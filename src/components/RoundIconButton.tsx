@@ -8,6 +8,8 @@ type IconProps = ComponentProps<typeof ButtonIcon>;
 
 export type RoundIconButtonProps = Omit<ComponentProps<typeof Button>, 'children' | 'ref'> & {
   icon: IconProps['as'];
+  /** What the button does, for a screen reader: the icon alone says nothing. */
+  accessibilityLabel: string;
   buttonSize?: number;
   iconSize?: IconProps['size'];
   iconProps?: Partial<IconProps>;
@@ -38,7 +40,13 @@ export const RoundIconButton = forwardRef<View, RoundIconButtonProps>(function R
       sx={deepMerge(buttonStyle, sx)}
       ref={ref as ComponentProps<typeof Button>['ref']}
     >
-      <ButtonIcon as={icon} size={iconSize} {...restIconProps} sx={deepMerge(iconStyle, iconSx)} />
+      <ButtonIcon
+        as={icon}
+        size={iconSize}
+        aria-hidden
+        {...restIconProps}
+        sx={deepMerge(iconStyle, iconSx)}
+      />
     </Button>
   );
 });

@@ -62,6 +62,16 @@ export const de = {
     general_error: 'Ein Fehler ist aufgetreten, versuche es noch mal.',
     copy_success: 'In die Zwischenablage kopiert',
   },
+  a11y: {
+    back: 'Zurück',
+    copy: 'Kopieren',
+    previous_image: 'Vorheriges Bild',
+    next_image: 'Nächstes Bild',
+    logo: 'Talvoro-Logo',
+    choose_date: 'Datum wählen',
+    choose_time: 'Uhrzeit wählen',
+    refresh: 'Aktualisieren',
+  },
   languages: {
     english: 'Englisch',
     german: 'Deutsch',

@@ -59,6 +59,16 @@ export const en = {
     general_error: 'An error occurred, please try again later',
     copy_success: 'Copied to clipboard',
   },
+  a11y: {
+    back: 'Back',
+    copy: 'Copy',
+    previous_image: 'Previous image',
+    next_image: 'Next image',
+    logo: 'Talvoro logo',
+    choose_date: 'Choose a date',
+    choose_time: 'Choose a time',
+    refresh: 'Refresh',
+  },
   languages: {
     english: 'English',
     german: 'German',

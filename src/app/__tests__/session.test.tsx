@@ -230,7 +230,7 @@ describe('useAuth', () => {
     ['the cached read', 'get'],
     ['the per-vehicle read', 'vehicle'],
   ])(
-    "%s answered after a sign-out leaves the cache empty and the next account never sees it",
+    '%s answered after a sign-out leaves the cache empty and the next account never sees it',
     async (_case, hook) => {
       mocked.authorize.mockResolvedValue(tokens(3600000));
       let answer: (body: unknown) => void = () => undefined;

@@ -33,7 +33,14 @@ export function TabBarButton({
   testID,
 }: TabBarButtonProps) {
   return (
-    <Pressable flex={1} role="tab" aria-selected={isFocused} testID={testID} onPress={onPress}>
+    <Pressable
+      flex={1}
+      role="tab"
+      aria-selected={isFocused}
+      aria-label={label}
+      testID={testID}
+      onPress={onPress}
+    >
       <VStack alignItems="center">
         {isFocused ? activeIcon : inactiveIcon}
         <Text
@@ -119,8 +126,8 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
           key={tab.testID}
           {...tab}
           isFocused={state.index === index}
-          activeIcon={<Active size="xl" color="$primary500" />}
-          inactiveIcon={<Inactive size="xl" color={inactiveColor} />}
+          activeIcon={<Active size="xl" color="$primary500" aria-hidden />}
+          inactiveIcon={<Inactive size="xl" color={inactiveColor} aria-hidden />}
         />
       ))}
     </HStack>

@@ -1,4 +1,5 @@
 import { Icon, Pressable, RepeatIcon, Spinner } from '@gluestack-ui/themed';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { RefreshControlProps } from './types';
@@ -26,12 +27,14 @@ export function RefreshControl({
   ...props
 }: RefreshControlProps) {
   const { tintColor } = useRefreshColors();
+  const { t } = useTranslation();
   return (
     <View style={[styles.frame, style]} {...props}>
       {enabled ? (
         <Pressable
           testID="refresh-control"
           role="button"
+          aria-label={t('a11y.refresh')}
           aria-busy={refreshing}
           disabled={refreshing}
           onPress={onRefresh}
@@ -41,7 +44,7 @@ export function RefreshControl({
           {refreshing ? (
             <Spinner color={tintColor} />
           ) : (
-            <Icon as={RepeatIcon} size="md" color={tintColor} />
+            <Icon as={RepeatIcon} size="md" color={tintColor} aria-hidden />
           )}
         </Pressable>
       ) : null}

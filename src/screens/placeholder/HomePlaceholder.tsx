@@ -1,6 +1,7 @@
 import { BellIcon, Icon, Text, View } from '@gluestack-ui/themed';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { HeaderIcon } from '../../components/HeaderIcon';
 import { getUnreadNotificationsCount } from '../../services/notificationService';
@@ -13,10 +14,21 @@ import { Placeholder } from './Placeholder';
 function Bell() {
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const unread = useNotificationStore((store) => store.unreadCount > 0);
+  const { t } = useTranslation();
   return (
-    <HeaderIcon testID="home-bell" onPress={() => navigation.navigate(ROUTES.NOTIFICATIONS)}>
+    <HeaderIcon
+      testID="home-bell"
+      accessibilityLabel={t('notifications.title')}
+      onPress={() => navigation.navigate(ROUTES.NOTIFICATIONS)}
+    >
       <View>
-        <Icon as={BellIcon} size="xl" color="$primary500" sx={{ _dark: { color: '$white' } }} />
+        <Icon
+          as={BellIcon}
+          size="xl"
+          color="$primary500"
+          sx={{ _dark: { color: '$white' } }}
+          aria-hidden
+        />
         {unread && (
           <View
             testID="home-bell-dot"

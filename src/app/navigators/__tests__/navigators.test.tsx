@@ -207,7 +207,8 @@ describe('the account tab', () => {
   const ref = createNavigationContainerRef<ParamListBase>();
 
   const profileStack = () =>
-    ref.getRootState().routes[0].state?.routes.find((route) => route.name === 'my_profile')?.state;
+    ref.getRootState()?.routes[0]?.state?.routes?.find((route) => route.name === 'my_profile')
+      ?.state;
 
   test.each([
     ['the theme screen', ['theme']],
