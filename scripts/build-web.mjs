@@ -1,6 +1,8 @@
 // Exports the web build into dist/ unless it is up to date: dist/ is newer than every source
 // and was built with the same build-time values (EXPO_PUBLIC_*) as the current ones.
-// --force exports in any case; --clear also empties the bundler's cache first.
+// --force exports in any case. Every export starts from an empty bundler cache: the values,
+// the build id among them, are inlined when a file is transformed, and a cached transform
+// would keep the old ones.
 import { execSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -44,10 +46,9 @@ function readBuiltValues() {
 const force = process.argv.includes('--force');
 const values = buildTimeValues();
 const valuesChanged = JSON.stringify(readBuiltValues()) !== JSON.stringify(values);
-const clear = process.argv.includes('--clear') || valuesChanged;
 const stale =
   force ||
-  clear ||
+  valuesChanged ||
   !existsSync(built) ||
   [...sources, ...envFiles]
     .filter(existsSync)
@@ -59,9 +60,7 @@ if (stale) {
   // Each build gets its own id; version.json beside the build names the live one, which is
   // how a running web app learns that an update is available.
   const buildId = process.env.EXPO_PUBLIC_BUILD_ID ?? String(Date.now());
-  // Values inlined from the environment can outlive a change in the bundler's cache: a change
-  // of them (or --clear) exports from an empty cache.
-  execSync(`npx expo export --platform web --output-dir dist${clear ? ' --clear' : ''}`, {
+  execSync('npx expo export --platform web --output-dir dist --clear', {
     stdio: 'inherit',
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_BUILD_ID: buildId },
   });
