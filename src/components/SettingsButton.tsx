@@ -21,6 +21,7 @@ export type SettingsButtonProps = {
   loading?: boolean;
   rightElement?: ReactNode;
   children?: ReactNode;
+  testID?: string;
 };
 
 /** A pressable row of the profile and settings lists; it ignores presses while loading. */
@@ -32,9 +33,11 @@ export function SettingsButton({
   loading,
   rightElement,
   children,
+  testID,
 }: SettingsButtonProps) {
   return (
     <Pressable
+      testID={testID}
       $active-opacity={0.8}
       onPress={() => {
         if (!loading) onPress?.();

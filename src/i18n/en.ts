@@ -58,6 +58,9 @@ export const en = {
     enter_value: 'Enter value',
     general_error: 'An error occurred, please try again later',
     copy_success: 'Copied to clipboard',
+    show_password: 'Show password',
+    hide_password: 'Hide password',
+    clear: 'Clear',
   },
   languages: {
     english: 'English',

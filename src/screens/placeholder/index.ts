@@ -2,7 +2,6 @@ import type { SizeScreenName } from '../../app/navigators/sizeScreen';
 import { placeholderScreen } from './Placeholder';
 
 export { Home } from './HomePlaceholder';
-export { Profile } from './ProfilePlaceholder';
 
 // Screens of later work; each shows its route's title, the per-vehicle ones also the record.
 
@@ -52,18 +51,7 @@ export const MotorcycleSize = sizeScreen('MotorcycleSize');
 export const TrailerSmallSize = sizeScreen('TrailerSmallSize');
 export const TrailerMediumSize = sizeScreen('TrailerMediumSize');
 
-export const Theme = plainScreen('profile.theme_mode', 'Theme');
-export const ChangePassword = plainScreen('profile_modal.change_password', 'ChangePassword');
-export const Name = plainScreen('name_screen.title', 'Name');
-export const Email = plainScreen('email_screen.title', 'Email');
-export const ContactUs = plainScreen('contact.title', 'ContactUs');
-
-export const Settings = plainScreen('settings.title', 'Settings');
 export const NotificationSettings = plainScreen(
   'notification_settings.title',
   'NotificationSettings',
 );
-export const Language = plainScreen('language.title', 'Language');
-export const PrivacyPolicy = plainScreen('privacy_policy.title', 'PrivacyPolicy');
-export const DataProtection = plainScreen('settings.data_protection', 'DataProtection');
-export const Cookies = plainScreen('settings.cookies', 'Cookies');

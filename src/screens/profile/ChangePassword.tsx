@@ -1,0 +1,93 @@
+import { VStack, useToast } from '@gluestack-ui/themed';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { FormControlPasswordInput } from '../../components/PasswordInput';
+import { SubmitButton } from '../../components/SubmitButton';
+import { ThemedView } from '../../components/ThemedView';
+import { Toast } from '../../components/Toast';
+import { useGoBack } from '../../components/useGoBack';
+import { changePasswordSchema, yupResolver } from '../../components/validation';
+import type { TranslationKey } from '../../i18n/types';
+import type { ServiceError } from '../../services/serviceError';
+import { useService } from '../../services/serviceHooks';
+import { changePassword } from './userService';
+
+type PasswordForm = { oldPassword: string; newPassword: string; confirmPassword: string };
+
+const FIELDS: { name: keyof PasswordForm; label: TranslationKey }[] = [
+  { name: 'oldPassword', label: 'profile_modal.current_password_placeholder' },
+  { name: 'newPassword', label: 'profile_modal.new_password_placeholder' },
+  { name: 'confirmPassword', label: 'profile_modal.confirm_password_placeholder' },
+];
+
+export function ChangePassword() {
+  const { t } = useTranslation();
+  const toast = useToast();
+  const goBack = useGoBack();
+  const [{ loading }, sendPassword] = useService(changePassword);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<PasswordForm>({
+    resolver: yupResolver(changePasswordSchema),
+    defaultValues: { oldPassword: '', newPassword: '', confirmPassword: '' },
+  });
+
+  const showToast = (action: 'success' | 'error', description: string) =>
+    toast.show({
+      placement: 'top',
+      render: ({ id }) => (
+        <Toast
+          id={id}
+          action={action}
+          title={t('profile_modal.change_password')}
+          description={description}
+        />
+      ),
+    });
+
+  // After a refusal the form stays filled for another try.
+  const save = ({ oldPassword, newPassword }: PasswordForm) =>
+    sendPassword({ oldPassword, newPassword }).then(
+      () => {
+        showToast('success', t('profile_modal.password_change_success'));
+        goBack();
+      },
+      (error: ServiceError) =>
+        showToast('error', error.response.data || t('profile_modal.password_error_request')),
+    );
+
+  return (
+    <ThemedView hasHeader testID="screen-change_password">
+      <VStack gap="$4" mt="$4">
+        {FIELDS.map(({ name, label }) => (
+          <Controller
+            key={name}
+            control={control}
+            name={name}
+            render={({ field: { value, onChange, onBlur } }) => (
+              <FormControlPasswordInput
+                testID={`password-${name}`}
+                label={t(label)}
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                containerProps={{ variant: 'underlined' }}
+                isInvalid={Boolean(errors[name])}
+                errorText={errors[name]?.message && t(errors[name].message as TranslationKey)}
+              />
+            )}
+          />
+        ))}
+      </VStack>
+      <SubmitButton
+        testID="password-save"
+        text={t('general.save')}
+        loading={loading}
+        onPress={handleSubmit(save)}
+      />
+    </ThemedView>
+  );
+}

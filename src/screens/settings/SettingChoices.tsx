@@ -1,0 +1,50 @@
+import { RadioGroup, VStack } from '@gluestack-ui/themed';
+
+import { Radio } from '../../components/Radio';
+import { SettingsButton } from '../../components/SettingsButton';
+import { ThemedView } from '../../components/ThemedView';
+
+export type SettingChoice<V extends string> = { value: V; title: string };
+
+type Props<V extends string> = {
+  choices: SettingChoice<V>[];
+  current: V;
+  onChoose: (value: V) => void;
+  /** Prefix of the rows' identifiers: "<prefix>-<value>". */
+  testID: string;
+  screenTestID: string;
+};
+
+/** Rows of one app-wide setting, each with its radio; a press takes effect at once. */
+export function SettingChoices<V extends string>({
+  choices,
+  current,
+  onChoose,
+  testID,
+  screenTestID,
+}: Props<V>) {
+  return (
+    <ThemedView hasHeader testID={screenTestID}>
+      <RadioGroup value={current}>
+        <VStack gap="$2">
+          {choices.map(({ value, title }) => (
+            <SettingsButton
+              key={value}
+              testID={`${testID}-${value}`}
+              title={title}
+              onPress={() => onChoose(value)}
+              rightElement={
+                <Radio
+                  value={value}
+                  aria-label={title}
+                  pointerEvents="none"
+                  testID={`${testID}-${value}-radio`}
+                />
+              }
+            />
+          ))}
+        </VStack>
+      </RadioGroup>
+    </ThemedView>
+  );
+}
