@@ -30,8 +30,9 @@ export async function signIn(page: Page, { register = false, user = DEMO_USER } 
 /** The tab bar, which the signed-in root always shows. */
 export const signedInRoot = (page: Page) => page.getByTestId('tab-home');
 
-/** Logs out from the profile tab. */
+/** Logs out from the profile tab and confirms in its dialog. */
 export async function logOut(page: Page) {
   await page.getByTestId('tab-profile').click();
   await page.getByTestId('logout').click();
+  await page.getByTestId('logout-dialog-button-1').click();
 }
