@@ -106,7 +106,9 @@ export function Profile() {
         <SectionLabel text={t('general.my_profile')} first />
         <VStack gap="$2">
           {loading ? (
-            <SettingsButtonSkeleton />
+            <View testID="profile-email-skeleton">
+              <SettingsButtonSkeleton />
+            </View>
           ) : data?.email ? (
             <EmailRow profile={data} onPress={() => navigation.navigate(ROUTES.EMAIL)} />
           ) : null}

@@ -1,0 +1,110 @@
+import { GluestackUIProvider, Text } from '@gluestack-ui/themed';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { useState, type ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppConfigContext, type AppConfig } from '../../app/AppConfigContext';
+import type { UserProfile } from '../../app/types';
+import { config } from '../../theme/config';
+
+// Test support for the account screens: a screen in a stack of stand-ins for the routes it
+// opens, under the app state and the kit, with scripted answers of the HTTP clients.
+
+export type Answer = { status?: number; data?: unknown } | 'offline';
+export type SentRequest = { method: string; url: string; data: unknown };
+
+/** Answers each request of a client with the handler's answer and records it. */
+export function serve(
+  client: AxiosInstance,
+  handler: (request: SentRequest) => Answer | Promise<Answer>,
+) {
+  const sent: SentRequest[] = [];
+  client.defaults.adapter = async (request: InternalAxiosRequestConfig) => {
+    const entry = {
+      method: String(request.method).toUpperCase(),
+      url: String(request.url),
+      data: typeof request.data === 'string' ? JSON.parse(request.data) : request.data,
+    };
+    sent.push(entry);
+    const answer = await handler(entry);
+    if (answer === 'offline')
+      throw Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
+    const response = {
+      data: answer.data ?? '',
+      status: answer.status ?? 200,
+      statusText: '',
+      headers: {},
+      config: request,
+    } as AxiosResponse;
+    if (response.status >= 400) throw Object.assign(new Error('refused'), { response });
+    return response;
+  };
+  return sent;
+}
+
+/** A promise that the test settles. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((settle) => (resolve = settle));
+  return { promise, resolve };
+}
+
+const Stack = createNativeStackNavigator();
+
+type Options = {
+  profileData?: UserProfile | null;
+  /** Route names the screen may open; each shows a text "at <route>". */
+  routes?: string[];
+  appConfig?: Partial<AppConfig>;
+};
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 0, bottom: 0, left: 0, right: 0 },
+};
+
+export function renderScreen(
+  Screen: ComponentType,
+  { profileData = null, routes = [], appConfig }: Options = {},
+) {
+  const latest: { current: AppConfig | null } = { current: null };
+
+  function AppState({ children }: { children: React.ReactNode }) {
+    const [profile, setProfileData] = useState<UserProfile | null>(profileData);
+    const value = {
+      language: 'en',
+      theme: 'light',
+      user: null,
+      loading: false,
+      networkStatus: { visible: false, isOffline: false },
+      profileData: profile,
+      setProfileData,
+      ...appConfig,
+    } as AppConfig;
+    latest.current = value;
+    return <AppConfigContext.Provider value={value}>{children}</AppConfigContext.Provider>;
+  }
+
+  const view = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppState>
+        <GluestackUIProvider config={config}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="screen" component={Screen} />
+              {routes.map((route) => (
+                <Stack.Screen key={route} name={route}>
+                  {() => <Text>at {route}</Text>}
+                </Stack.Screen>
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </GluestackUIProvider>
+      </AppState>
+    </SafeAreaProvider>,
+  );
+  return { ...view, appConfig: () => latest.current! };
+}
