@@ -60,7 +60,7 @@ test.each([
   ['not confirmed', false, 'Not verified'],
   ['without a confirmation field', undefined, 'Not verified'],
 ])(
-  'a %s address shows its badge, and the row opens the e-mail screen',
+  'an address %s shows its badge, and the row opens the e-mail screen',
   async (_case, emailConfirmed, badge) => {
     const { appConfig } = await showProfile(
       { data: { email: 'ada@x.de', emailConfirmed, plan: 'free' } },
