@@ -6,7 +6,12 @@ import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'a
 import { useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfigContext, type AppConfig } from '../../app/AppConfigContext';
+import {
+  AppConfigContext,
+  AppConfigProvider,
+  useAppConfig,
+  type AppConfig,
+} from '../../app/AppConfigContext';
 import type { UserProfile } from '../../app/types';
 import { config } from '../../theme/config';
 
@@ -59,6 +64,11 @@ type Options = {
   /** Route names the screen may open; each shows a text "at <route>". */
   routes?: string[];
   appConfig?: Partial<AppConfig>;
+  /**
+   * The app's own state provider, with its stored language and theme; the test mocks the
+   * session restore and the reachability probe it starts.
+   */
+  realAppState?: boolean;
 };
 
 const metrics = {
@@ -68,9 +78,14 @@ const metrics = {
 
 export function renderScreen(
   Screen: ComponentType,
-  { profileData = null, routes = [], appConfig }: Options = {},
+  { profileData = null, routes = [], appConfig, realAppState = false }: Options = {},
 ) {
   const latest: { current: AppConfig | null } = { current: null };
+
+  function Seen({ children }: { children: React.ReactNode }) {
+    latest.current = useAppConfig();
+    return children;
+  }
 
   function AppState({ children }: { children: React.ReactNode }) {
     const [profile, setProfileData] = useState<UserProfile | null>(profileData);
@@ -84,26 +99,28 @@ export function renderScreen(
       setProfileData,
       ...appConfig,
     } as AppConfig;
-    latest.current = value;
     return <AppConfigContext.Provider value={value}>{children}</AppConfigContext.Provider>;
   }
+  const State = realAppState ? AppConfigProvider : AppState;
 
   const view = render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <AppState>
-        <GluestackUIProvider config={config}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="screen" component={Screen} />
-              {routes.map((route) => (
-                <Stack.Screen key={route} name={route}>
-                  {() => <Text>at {route}</Text>}
-                </Stack.Screen>
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </GluestackUIProvider>
-      </AppState>
+      <State>
+        <Seen>
+          <GluestackUIProvider config={config}>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="screen" component={Screen} />
+                {routes.map((route) => (
+                  <Stack.Screen key={route} name={route}>
+                    {() => <Text>at {route}</Text>}
+                  </Stack.Screen>
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </GluestackUIProvider>
+        </Seen>
+      </State>
     </SafeAreaProvider>,
   );
   return { ...view, appConfig: () => latest.current! };

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import '../../../i18n';
-import { useAuth } from '../../../app/session/useAuth';
 import type { UserProfile } from '../../../app/types';
 import { showAlert } from '../../../platform/alert';
 import { clearCache } from '../../../services/cache';
@@ -13,10 +12,10 @@ import { mergeProfile, Profile } from '../Profile';
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../app/session/useAuth', () => {
   const logout = jest.fn();
-  return { useAuth: () => ({ logout }) };
+  return { useAuth: () => ({ logout }), logout };
 });
 
-const logout = useAuth().logout as jest.Mock;
+const { logout } = jest.requireMock('../../../app/session/useAuth') as { logout: jest.Mock };
 const ROUTES_OPENED = [
   ROUTES.EMAIL,
   ROUTES.CHANGE_PASSWORD,
