@@ -1,8 +1,17 @@
 import { CloseIcon, InputIcon, InputSlot } from '@gluestack-ui/themed';
 import { useTranslation } from 'react-i18next';
 
-/** The touch area of an icon in a field's slot reaches 10 beyond it on every side. */
-export const SLOT_TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
+/**
+ * An icon button in a field's slot: its touch area reaches 10 beyond it on every side, and
+ * unlike the kit's default slot it is reachable by a screen reader and the keyboard.
+ */
+export const SLOT_BUTTON = {
+  pr: '$2',
+  hitSlop: { top: 10, bottom: 10, left: 10, right: 10 },
+  role: 'button',
+  accessibilityElementsHidden: false,
+  tabIndex: 0,
+} as const;
 
 /** The X in a text field's right slot that empties it; shown only while the field holds text. */
 export function ClearSlot({
@@ -17,14 +26,7 @@ export function ClearSlot({
   const { t } = useTranslation();
   if (!value) return null;
   return (
-    <InputSlot
-      pr="$2"
-      hitSlop={SLOT_TOUCH_MARGIN}
-      onPress={onClear}
-      role="button"
-      aria-label={t('general.clear')}
-      testID={testID}
-    >
+    <InputSlot {...SLOT_BUTTON} onPress={onClear} aria-label={t('general.clear')} testID={testID}>
       <InputIcon as={CloseIcon} />
     </InputSlot>
   );

@@ -3,7 +3,7 @@ import type { TextInput } from 'react-native';
 import { EyeIcon, EyeOffIcon, InputIcon, InputSlot } from '@gluestack-ui/themed';
 import { useTranslation } from 'react-i18next';
 
-import { SLOT_TOUCH_MARGIN } from './ClearSlot';
+import { SLOT_BUTTON } from './ClearSlot';
 import { PlainInput, type PlainInputProps } from './PlainInput';
 import { withFormControl } from './withFormControl';
 
@@ -20,10 +20,8 @@ export const PasswordInput = forwardRef<TextInput, PlainInputProps>(
         ref={ref}
         rightIcon={
           <InputSlot
-            pr="$2"
-            hitSlop={SLOT_TOUCH_MARGIN}
+            {...SLOT_BUTTON}
             onPress={() => setVisible((shown) => !shown)}
-            role="button"
             aria-label={t(visible ? 'general.hide_password' : 'general.show_password')}
             testID={props.testID ? `${props.testID}-eye` : undefined}
           >
