@@ -1,7 +1,7 @@
 import { GluestackUIProvider, Text } from '@gluestack-ui/themed';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -124,4 +124,10 @@ export function renderScreen(
     </SafeAreaProvider>,
   );
   return { ...view, appConfig: () => latest.current! };
+}
+
+/** Whether the kit's radio with this identifier shows as checked. */
+export function isChecked(testID: string): boolean | undefined {
+  const { props } = screen.getByTestId(testID);
+  return props['aria-checked'] ?? props.accessibilityState?.checked;
 }

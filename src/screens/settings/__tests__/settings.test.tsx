@@ -6,7 +6,7 @@ import { addToCache, clearCache } from '../../../services/cache';
 import { authClient } from '../../../services/http';
 import { getItem, setItem, storage, StorageKeys } from '../../../services/storage';
 import { Theme } from '../../profile/Theme';
-import { deferred, renderScreen, serve, type Answer } from '../../testing/renderScreen';
+import { deferred, isChecked, renderScreen, serve, type Answer } from '../../testing/renderScreen';
 import { Language } from '../Language';
 import { Settings } from '../Settings';
 
@@ -135,10 +135,6 @@ describe('Settings', () => {
 });
 
 describe('Theme and Language', () => {
-  const isChecked = (testID: string) =>
-    screen.getByTestId(testID).props['aria-checked'] ??
-    screen.getByTestId(testID).props.accessibilityState?.checked;
-
   test.each(['en', 'de'])(
     'German is the first language row in %s, and the theme rows stay English',
     async (language) => {
