@@ -9,12 +9,11 @@ import {
   VStack,
 } from '@gluestack-ui/themed';
 import { useState } from 'react';
-import { Controller, useForm, type Control, type FieldErrors } from 'react-hook-form';
+import { useForm, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useAppConfig } from '../../app/AppConfigContext';
-import { FormControlInput } from '../../components/FormControlInput';
-import { FormControlTextArea } from '../../components/FormControlTextArea';
+import { FormInput, FormTextArea } from '../../components/FormFields';
 import { Radio } from '../../components/Radio';
 import { SubmitButton } from '../../components/SubmitButton';
 import { ThemedKeyboardAwareScrollView } from '../../components/ThemedKeyboardAwareScrollView';
@@ -58,64 +57,31 @@ function KindChoice({
   );
 }
 
-type FieldsProps = { control: Control<ContactMessage>; errors: FieldErrors<ContactMessage> };
-
-function ContactFields({ control, errors }: FieldsProps) {
+function ContactFields({ control }: { control: Control<ContactMessage> }) {
   const { t } = useTranslation();
-  const errorOf = (name: keyof ContactMessage) => {
-    const message = errors[name]?.message;
-    return {
-      isInvalid: Boolean(message),
-      errorText: message ? t(message as TranslationKey) : undefined,
-    };
-  };
   return (
     <VStack gap="$4" mt="$6">
-      <Controller
+      <FormInput
         control={control}
         name="email"
-        render={({ field: { value, onChange, onBlur } }) => (
-          <FormControlInput
-            testID="contact-email"
-            label={t('general.email')}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            autoCapitalize="none"
-            keyboardType="email-address"
-            containerProps={{ variant: 'underlined' }}
-            {...errorOf('email')}
-          />
-        )}
+        testID="contact-email"
+        label={t('general.email')}
+        autoCapitalize="none"
+        keyboardType="email-address"
+        containerProps={{ variant: 'underlined' }}
       />
-      <Controller
+      <FormInput
         control={control}
         name="subject"
-        render={({ field: { value, onChange, onBlur } }) => (
-          <FormControlInput
-            testID="contact-subject"
-            label={t('contact.form_placeholder_subject')}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            containerProps={{ variant: 'underlined' }}
-            {...errorOf('subject')}
-          />
-        )}
+        testID="contact-subject"
+        label={t('contact.form_placeholder_subject')}
+        containerProps={{ variant: 'underlined' }}
       />
-      <Controller
+      <FormTextArea
         control={control}
         name="message"
-        render={({ field: { value, onChange, onBlur } }) => (
-          <FormControlTextArea
-            testID="contact-message"
-            label={t('contact.form_your_message')}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            {...errorOf('message')}
-          />
-        )}
+        testID="contact-message"
+        label={t('contact.form_your_message')}
       />
     </VStack>
   );
@@ -152,12 +118,7 @@ export function ContactUs() {
   const [sent, setSent] = useState(false);
   const [{ loading: sendingContact }, sendContact] = useService(sendContactMessage);
   const [{ loading: sendingFeedback }, sendFeedbackMessage] = useService(sendFeedback);
-  const {
-    control,
-    handleSubmit,
-    reset,
-    formState: { errors },
-  } = useForm<ContactMessage>({
+  const { control, handleSubmit, reset } = useForm<ContactMessage>({
     resolver: yupResolver(contactUsSchema),
     defaultValues: initialValues,
   });
@@ -191,7 +152,7 @@ export function ContactUs() {
             {t('contact.form_interested')}
           </FormControlLabelText>
           <KindChoice isFeedback={isFeedback} onChange={setIsFeedback} />
-          <ContactFields control={control} errors={errors} />
+          <ContactFields control={control} />
           <SubmitButton
             testID="contact-send"
             text={t('contact.form_send_message')}

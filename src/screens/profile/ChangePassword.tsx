@@ -1,8 +1,8 @@
 import { VStack, useToast } from '@gluestack-ui/themed';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { FormControlPasswordInput } from '../../components/PasswordInput';
+import { FormPasswordInput } from '../../components/FormFields';
 import { SubmitButton } from '../../components/SubmitButton';
 import { ThemedView } from '../../components/ThemedView';
 import { Toast } from '../../components/Toast';
@@ -26,11 +26,7 @@ export function ChangePassword() {
   const toast = useToast();
   const goBack = useGoBack();
   const [{ loading }, sendPassword] = useService(changePassword);
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<PasswordForm>({
+  const { control, handleSubmit } = useForm<PasswordForm>({
     resolver: yupResolver(changePasswordSchema),
     defaultValues: { oldPassword: '', newPassword: '', confirmPassword: '' },
   });
@@ -63,22 +59,13 @@ export function ChangePassword() {
     <ThemedView hasHeader testID="screen-change_password">
       <VStack gap="$4" mt="$4">
         {FIELDS.map(({ name, label }) => (
-          <Controller
+          <FormPasswordInput
             key={name}
             control={control}
             name={name}
-            render={({ field: { value, onChange, onBlur } }) => (
-              <FormControlPasswordInput
-                testID={`password-${name}`}
-                label={t(label)}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                containerProps={{ variant: 'underlined' }}
-                isInvalid={Boolean(errors[name])}
-                errorText={errors[name]?.message && t(errors[name].message as TranslationKey)}
-              />
-            )}
+            testID={`password-${name}`}
+            label={t(label)}
+            containerProps={{ variant: 'underlined' }}
           />
         ))}
       </VStack>

@@ -1,16 +1,14 @@
 import { Button, ButtonText, Icon, RepeatIcon, useToast } from '@gluestack-ui/themed';
 import { useEffect } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useAppConfig } from '../../app/AppConfigContext';
-import { ClearSlot } from '../../components/ClearSlot';
-import { FormControlInput } from '../../components/FormControlInput';
+import { FormInput } from '../../components/FormFields';
 import { SubmitButton } from '../../components/SubmitButton';
 import { ThemedView } from '../../components/ThemedView';
 import { Toast } from '../../components/Toast';
 import { emailEditSchema, yupResolver } from '../../components/validation';
-import type { TranslationKey } from '../../i18n/types';
 import { useService } from '../../services/serviceHooks';
 import { changeEmail, resendActivationEmail } from './userService';
 
@@ -22,13 +20,9 @@ export function Email() {
   const toast = useToast();
   const { profileData } = useAppConfig();
   const [{ loading: resending }, resend] = useService(resendActivationEmail);
+  // A refusal's text stands under the field until the next address is sent.
   const [{ loading: saving, error: refusal }, sendEmail] = useService(changeEmail);
-  const {
-    control,
-    handleSubmit,
-    reset,
-    formState: { errors },
-  } = useForm<EmailForm>({
+  const { control, handleSubmit, reset } = useForm<EmailForm>({
     resolver: yupResolver(emailEditSchema),
     defaultValues: { email: profileData?.email ?? '' },
   });
@@ -36,10 +30,6 @@ export function Email() {
   useEffect(() => {
     if (profileData) reset({ email: profileData.email ?? '' });
   }, [profileData, reset]);
-
-  // The server's refusal stands under the field until the next request is sent.
-  const serverText = refusal?.response.data;
-  const ruleText = errors.email?.message && t(errors.email.message as TranslationKey);
 
   const save = ({ email }: EmailForm) =>
     sendEmail(email).then(
@@ -58,27 +48,17 @@ export function Email() {
 
   return (
     <ThemedView hasHeader testID="screen-email">
-      <Controller
+      <FormInput
         control={control}
         name="email"
-        render={({ field: { value, onChange, onBlur } }) => (
-          <FormControlInput
-            testID="email-input"
-            label={t('general.email')}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType="email-address"
-            containerProps={{ variant: 'underlined' }}
-            rightIcon={
-              <ClearSlot value={value} onClear={() => onChange('')} testID="email-clear" />
-            }
-            isInvalid={Boolean(errors.email || serverText)}
-            errorText={serverText || ruleText}
-          />
-        )}
+        testID="email-input"
+        label={t('general.email')}
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="email-address"
+        containerProps={{ variant: 'underlined' }}
+        clearable
+        serverError={refusal?.response.data}
       />
       {profileData?.emailConfirmed !== true ? (
         <Button

@@ -1,8 +1,7 @@
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { ClearSlot } from '../../components/ClearSlot';
-import { FormControlInput } from '../../components/FormControlInput';
+import { FormInput } from '../../components/FormFields';
 import { SubmitButton } from '../../components/SubmitButton';
 import { ThemedView } from '../../components/ThemedView';
 
@@ -12,20 +11,13 @@ export function Name() {
   const { control } = useForm({ defaultValues: { name: '' } });
   return (
     <ThemedView hasHeader testID="screen-name">
-      <Controller
+      <FormInput
         control={control}
         name="name"
-        render={({ field: { value, onChange, onBlur } }) => (
-          <FormControlInput
-            testID="name-input"
-            label={t('general.name')}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            containerProps={{ variant: 'underlined' }}
-            rightIcon={<ClearSlot value={value} onClear={() => onChange('')} testID="name-clear" />}
-          />
-        )}
+        testID="name-input"
+        label={t('general.name')}
+        containerProps={{ variant: 'underlined' }}
+        clearable
       />
       <SubmitButton testID="name-save" text={t('general.save')} />
     </ThemedView>

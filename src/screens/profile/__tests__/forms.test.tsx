@@ -142,7 +142,7 @@ describe('Email', () => {
     type('email-input', 'taken@x.d');
     expect(screen.getByText('Address in use')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('email-clear'));
+    fireEvent.press(screen.getByTestId('email-input-clear'));
     expect(fieldText()).toBe('');
     await press('email-save');
     expect(sent).toHaveLength(1);
