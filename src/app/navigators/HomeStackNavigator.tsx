@@ -14,8 +14,8 @@ import {
   Photos,
   Reminders,
   Tires,
-  Values,
 } from '../../screens/placeholder';
+import { Values } from '../../screens/value/Values';
 import { ROUTES, type HomeStackParamList } from '../../services/routes';
 import { CarSizeScreen } from './CarSizeScreen';
 import { HOME_STACK_SCREENS } from './routeTree';

@@ -17,7 +17,6 @@ export const CarInformationScreen = vehicleScreen(
   'car_details.nav.long.car_information',
   'CarInformationScreen',
 );
-export const Values = vehicleScreen('car_details.nav.long.car_value', 'Values');
 export const Disadvantages = vehicleScreen(
   'car_details.nav.long.car_disadvantages',
   'Disadvantages',
