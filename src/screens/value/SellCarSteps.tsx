@@ -6,11 +6,10 @@ import {
   Divider,
   Heading,
   HStack,
-  Image,
   Pressable,
   Text,
 } from '@gluestack-ui/themed';
-import type { ImageSourcePropType, LayoutChangeEvent } from 'react-native';
+import { Image, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
 
@@ -161,14 +160,9 @@ export function SellCarSteps({ onFinish }: { onFinish: () => void }) {
       <Box p="$8" bg="$backgroundLight100" $dark-bg="$backgroundDark900" rounded="$2xl">
         <Image
           source={step.picture}
-          alt="form"
-          w={50}
-          h={50}
+          accessibilityLabel="form"
           resizeMode="contain"
-          position="absolute"
-          top={-25}
-          left="50%"
-          zIndex={1}
+          style={{ position: 'absolute', width: 50, height: 50, top: -25, left: '50%', zIndex: 1 }}
         />
         <Text textAlign="center" bold>
           {t(step.title)}

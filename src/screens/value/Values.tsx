@@ -11,12 +11,11 @@ import {
   Heading,
   HStack,
   Icon,
-  Image,
   Pressable,
   ScrollView,
   Text,
 } from '@gluestack-ui/themed';
-import { Modal } from 'react-native';
+import { Image, Modal, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { VehicleScreenProps } from '../../app/navigators/RouteVehicle';
@@ -27,7 +26,6 @@ import { ThemedScrollView } from '../../components/ThemedScrollView';
 import HelpIcon from '../../icons/HelpIcon';
 import { showAlert } from '../../platform/alert';
 import { inAppBrowser } from '../../platform/inAppBrowser';
-import { SCREEN_WIDTH } from '../../services/constants';
 import type { ServiceError } from '../../services/serviceError';
 import { useService, useVehicleRead } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
@@ -62,6 +60,9 @@ const readCurrentVariant = (vehicleId: string) => getCurrentVehicleVariant({ veh
 const alertFailure = (error: ServiceError) => showAlert('Error', error.response.data);
 const carsale24Picture = require('../../assets/sale/carsale24.png');
 const PICTURE_TEXT = 'Car Sale 24';
+// The partner picture's own proportions, and a vehicle picture's box.
+const PICTURE_ASPECT = 900 / 360;
+const CAR_ASPECT = 5 / 3;
 
 const carMileage = (car: VehicleRecord | null) => addThousandsSeparator(car?.mileage);
 
@@ -209,6 +210,7 @@ export function Values({ route }: VehicleScreenProps) {
 
   const variant = record?.vehicleVariant;
   const content = mainButtonContent(record, mileageMode);
+  const { width } = useWindowDimensions();
   const carImage = selectedCar?.carImg ? stripWhitespaceAndNewLine(selectedCar.carImg) : '';
 
   return (
@@ -307,26 +309,27 @@ export function Values({ route }: VehicleScreenProps) {
             {t('car_details.car_value.how_does_it_work')}
           </ButtonText>
         </Button>
-        <Box>
+        <Box w="$full" maxWidth={width} style={{ aspectRatio: PICTURE_ASPECT }}>
           <Image
             source={carsale24Picture}
-            alt={PICTURE_TEXT}
-            w={SCREEN_WIDTH}
-            maxWidth="$full"
-            h={SCREEN_WIDTH * 0.4}
+            accessibilityLabel={PICTURE_TEXT}
             resizeMode="contain"
+            style={{ width: '100%', height: '100%' }}
           />
           {carImage ? (
             <Image
+              testID="value-car-image"
               source={{ uri: carImage }}
-              alt={PICTURE_TEXT}
-              position="absolute"
-              right={0}
-              bottom={0}
-              w={SCREEN_WIDTH / 2 - 50}
-              h={(SCREEN_WIDTH / 2 - 50) * 0.6}
+              accessibilityLabel={PICTURE_TEXT}
               resizeMode="contain"
-              style={{ transform: [{ scaleX: -1 }] }}
+              style={{
+                position: 'absolute',
+                right: 0,
+                bottom: 0,
+                width: width / 2 - 50,
+                height: (width / 2 - 50) / CAR_ASPECT,
+                transform: [{ scaleX: -1 }],
+              }}
             />
           ) : null}
         </Box>

@@ -14,6 +14,7 @@ import {
   Text,
   VStack,
 } from '@gluestack-ui/themed';
+import { useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ActionSheet } from '../../components/ActionSheet';
@@ -82,6 +83,8 @@ export function VehicleVariants({
 }: VehicleVariantsProps) {
   const { t } = useTranslation();
   const { paddingBottom } = useThemedView();
+  // The sheet is at most 90% of the screen high; the list scrolls inside that, under the handle.
+  const listHeight = useWindowDimensions().height * 0.9 - 40;
   const { state } = useVehicleRead(readVariants, vehicleId, { onError: alertFailure });
   const [marked, setMarked] = useState<VehicleVariant | null>(null);
   const variants = Array.isArray(state.data) ? state.data : [];
@@ -91,6 +94,7 @@ export function VehicleVariants({
       <ScrollView
         testID="variant-sheet"
         showsVerticalScrollIndicator={false}
+        maxHeight={listHeight}
         contentContainerStyle={{ paddingBottom: 60 }}
       >
         <VStack space="md">
