@@ -1,25 +1,19 @@
 import { useRef } from 'react';
-import {
-  Button,
-  ButtonSpinner,
-  ButtonText,
-  InputIcon,
-  InputSlot,
-  VStack,
-} from '@gluestack-ui/themed';
+import { ButtonText, InputIcon, InputSlot, VStack } from '@gluestack-ui/themed';
 import { Controller, useForm } from 'react-hook-form';
 import type { KeyboardTypeOptions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { FormControlInput } from '../../components/FormControlInput';
 import { sellCarSchema, yupResolver } from '../../components/validation';
-import { showAlert } from '../../platform/alert';
 import type { ServiceError } from '../../services/serviceError';
 import { useService } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import { formatPhoneNumber } from '../../services/utils/phone';
 import { sellCar } from '../../services/vehicleService';
 import type { SaleRequest, SaleRequestForm } from '../../services/vehicleTypes';
+import { AccentButton } from './AccentButton';
+import { alertFailure } from './alertFailure';
 import { PriceIcon } from './icons';
 
 type Field = Exclude<keyof SaleRequestForm, 'vehicleId' | 'country'>;
@@ -85,7 +79,7 @@ export function SellCarForm({ onSuccess }: SellCarFormProps) {
       const answer = await send(form);
       onSuccess?.(answer, form.vehicleId);
     } catch (error) {
-      showAlert('Error', (error as ServiceError).response.data);
+      alertFailure(error as ServiceError);
     }
   };
 
@@ -130,17 +124,9 @@ export function SellCarForm({ onSuccess }: SellCarFormProps) {
           )}
         />
       ))}
-      <Button
-        testID="sell-submit"
-        w="$full"
-        bg="$secondary500"
-        sx={{ ':active': { bg: '$secondary600' } }}
-        isDisabled={loading}
-        onPress={onSell}
-      >
-        {loading ? <ButtonSpinner color="$white" mr="$2" /> : null}
+      <AccentButton testID="sell-submit" w="$full" loading={loading} onPress={onSell}>
         <ButtonText color="$white">{t('car_details.car_value.sell')}</ButtonText>
-      </Button>
+      </AccentButton>
     </VStack>
   );
 }

@@ -14,6 +14,7 @@ import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reani
 import { useTranslation } from 'react-i18next';
 
 import { AnimatedView } from '../../components/AnimatedView';
+import { AccentButton } from './AccentButton';
 import {
   DIVIDER_WIDTH,
   dividerTarget,
@@ -180,15 +181,13 @@ export function SellCarSteps({ onFinish }: { onFinish: () => void }) {
             <ButtonText>{t('general.previous')}</ButtonText>
           </Button>
         ) : null}
-        <Button
+        <AccentButton
           testID="sale-step-next"
           w="50%"
-          bg="$secondary500"
-          sx={{ ':active': { bg: '$secondary600' } }}
           onPress={current === LAST_STEP ? onFinish : () => setCurrent(current + 1)}
         >
           <ButtonText>{t(current === LAST_STEP ? 'general.close' : 'general.next')}</ButtonText>
-        </Button>
+        </AccentButton>
       </HStack>
     </Box>
   );

@@ -3,7 +3,6 @@ import {
   Box,
   Button,
   ButtonIcon,
-  ButtonSpinner,
   ButtonText,
   CheckIcon,
   CloseIcon,
@@ -41,6 +40,8 @@ import type {
   VehicleRecord,
   VehicleVariant,
 } from '../../services/vehicleTypes';
+import { AccentButton } from './AccentButton';
+import { alertFailure } from './alertFailure';
 import { CalculatorIcon, CarVariantIcon } from './icons';
 import { SellCarForm } from './SellCarForm';
 import { SellCarSteps } from './SellCarSteps';
@@ -57,7 +58,6 @@ import {
 import { VehicleVariants } from './VehicleVariants';
 
 const readCurrentVariant = (vehicleId: string) => getCurrentVehicleVariant({ vehicleId });
-const alertFailure = (error: ServiceError) => showAlert('Error', error.response.data);
 const carsale24Picture = require('../../assets/sale/carsale24.png');
 const PICTURE_TEXT = 'Car Sale 24';
 // The partner picture's own proportions, and a vehicle picture's box.
@@ -271,26 +271,23 @@ export function Values({ route }: VehicleScreenProps) {
           </Box>
           <Text testID="value-text">{valueText(record)}</Text>
         </HStack>
-        <Button
+        <AccentButton
           testID="value-main-button"
           size="xl"
           alignSelf="center"
           mt="$4"
-          bg="$secondary500"
-          sx={{ ':active': { bg: '$secondary600' } }}
-          isDisabled={evaluation.loading}
+          loading={evaluation.loading}
           accessibilityLabel={
             content === 'check' ? t('car_details.car_value.calculate') : undefined
           }
           onPress={handleCheckValue}
         >
-          {evaluation.loading ? <ButtonSpinner color="$white" mr="$2" /> : null}
           {content === 'check' ? (
             <ButtonIcon testID="value-check" as={CheckIcon} color="$white" />
           ) : (
             <ButtonText color="$white">{t(content)}</ButtonText>
           )}
-        </Button>
+        </AccentButton>
       </Card>
 
       <Heading mt="$6" mb="$2">
@@ -333,19 +330,17 @@ export function Values({ route }: VehicleScreenProps) {
             />
           ) : null}
         </Box>
-        <Button
+        <AccentButton
           testID="value-sale-button"
           size="xl"
           alignSelf="center"
           mt="$4"
-          bg="$secondary500"
-          sx={{ ':active': { bg: '$secondary600' } }}
           onPress={sale.saleFlag ? openCarsale24 : () => setSellShown(true)}
         >
           <ButtonText color="$white">
             {sale.saleFlag ? 'Go to carsale24' : t('car_details.car_value.sell_now')}
           </ButtonText>
-        </Button>
+        </AccentButton>
         {sale.saleFlag ? (
           <Text testID="value-sale-success" size="sm" color="$secondary500" mt="$2">
             {t('car_details.car_value.sell_success')}

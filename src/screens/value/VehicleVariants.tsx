@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   ArrowRightIcon,
   Box,
-  Button,
   ButtonText,
   Divider,
   Heading,
@@ -20,14 +19,13 @@ import { useTranslation } from 'react-i18next';
 import { ActionSheet } from '../../components/ActionSheet';
 import { Card } from '../../components/Card';
 import { useThemedView } from '../../components/themedView';
-import { showAlert } from '../../platform/alert';
-import type { ServiceError } from '../../services/serviceError';
 import { useVehicleRead } from '../../services/serviceHooks';
 import { getVehicleVariants } from '../../services/vehicleService';
 import type { VehicleVariant } from '../../services/vehicleTypes';
+import { AccentButton } from './AccentButton';
+import { alertFailure } from './alertFailure';
 
 const readVariants = (vehicleId: string) => getVehicleVariants({ vehicleId });
-const alertFailure = (error: ServiceError) => showAlert('Error', error.response.data);
 
 type VariantComponentProps = { variant: VehicleVariant; isSelected: boolean };
 
@@ -114,19 +112,17 @@ export function VehicleVariants({
         </VStack>
       </ScrollView>
       {marked ? (
-        <Button
+        <AccentButton
           testID="variant-confirm"
           position="absolute"
           left="$2"
           right="$2"
           bottom={paddingBottom}
           zIndex={1}
-          bg="$secondary500"
-          sx={{ ':active': { bg: '$secondary600' } }}
           onPress={() => onVariantSelected(marked)}
         >
           <ButtonText>{t('car_details.car_value.choose_vehicle_variant')}</ButtonText>
-        </Button>
+        </AccentButton>
       ) : null}
     </ActionSheet>
   );

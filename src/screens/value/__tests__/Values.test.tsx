@@ -21,6 +21,7 @@ import type {
   SaleRequest,
   VehicleVariant,
 } from '../../../services/vehicleTypes';
+import { deferred } from '../../../testing/deferred';
 import { config } from '../../../theme/config';
 import { Values } from '../Values';
 import { VehicleVariants } from '../VehicleVariants';
@@ -72,16 +73,6 @@ const GOLF: VehicleVariant = {
   basePrice: 31900,
 };
 const STYLE: VehicleVariant = { id: 2, baseModel: 'Golf 1.5 eTSI Style', extra: { kept: true } };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const descriptor = (key: string, body: unknown) => ({
   key,
