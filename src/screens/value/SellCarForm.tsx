@@ -104,6 +104,7 @@ export function SellCarForm({ onSuccess }: SellCarFormProps) {
             <FormControlInput
               testID={`sell-${name}`}
               label={t(label)}
+              accessibilityLabel={t(label)}
               placeholder={placeholder ?? t(label)}
               keyboardType={keyboardType}
               autoCapitalize={name === 'email' ? 'none' : undefined}

@@ -248,6 +248,7 @@ export function Values({ route }: VehicleScreenProps) {
           <FormControlInput
             testID="value-mileage"
             label={t('car_details.stats.mileage')}
+            accessibilityLabel={t('car_details.stats.mileage')}
             keyboardType="numeric"
             value={mileage}
             onChangeText={(typed) => setMileage(regroupMileage(typed))}
