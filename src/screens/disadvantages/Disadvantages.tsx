@@ -21,11 +21,15 @@ const groupsOf = (list: unknown): ProductGroup[] =>
     ? list.filter((entry): entry is ProductGroup => typeof entry === 'object' && entry !== null)
     : [];
 
-function RankRow({ rank, group, top }: { rank: number; group: ProductGroup; top: boolean }) {
+type RankRowProps = { rank: number; group: ProductGroup; top: boolean; testID: string };
+
+function RankRow({ rank, group, top, testID }: RankRowProps) {
+  // The weight variant, not the `bold` flag: on the web the default weight wins over the flag.
+  const weight = top ? 'bold' : 'regular';
   return (
-    <HStack space="sm">
-      <Text bold={top} color="$secondary500">{`${rank}.`}</Text>
-      <Text bold={top} flexShrink={1}>
+    <HStack space="sm" testID={testID}>
+      <Text fontWeight={weight} color="$secondary500">{`${rank}.`}</Text>
+      <Text fontWeight={weight} flexShrink={1}>
         {group.description}
       </Text>
     </HStack>
@@ -37,7 +41,13 @@ function RankedList({ groups, testID }: { groups: ProductGroup[]; testID: string
   return (
     <VStack space="xs" testID={testID}>
       {groups.slice(0, TOP_RANKS).map((group, index) => (
-        <RankRow key={`${index}-${group.id}`} rank={index + 1} group={group} top />
+        <RankRow
+          key={`${index}-${group.id}`}
+          rank={index + 1}
+          group={group}
+          top
+          testID={`${testID}-row`}
+        />
       ))}
       <Box h="$4" testID={`${testID}-gap`} />
       {groups.slice(TOP_RANKS).map((group, index) => (
@@ -46,6 +56,7 @@ function RankedList({ groups, testID }: { groups: ProductGroup[]; testID: string
           rank={index + TOP_RANKS + 1}
           group={group}
           top={false}
+          testID={`${testID}-row`}
         />
       ))}
     </VStack>

@@ -69,7 +69,7 @@ function EventCard({ event, index }: { event: CardentityReportEvent; index: numb
         justifyContent="space-evenly"
         sx={eventCardStyle}
       >
-        <Text bold testID={`cardentity-event-${index}-date`}>
+        <Text fontWeight="bold" testID={`cardentity-event-${index}-date`}>
           {lines.date}
         </Text>
         <Text testID={`cardentity-event-${index}-type`}>
