@@ -28,7 +28,7 @@ const DATE_CATEGORIES = [
   { category: TAX_CATEGORIES[5], upTo: Infinity, byNorm: false, byCO2: true },
 ];
 
-/** The first band of the weight formula, then every further band; both in kg. */
+/** The weight formula in kg: its first band, every later band, and the block its rates are for. */
 const FIRST_WEIGHT_BAND = 2000;
 const WEIGHT_BAND = 1000;
 const WEIGHT_BLOCK = 200;
@@ -40,7 +40,7 @@ type Cents = number | undefined;
  * The whole number at the start of a value's decimal text, after white space and one sign: 1598 for
  * "1598 cm³", 1 for "1.598", 1598 for the number 1598.9. `undefined` when no digit follows.
  */
-export function leadingWholeNumber(value: unknown): number | undefined {
+function leadingWholeNumber(value: unknown): number | undefined {
   const text =
     typeof value === 'string'
       ? value

@@ -39,6 +39,8 @@ describe('TaxCalculator.calculateTaxes', () => {
     ['first day of 02', { ...petrol, registrationDateString: '2009-07-01', emissionClass: 'Euro 4', cubicCapacity: 1000, co2: 250 }, 280],
     ['noon UTC on the last day of 01 is 02', { ...petrol, registrationDateString: '2009-06-30T12:00:00Z', emissionClass: 'Euro 4', cubicCapacity: 1000, co2: 250 }, 280],
     ['an offset counts', { ...petrol, registrationDateString: '2009-06-30T01:30:00+02:00', emissionClass: 'Euro 4', cubicCapacity: 1000, co2: 250 }, 67],
+    ['an offset without a colon', { ...petrol, registrationDateString: '2009-06-30T01:59:59.999+0200', emissionClass: 'Euro 4', cubicCapacity: 1000, co2: 250 }, 67],
+    ['one second after midnight UTC', { ...petrol, registrationDateString: '2009-06-30T02:00:01+02', emissionClass: 'Euro 4', cubicCapacity: 1000, co2: 250 }, 280],
     // 22:30 UTC the day before: 01, as above
     ['no offset is local time', { ...petrol, registrationDateString: '2009-06-30T00:30:00', emissionClass: 'Euro 4', cubicCapacity: 1000, co2: 250 }, 67],
     // 16 × 675

@@ -24,22 +24,19 @@ const rowNumbers = (rows: readonly TaxRateRow[]) =>
   rows.map((row) => TAX_RATE_TABLE.indexOf(row) + 1);
 
 describe('the tax rate table', () => {
-  it('holds 51 rows of twelve text columns, and the category and norm lists', () => {
+  it('holds 51 rows of twelve text columns, each in a listed category', () => {
     expect(TAX_RATE_TABLE).toHaveLength(51);
+    expect(TAX_CATEGORIES).toHaveLength(13);
     for (const row of TAX_RATE_TABLE) {
       expect(Object.keys(row)).toEqual(COLUMNS);
       expect(Object.values(row).every((value) => typeof value === 'string')).toBe(true);
       expect(TAX_CATEGORIES).toContain(row.Fahrzeugart);
     }
-    expect(TAX_CATEGORIES).toHaveLength(13);
-    expect(EMISSION_NORMS).toEqual([
-      'Euro3bis6',
-      '3Liter',
-      'Euro2',
-      'Euro1vergl',
-      'keinOzonFahrver',
-      'sonstige',
-    ]);
+    // The passenger cars registered before mid-2009 go by one of the listed norms.
+    const byNorm = TAX_RATE_TABLE.filter(
+      (row) => row.Fahrzeugart === TAX_CATEGORIES[0] || row.Fahrzeugart === TAX_CATEGORIES[1],
+    );
+    expect(new Set(byNorm.map((row) => row.Schadstoffnorm))).toEqual(new Set(EMISSION_NORMS));
   });
 
   // [first registration, fuel, emission class, max weight, the one row it must select]
