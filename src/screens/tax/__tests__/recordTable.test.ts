@@ -1,16 +1,16 @@
 import { NOT_EMPTY, RecordTable } from '../recordTable';
 
-type Part = { name: string; kind: string; note: string };
+type Item = { name: string; kind: string; note: string };
 
-const parts: Part[] = [
+const items: Item[] = [
   { name: 'b', kind: 'bolt', note: '' },
   { name: 'a', kind: 'nut', note: 'zinc' },
   { name: 'c', kind: 'bolt', note: 'steel' },
   { name: 'd', kind: 'Bolt', note: 'zinc' },
   { name: 'e', kind: 'nut', note: 'zinc' },
 ];
-const table = new RecordTable(parts);
-const names = (rows: Part[]) => rows.map((row) => row.name).join('');
+const table = new RecordTable(items);
+const names = (rows: Item[]) => rows.map((row) => row.name).join('');
 
 describe('RecordTable', () => {
   it.each([
@@ -31,7 +31,7 @@ describe('RecordTable', () => {
   });
 
   it('keeps its rows when the array it was given changes', () => {
-    const rows = [...parts];
+    const rows = [...items];
     const copy = new RecordTable(rows);
     rows.reverse();
     expect(names(copy.select({}))).toBe('bacde');
