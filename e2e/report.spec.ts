@@ -12,20 +12,19 @@ const PDF_READ = 'GET /api/Cars/GetCardentityReportPdf';
 test.use({ timezoneId: 'UTC', locale: 'en-US' });
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-/**
- * Home's tiles are not built yet: the app opens a route by its name as a path. A reload
- * selects the first vehicle again, so `inApp` follows the link inside the running app, as a
- * tile would.
- */
-async function open(page: Page, path: string, { inApp = false } = {}) {
-  if (inApp) {
-    await page.evaluate((target) => {
-      window.history.pushState(null, '', target);
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    }, path);
-  } else {
-    await page.goto(path);
-  }
+// Home's tiles are not built yet: the app opens a route by its name as a path.
+async function signInAndOpen(page: Page, path: string) {
+  await page.goto('/');
+  await signIn(page);
+  await page.goto(path);
+}
+
+/** Follows a link inside the running app, as a tile would: a reload selects the first vehicle again. */
+async function followInApp(page: Page, path: string) {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
 }
 
 /** The rows of a ranked list as "rank description". */
@@ -35,36 +34,26 @@ const rowsOf = async (list: Locator) =>
 const weightOf = (row: Locator) =>
   row.getByText(/^\d+\.$/).evaluate((rank) => getComputedStyle(rank).fontWeight);
 
-const numbered = (descriptions: string[]) =>
-  descriptions.map((description, index) => `${index + 1}. ${description}`);
+type PartsAnswer = Record<'productGroups' | 'predictedProductGroups', { description: string }[]>;
+
+const numbered = (groups: { description: string }[]) =>
+  groups.map(({ description }, index) => `${index + 1}. ${description}`);
 
 test('the parts indicator shows both ranked lists, reads again on refresh and follows the selected vehicle', async ({
   page,
   request,
 }) => {
-  await page.goto('/');
-  await signIn(page);
-  await open(page, '/car_disadvantages');
+  const sent = page.waitForResponse((response) =>
+    response.url().includes('/Cars/GetPartsIndicator?'),
+  );
+  await signInAndOpen(page, '/car_disadvantages');
+  const answer = (await (await sent).json()) as PartsAnswer;
   const lifeCycle = page.getByTestId('parts-lifecycle-list');
   const atMileage = page.getByTestId('parts-mileage-list');
   await expect(lifeCycle.getByTestId(/-row$/)).toHaveCount(10);
-  expect(await rowsOf(lifeCycle)).toEqual(
-    numbered([
-      'Bremsbeläge vorn',
-      'Bremsscheiben vorn',
-      'Wischerblätter',
-      'Innenraumfilter',
-      'Ölfilter',
-      'Luftfilter',
-      'Zündkerzen',
-      'Batterie',
-      'Koppelstange',
-      'Glühlampe Abblendlicht',
-    ]),
-  );
-  expect(await rowsOf(atMileage)).toEqual(
-    numbered(['Bremsbeläge vorn', 'Innenraumfilter', 'Wischerblätter', 'Zündkerzen', 'Batterie']),
-  );
+  expect(await rowsOf(lifeCycle)).toEqual(numbered(answer.productGroups));
+  expect(await rowsOf(atMileage)).toEqual(numbered(answer.predictedProductGroups));
+  expect(answer.predictedProductGroups).toHaveLength(5);
   const rows = lifeCycle.getByTestId(/-row$/);
   expect(await weightOf(rows.nth(2))).toBe('700');
   expect(await weightOf(rows.nth(3))).toBe('400');
@@ -76,27 +65,20 @@ test('the parts indicator shows both ranked lists, reads again on refresh and fo
   await expect(lifeCycle.getByTestId(/-row$/)).toHaveCount(10);
 
   // Select the camper inside the app, then open the parts from Home without a reload.
-  await open(page, '/car_information/1002');
+  await page.goto('/car_information/1002');
   await expect(page.getByTestId('screen-car_information')).toBeVisible();
   await page.getByTestId('header-back').click();
   await expect(page.getByTestId('home-selected-car')).toContainText('M-HY 580');
-  await open(page, '/car_disadvantages', { inApp: true });
-  await expect(page.getByTestId('screen-car_disadvantages')).toBeVisible();
-  await expect(lifeCycle.getByTestId(/-row$/)).toHaveCount(12);
-  const camperRows = await rowsOf(lifeCycle);
-  expect(camperRows[0]).toBe('1. Bremsbeläge hinten');
-  expect(camperRows.map((row) => row.split('.')[0])).toEqual(
-    Array.from({ length: 12 }, (_, index) => String(index + 1)),
+  const camper = page.waitForResponse((response) =>
+    response.url().includes('/Cars/GetPartsIndicator?vehicleId=1002'),
   );
+  await followInApp(page, '/car_disadvantages');
+  await expect(page.getByTestId('screen-car_disadvantages')).toBeVisible();
+  const camperAnswer = (await (await camper).json()) as PartsAnswer;
+  await expect(lifeCycle.getByTestId(/-row$/)).toHaveCount(12);
+  expect(await rowsOf(lifeCycle)).toEqual(numbered(camperAnswer.productGroups));
   await expect(page.getByTestId('parts-mileage')).toHaveCount(0);
 });
-
-type SentEvent = {
-  createdAt: string;
-  type: string;
-  mileage: number;
-  cardentityAssessment: { damageValue: number; currency: string } | null;
-};
 
 const day = (iso: string) => {
   const [year, month, date] = iso.slice(0, 10).split('-');
@@ -108,17 +90,17 @@ test('the history report lists the events newest first and downloads its PDF', a
   request,
 }) => {
   const authorization = captureAuthorization(page);
-  await page.goto('/');
-  await signIn(page);
   const sent = page.waitForResponse((response) =>
     response.url().includes('/Cars/GetCardentityReport?'),
   );
-  await open(page, '/cardentiy');
-  const events = ((await (await sent).json()) as SentEvent[])
+  await signInAndOpen(page, '/cardentiy');
+  const events = ((await (await sent).json()) as { createdAt: string }[])
     .map((event) => event.createdAt)
     .sort()
     .reverse();
 
+  // The web image repeats its label on the picture inside it.
+  await expect(page.getByRole('img', { name: 'Cardentity logo' }).first()).toBeVisible();
   const rows = page.getByTestId(/^cardentity-event-\d+$/);
   await expect(rows).toHaveCount(3);
   const lines = (index: number, line: string) =>

@@ -165,14 +165,7 @@ export function Cardentity() {
       <Card>
         <HStack justifyContent="space-between" alignItems="center">
           <Heading>{t('car_details.cardentity.title')}</Heading>
-          <Image
-            source={logo}
-            alt={LOGO_LABEL}
-            accessibilityLabel={LOGO_LABEL}
-            w={65}
-            h={40}
-            resizeMode="contain"
-          />
+          <Image source={logo} alt={LOGO_LABEL} w={65} h={40} resizeMode="contain" />
         </HStack>
         {report.state === 'loading' ? (
           <Spinner testID="cardentity-loading" />
