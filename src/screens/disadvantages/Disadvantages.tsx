@@ -1,8 +1,7 @@
 import { Box, HStack, Heading, Text, VStack } from '@gluestack-ui/themed';
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Card } from '../../components/Card';
+import { Card, type CardProps } from '../../components/Card';
 import { ThemedScrollView } from '../../components/ThemedScrollView';
 import { RefreshControl } from '../../platform/refreshControl';
 import { useVehicleRead } from '../../services/serviceHooks';
@@ -68,13 +67,7 @@ function PartsCard({
   text,
   children,
   ...props
-}: {
-  heading: string;
-  text: string;
-  children?: ReactNode;
-  testID: string;
-  mt?: '$4';
-}) {
+}: CardProps & { heading: string; text: string }) {
   return (
     <Card {...props}>
       <Heading size="md">{heading}</Heading>
