@@ -1,5 +1,3 @@
-import type { ReactElement } from 'react';
-import { GluestackUIProvider } from '@gluestack-ui/themed';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { VehicleScreenProps } from '../../../app/navigators/RouteVehicle';
@@ -22,7 +20,7 @@ import type {
   VehicleVariant,
 } from '../../../services/vehicleTypes';
 import { deferred } from '../../../testing/deferred';
-import { config } from '../../../theme/config';
+import { showVehicle, withKit } from '../../../testing/withKit';
 import { Values } from '../Values';
 import { VehicleVariants } from '../VehicleVariants';
 
@@ -85,9 +83,6 @@ const variantAnswers = (record: CurrentVehicleVariant) =>
     descriptor(`/Cars/GetCurrentVehicleVariant?vehicleId=${vehicleId}`, record),
   );
 
-const withKit = (element: ReactElement) => (
-  <GluestackUIProvider config={config}>{element}</GluestackUIProvider>
-);
 const props = (vehicleId: string) =>
   ({ route: { params: { vehicleId } }, navigation: {} }) as unknown as VehicleScreenProps;
 
@@ -109,8 +104,7 @@ beforeEach(async () => {
   mockBrowser = createFakeInAppBrowser();
   await i18n.changeLanguage('en');
   useCarStore.getState().clearStore();
-  useCarStore.getState().selectCar({ id: '1001' });
-  useCarStore.getState().updateCar({ id: '1001', mileage: 42350 });
+  showVehicle('1001', { mileage: 42350 });
   readSale.mockReturnValue(descriptor('/Cars/GetSaleCarRequest?vehicleId=1001', {}));
 });
 

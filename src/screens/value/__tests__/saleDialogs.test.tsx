@@ -1,5 +1,3 @@
-import type { ReactElement } from 'react';
-import { GluestackUIProvider } from '@gluestack-ui/themed';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -7,7 +5,7 @@ import '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { useCarStore } from '../../../services/stores/carStore';
 import { sellCar } from '../../../services/vehicleService';
-import { config } from '../../../theme/config';
+import { withKit } from '../../../testing/withKit';
 import { SellCarForm } from '../SellCarForm';
 import { SellCarSteps } from '../SellCarSteps';
 
@@ -15,9 +13,6 @@ jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../services/vehicleService', () => ({ sellCar: jest.fn() }));
 
 const send = sellCar as jest.Mock;
-const withKit = (element: ReactElement) => (
-  <GluestackUIProvider config={config}>{element}</GluestackUIProvider>
-);
 
 beforeEach(() => {
   jest.clearAllMocks();
