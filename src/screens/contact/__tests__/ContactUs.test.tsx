@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import '../../../i18n';
 import type { UserProfile } from '../../../app/types';
 import { httpClient } from '../../../services/http';
-import { isChecked, renderScreen, serve, type Answer } from '../../testing/renderScreen';
+import { isChecked, renderScreen, serve, type Answer } from '../../../testing/renderScreen';
 import { ContactUs } from '../ContactUs';
 
 const REQUIRED = 'This field is required.';

@@ -6,7 +6,8 @@ import { showAlert } from '../../../platform/alert';
 import { clearCache } from '../../../services/cache';
 import { authClient } from '../../../services/http';
 import { NAVIGATORS, ROUTES } from '../../../services/routes';
-import { deferred, renderScreen, serve, type Answer } from '../../testing/renderScreen';
+import { renderScreen, serve, type Answer } from '../../../testing/renderScreen';
+import { deferred } from '../../../testing/deferred';
 import { mergeProfile, Profile } from '../Profile';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import '../../../i18n';
 import type { UserProfile } from '../../../app/types';
 import { authClient } from '../../../services/http';
-import { renderScreen, serve, type Answer } from '../../testing/renderScreen';
+import { renderScreen, serve, type Answer } from '../../../testing/renderScreen';
 import { ChangePassword } from '../ChangePassword';
 import { Email } from '../Email';
 

@@ -4,7 +4,7 @@ import '../../../i18n';
 import { addToCache, clearCache } from '../../../services/cache';
 import { authClient } from '../../../services/http';
 import { useGetService, useService } from '../../../services/serviceHooks';
-import { serve, type SentRequest } from '../../testing/renderScreen';
+import { serve, type SentRequest } from '../../../testing/renderScreen';
 import * as user from '../userService';
 
 jest.mock('../../../services/env', () => ({

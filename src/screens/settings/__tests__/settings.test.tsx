@@ -6,7 +6,8 @@ import { addToCache, clearCache } from '../../../services/cache';
 import { authClient } from '../../../services/http';
 import { getItem, setItem, storage, StorageKeys } from '../../../services/storage';
 import { Theme } from '../../profile/Theme';
-import { deferred, isChecked, renderScreen, serve, type Answer } from '../../testing/renderScreen';
+import { isChecked, renderScreen, serve, type Answer } from '../../../testing/renderScreen';
+import { deferred } from '../../../testing/deferred';
 import { Language } from '../Language';
 import { Settings } from '../Settings';
 

@@ -1,4 +1,4 @@
-import { GluestackUIProvider, Text } from '@gluestack-ui/themed';
+import { Text } from '@gluestack-ui/themed';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
@@ -11,9 +11,9 @@ import {
   AppConfigProvider,
   useAppConfig,
   type AppConfig,
-} from '../../app/AppConfigContext';
-import type { UserProfile } from '../../app/types';
-import { config } from '../../theme/config';
+} from '../app/AppConfigContext';
+import type { UserProfile } from '../app/types';
+import { withKit } from './withKit';
 
 // Test support for the account screens: a screen in a stack of stand-ins for the routes it
 // opens, under the app state and the kit, with scripted answers of the HTTP clients.
@@ -48,13 +48,6 @@ export function serve(
     return response;
   };
   return sent;
-}
-
-/** A promise that the test settles. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((settle) => (resolve = settle));
-  return { promise, resolve };
 }
 
 const Stack = createNativeStackNavigator();
@@ -107,7 +100,7 @@ export function renderScreen(
     <SafeAreaProvider initialMetrics={metrics}>
       <State>
         <Seen>
-          <GluestackUIProvider config={config}>
+          {withKit(
             <NavigationContainer>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="screen" component={Screen} />
@@ -117,8 +110,8 @@ export function renderScreen(
                   </Stack.Screen>
                 ))}
               </Stack.Navigator>
-            </NavigationContainer>
-          </GluestackUIProvider>
+            </NavigationContainer>,
+          )}
         </Seen>
       </State>
     </SafeAreaProvider>,
