@@ -22,6 +22,8 @@ export type SettingsButtonProps = {
   rightElement?: ReactNode;
   children?: ReactNode;
   testID?: string;
+  /** Makes the row one choice of a radio group, announced as checked or not. */
+  checked?: boolean;
 };
 
 /** A pressable row of the profile and settings lists; it ignores presses while loading. */
@@ -34,6 +36,7 @@ export function SettingsButton({
   rightElement,
   children,
   testID,
+  checked,
 }: SettingsButtonProps) {
   return (
     <Pressable
@@ -42,8 +45,8 @@ export function SettingsButton({
       onPress={() => {
         if (!loading) onPress?.();
       }}
-      accessibilityRole="button"
-      accessibilityState={{ busy: Boolean(loading) }}
+      accessibilityRole={checked === undefined ? 'button' : 'radio'}
+      accessibilityState={{ busy: Boolean(loading), checked }}
     >
       <Card>
         <HStack justifyContent="space-between" alignItems="center">

@@ -121,6 +121,6 @@ export function renderScreen(
 
 /** Whether the kit's radio with this identifier shows as checked. */
 export function isChecked(testID: string): boolean | undefined {
-  const { props } = screen.getByTestId(testID);
+  const { props } = screen.getByTestId(testID, { includeHiddenElements: true });
   return props['aria-checked'] ?? props.accessibilityState?.checked;
 }

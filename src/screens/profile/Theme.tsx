@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import { useAppConfig } from '../../app/AppConfigContext';
 import type { ThemeName } from '../../app/types';
 import { SettingChoices, type SettingChoice } from '../settings/SettingChoices';
@@ -9,9 +11,11 @@ const THEMES: SettingChoice<ThemeName>[] = [
 ];
 
 export function Theme() {
+  const { t } = useTranslation();
   const { theme, changeTheme } = useAppConfig();
   return (
     <SettingChoices
+      label={t('profile.theme_mode')}
       screenTestID="screen-theme"
       testID="theme"
       choices={THEMES}

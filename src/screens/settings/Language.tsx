@@ -9,6 +9,7 @@ export function Language() {
   const { language, changeLanguage } = useAppConfig();
   return (
     <SettingChoices
+      label={t('language.title')}
       screenTestID="screen-language"
       testID="language"
       choices={[

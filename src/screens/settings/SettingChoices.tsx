@@ -1,4 +1,4 @@
-import { RadioGroup, VStack } from '@gluestack-ui/themed';
+import { RadioGroup, VStack, View } from '@gluestack-ui/themed';
 
 import { Radio } from '../../components/Radio';
 import { SettingsButton } from '../../components/SettingsButton';
@@ -7,6 +7,8 @@ import { ThemedView } from '../../components/ThemedView';
 export type SettingChoice<V extends string> = { value: V; title: string };
 
 type Props<V extends string> = {
+  /** The group's name for screen readers. */
+  label: string;
   choices: SettingChoice<V>[];
   current: V;
   onChoose: (value: V) => void;
@@ -17,6 +19,7 @@ type Props<V extends string> = {
 
 /** Rows of one app-wide setting, each with its radio; a press takes effect at once. */
 export function SettingChoices<V extends string>({
+  label,
   choices,
   current,
   onChoose,
@@ -25,7 +28,7 @@ export function SettingChoices<V extends string>({
 }: Props<V>) {
   return (
     <ThemedView hasHeader testID={screenTestID}>
-      <RadioGroup value={current}>
+      <RadioGroup value={current} aria-label={label}>
         <VStack gap="$2">
           {choices.map(({ value, title }) => (
             <SettingsButton
@@ -33,13 +36,12 @@ export function SettingChoices<V extends string>({
               testID={`${testID}-${value}`}
               title={title}
               onPress={() => onChoose(value)}
+              checked={value === current}
               rightElement={
-                <Radio
-                  value={value}
-                  aria-label={title}
-                  pointerEvents="none"
-                  testID={`${testID}-${value}-radio`}
-                />
+                // The row is the radio for assistive technology; this one only shows its state.
+                <View aria-hidden pointerEvents="none">
+                  <Radio value={value} aria-label={title} testID={`${testID}-${value}-radio`} />
+                </View>
               }
             />
           ))}

@@ -1,5 +1,4 @@
 import { act, render, screen, within } from '@testing-library/react-native';
-import { GluestackUIProvider } from '@gluestack-ui/themed';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -7,15 +6,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import i18n from '../../../i18n';
 import { privacyPolicy as texts } from '../../../i18n/privacyPolicy';
 import { SETTINGS_STACK_SCREENS } from '../../../app/navigators/routeTree';
-import { config } from '../../../theme/config';
+import { withKit } from '../../../testing/withKit';
 import { Cookies, DataProtection, PrivacyPolicy } from '../LegalPages';
 
 function show(Page: ComponentType) {
-  render(
-    <GluestackUIProvider config={config}>
-      <Page />
-    </GluestackUIProvider>,
-  );
+  render(withKit(<Page />));
   return screen.getAllByTestId('legal-section');
 }
 

@@ -28,8 +28,8 @@ const { inAppBrowser: browser, opened } = jest.requireMock('../../../platform/in
 };
 
 const SETTINGS_ROUTES = ['notification_settings', 'privacy_policy', 'language', 'cookies'];
-const rowTitles = () =>
-  screen.getAllByRole('button').map((row) => within(row).queryAllByText(/.+/)[0]?.props.children);
+const rowTitles = (role: 'button' | 'radio' = 'button') =>
+  screen.getAllByRole(role).map((row) => within(row).queryAllByText(/.+/)[0]?.props.children);
 
 beforeEach(async () => {
   opened.length = 0;
@@ -141,12 +141,12 @@ describe('Theme and Language', () => {
     async (language) => {
       await act(() => i18n.changeLanguage(language));
       renderScreen(Language);
-      expect(rowTitles()).toEqual(
+      expect(rowTitles('radio')).toEqual(
         language === 'de' ? ['Deutsch', 'Englisch'] : ['German', 'English'],
       );
       screen.unmount();
       renderScreen(Theme);
-      expect(rowTitles()).toEqual(['Light mode', 'Dark mode']);
+      expect(rowTitles('radio')).toEqual(['Light mode', 'Dark mode']);
     },
   );
 
@@ -156,6 +156,12 @@ describe('Theme and Language', () => {
     fireEvent.press(screen.getByTestId('theme-dark'));
     expect(appConfig().theme).toBe('dark');
     expect(isChecked('theme-dark-radio')).toBe(true);
+    expect(screen.getByTestId('theme-dark').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    expect(screen.getByTestId('theme-light').props.accessibilityState).toMatchObject({
+      checked: false,
+    });
     expect(getItem(StorageKeys.THEME)).toBe('dark');
   });
 
