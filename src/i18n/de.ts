@@ -63,6 +63,7 @@ export const de = {
     copy_success: 'In die Zwischenablage kopiert',
     show_password: 'Passwort anzeigen',
     hide_password: 'Passwort verbergen',
+    refresh: 'Aktualisieren',
     clear: 'Leeren',
   },
   languages: {

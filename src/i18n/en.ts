@@ -60,6 +60,7 @@ export const en = {
     copy_success: 'Copied to clipboard',
     show_password: 'Show password',
     hide_password: 'Hide password',
+    refresh: 'Refresh',
     clear: 'Clear',
   },
   languages: {

@@ -101,7 +101,13 @@ export function Profile() {
       <Header title={t('general.my_profile')} leftIcon={<View w={10} />} />
       <ThemedScrollView
         hasHeader
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={load} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={loading}
+            onRefresh={load}
+            accessibilityLabel={t('general.refresh')}
+          />
+        }
       >
         <SectionLabel text={t('general.my_profile')} first />
         <VStack gap="$2">
