@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Documents } from '../../screens/documents/Documents';
+import { Reminders } from '../../screens/reminders';
 import {
   CarInformationScreen,
   Cardentity,
@@ -12,7 +13,6 @@ import {
   Notifications,
   Oils,
   Photos,
-  Reminders,
   Tires,
   Values,
 } from '../../screens/placeholder';

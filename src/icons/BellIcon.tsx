@@ -1,0 +1,104 @@
+import { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+
+import { filledIcon } from './filledIcon';
+
+const LOOP =
+  'M52 27A13.5 11 0 1 1 25 27A13.5 11 0 1 1 52 27ZM46.5 27A8 6 0 1 1 30.5 27A8 6 0 1 1 46.5 27Z';
+const BODY =
+  'M14 165C10 120 22 70 45 42C55 28 64 18 72 18C92 18 112 30 128 48C146 68 160 90 168 104' +
+  'C170 140 140 172 100 179C60 182 20 178 14 165Z';
+// The body's outline a little larger and a little smaller: a thin ring on the outline.
+const BODY_LINE =
+  'M13.54 165.39C9.52 120.12 21.59 69.82 44.73 41.65C54.79 27.57 63.84 17.51 71.89 17.51' +
+  'C92.01 17.51 112.13 29.58 128.23 47.69C146.34 67.81 160.42 89.94 168.47 104.02' +
+  'C170.48 140.24 140.3 172.43 100.06 179.47C59.82 182.49 19.58 178.47 13.54 165.39Z' +
+  'M14.46 164.61C10.48 119.88 22.41 70.18 45.27 42.35C55.21 28.43 64.16 18.49 72.11 18.49' +
+  'C91.99 18.49 111.87 30.42 127.77 48.31C145.66 68.19 159.58 90.06 167.53 103.98' +
+  'C169.52 139.76 139.7 171.57 99.94 178.53C60.18 181.51 20.42 177.53 14.46 164.61Z';
+const RIM = 'M168.15 88.67A78 30 -32 1 1 35.85 171.33A78 30 -32 1 1 168.15 88.67Z';
+const RIM_LINE =
+  'M168.57 88.4A78.5 30.5 -32 1 1 35.43 171.6A78.5 30.5 -32 1 1 168.57 88.4Z' +
+  'M167.72 88.93A77.5 29.5 -32 1 1 36.28 171.07A77.5 29.5 -32 1 1 167.72 88.93Z';
+const MOUTH = 'M155.95 112.07A56 18 -31.1 1 1 60.05 169.93A56 18 -31.1 1 1 155.95 112.07Z';
+const MOUTH_LINE =
+  'M155.52 112.33A55.5 17.5 -31.1 1 1 60.48 169.67A55.5 17.5 -31.1 1 1 155.52 112.33Z' +
+  'M154.67 112.85A54.5 16.5 -31.1 1 1 61.33 169.15A54.5 16.5 -31.1 1 1 154.67 112.85Z';
+const CLAPPER = 'M83 146L133 117C138 135 128 155 108 159C95 161 86 156 83 146Z';
+const CRESCENT = 'M133 117C138 135 130 150 121 154C127 145 131.5 132 133 117Z';
+const DOT_FACE = 'M114.01 28.09A10 20 18 1 1 94.99 21.91A10 20 18 1 1 114.01 28.09Z';
+// The dot's edge: the left half of its face and the same half moved to the left.
+const DOT_EDGE =
+  'M91.32 44.52L89.58 43.55L88.15 41.89L87.08 39.6L86.4 36.76L86.16 33.5L86.35 29.92' +
+  'L86.97 26.18L87.99 22.41L89.38 18.76L91.08 15.37L93.03 12.36L95.15 9.86L97.35 7.97' +
+  'L99.57 6.74L101.71 6.24L103.68 6.48L110.68 5.98L108.71 5.74L106.57 6.24L104.35 7.47' +
+  'L102.15 9.36L100.03 11.86L98.08 14.87L96.38 18.26L94.99 21.91L93.97 25.68L93.35 29.42' +
+  'L93.16 33L93.4 36.26L94.08 39.1L95.15 41.39L96.58 43.05L98.32 44.02Z';
+
+const BLUE = [
+  { offset: 0, color: '#4058AD' },
+  { offset: 1, color: '#12225A' },
+];
+
+function Fade({ id, from, to }: { id: string; from: [number, number]; to: [number, number] }) {
+  return (
+    <LinearGradient
+      id={id}
+      x1={from[0]}
+      y1={from[1]}
+      x2={to[0]}
+      y2={to[1]}
+      gradientUnits="userSpaceOnUse"
+    >
+      {BLUE.map(({ offset, color }) => (
+        <Stop key={offset} offset={offset} stopColor={color} />
+      ))}
+    </LinearGradient>
+  );
+}
+
+/** A dark-blue bell tipped towards the viewer, with a red dot above it. */
+const BellIcon = filledIcon(
+  '0 0 180 180',
+  <>
+    <Defs>
+      <Fade id="bell-loop" from={[57.8, 25.5]} to={[31.3, 25.5]} />
+      <Fade id="bell-body" from={[53.5, 36]} to={[58.4, 100.4]} />
+      <Fade id="bell-mouth" from={[70.8, 179.4]} to={[59.3, 162.7]} />
+      <LinearGradient
+        id="bell-rim"
+        x1={106.5}
+        y1={98}
+        x2={128}
+        y2={151.5}
+        gradientUnits="userSpaceOnUse"
+      >
+        <Stop offset={0} stopColor="#546BBB" />
+        <Stop offset={0.804748} stopColor="#546BBB" stopOpacity={0} />
+      </LinearGradient>
+      <LinearGradient
+        id="bell-dot-edge"
+        x1={103.6}
+        y1={4.5}
+        x2={80.6}
+        y2={39.9}
+        gradientUnits="userSpaceOnUse"
+      >
+        <Stop offset={0} stopColor="#EC3D44" />
+        <Stop offset={1} stopColor="#C21E24" />
+      </LinearGradient>
+    </Defs>
+    <Path d={LOOP} fill="url(#bell-loop)" fillRule="evenodd" />
+    <Path d={BODY} fill="url(#bell-body)" />
+    <Path d={BODY_LINE} fill="white" fillRule="evenodd" />
+    <Path d={RIM} fill="url(#bell-rim)" />
+    <Path d={RIM_LINE} fill="white" fillRule="evenodd" />
+    <Path d={MOUTH} fill="url(#bell-mouth)" />
+    <Path d={MOUTH_LINE} fill="white" fillRule="evenodd" />
+    <Path d={CLAPPER} fill="#BDCEFF" />
+    <Path d={CRESCENT} fill="white" />
+    <Path d={DOT_FACE} fill="#FF5050" />
+    <Path d={DOT_EDGE} fill="url(#bell-dot-edge)" />
+  </>,
+);
+
+export default BellIcon;
