@@ -94,6 +94,7 @@ function ReminderCard({ reminder, onEdit }: { reminder: Reminder; onEdit: () => 
               h={7}
               rounded="$full"
               bg={priorityColors[reminder.reminderPriority] ?? 'transparent'}
+              testID={`reminder-priority-${reminder.id}`}
             />
             <Text fontWeight="medium" {...textColor} testID={`reminder-title-${reminder.id}`}>
               {reminder.title}
