@@ -183,7 +183,12 @@ function FormModal({
   const { paddingTop } = useThemedView();
   return (
     <Modal visible animationType="fade" onRequestClose={onClose}>
-      <VStack flex={1} testID="reminder-form">
+      <VStack
+        flex={1}
+        bg="$backgroundLight100"
+        $dark-bg="$backgroundDark900"
+        testID="reminder-form"
+      >
         <HStack
           alignItems="center"
           justifyContent="space-between"
