@@ -1,6 +1,7 @@
-import { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import { Defs, Path } from 'react-native-svg';
 
 import { filledIcon } from './filledIcon';
+import { BLUE_FADE, LinearFade } from './linearFade';
 
 const LOOP =
   'M52 27A13.5 11 0 1 1 25 27A13.5 11 0 1 1 52 27ZM46.5 27A8 6 0 1 1 30.5 27A8 6 0 1 1 46.5 27Z';
@@ -34,58 +35,32 @@ const DOT_EDGE =
   'L102.15 9.36L100.03 11.86L98.08 14.87L96.38 18.26L94.99 21.91L93.97 25.68L93.35 29.42' +
   'L93.16 33L93.4 36.26L94.08 39.1L95.15 41.39L96.58 43.05L98.32 44.02Z';
 
-const BLUE = [
-  { offset: 0, color: '#4058AD' },
-  { offset: 1, color: '#12225A' },
-];
-
-function Fade({ id, from, to }: { id: string; from: [number, number]; to: [number, number] }) {
-  return (
-    <LinearGradient
-      id={id}
-      x1={from[0]}
-      y1={from[1]}
-      x2={to[0]}
-      y2={to[1]}
-      gradientUnits="userSpaceOnUse"
-    >
-      {BLUE.map(({ offset, color }) => (
-        <Stop key={offset} offset={offset} stopColor={color} />
-      ))}
-    </LinearGradient>
-  );
-}
-
 /** A dark-blue bell tipped towards the viewer, with a red dot above it. */
 const BellIcon = filledIcon(
   '0 0 180 180',
   <>
     <Defs>
-      <Fade id="bell-loop" from={[57.8, 25.5]} to={[31.3, 25.5]} />
-      <Fade id="bell-body" from={[53.5, 36]} to={[58.4, 100.4]} />
-      <Fade id="bell-mouth" from={[70.8, 179.4]} to={[59.3, 162.7]} />
-      <LinearGradient
+      <LinearFade id="bell-loop" from={[57.8, 25.5]} to={[31.3, 25.5]} stops={BLUE_FADE} />
+      <LinearFade id="bell-body" from={[53.5, 36]} to={[58.4, 100.4]} stops={BLUE_FADE} />
+      <LinearFade id="bell-mouth" from={[70.8, 179.4]} to={[59.3, 162.7]} stops={BLUE_FADE} />
+      <LinearFade
         id="bell-rim"
-        x1={106.5}
-        y1={98}
-        x2={128}
-        y2={151.5}
-        gradientUnits="userSpaceOnUse"
-      >
-        <Stop offset={0} stopColor="#546BBB" />
-        <Stop offset={0.804748} stopColor="#546BBB" stopOpacity={0} />
-      </LinearGradient>
-      <LinearGradient
+        from={[106.5, 98]}
+        to={[128, 151.5]}
+        stops={[
+          { offset: 0, color: '#546BBB' },
+          { offset: 0.804748, color: '#546BBB', opacity: 0 },
+        ]}
+      />
+      <LinearFade
         id="bell-dot-edge"
-        x1={103.6}
-        y1={4.5}
-        x2={80.6}
-        y2={39.9}
-        gradientUnits="userSpaceOnUse"
-      >
-        <Stop offset={0} stopColor="#EC3D44" />
-        <Stop offset={1} stopColor="#C21E24" />
-      </LinearGradient>
+        from={[103.6, 4.5]}
+        to={[80.6, 39.9]}
+        stops={[
+          { offset: 0, color: '#EC3D44' },
+          { offset: 1, color: '#C21E24' },
+        ]}
+      />
     </Defs>
     <Path d={LOOP} fill="url(#bell-loop)" fillRule="evenodd" />
     <Path d={BODY} fill="url(#bell-body)" />

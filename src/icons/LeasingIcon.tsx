@@ -1,6 +1,7 @@
-import { Defs, Ellipse, G, LinearGradient, Path, Stop, ClipPath, Rect } from 'react-native-svg';
+import { ClipPath, Defs, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import { filledIcon } from './filledIcon';
+import { BLUE_FADE, LinearFade } from './linearFade';
 
 // The contract panel stands upright, seen from the upper left: its thickness shows as a
 // strip along the left side and one along the top.
@@ -30,22 +31,6 @@ const ARROW_FACE = 'M13.75 7.36L16.7 5.86L16.41 7.34L18.86 7.83L18.64 8.91L16.19
 const ARROW_TOP = 'M13.75 7.36L16.7 5.86L15.88 5.7L12.93 7.2Z';
 const ARROW_SIDE = 'M13.75 7.36L15.89 9.89L15.07 9.73L12.93 7.2Z';
 
-function PanelFade({ id, from, to }: { id: string; from: [number, number]; to: [number, number] }) {
-  return (
-    <LinearGradient
-      id={id}
-      x1={from[0]}
-      y1={from[1]}
-      x2={to[0]}
-      y2={to[1]}
-      gradientUnits="userSpaceOnUse"
-    >
-      <Stop offset={0} stopColor="#4058AD" />
-      <Stop offset={1} stopColor="#12225A" />
-    </LinearGradient>
-  );
-}
-
 /** A contract with red lines, a stamp with a check mark and a red arrow. */
 const LeasingIcon = filledIcon(
   '0 0 20 20',
@@ -54,9 +39,24 @@ const LeasingIcon = filledIcon(
       <ClipPath id="leasing-frame">
         <Rect width={20} height={20} />
       </ClipPath>
-      <PanelFade id="leasing-left" from={[5.38461, 6.72186]} to={[4.73389, 6.74297]} />
-      <PanelFade id="leasing-top" from={[12.6568, 0.520967]} to={[9.69186, 7.10823]} />
-      <PanelFade id="leasing-plate" from={[12.8446, 1.84886]} to={[0.356895, 9.89582]} />
+      <LinearFade
+        stops={BLUE_FADE}
+        id="leasing-left"
+        from={[5.38461, 6.72186]}
+        to={[4.73389, 6.74297]}
+      />
+      <LinearFade
+        stops={BLUE_FADE}
+        id="leasing-top"
+        from={[12.6568, 0.520967]}
+        to={[9.69186, 7.10823]}
+      />
+      <LinearFade
+        stops={BLUE_FADE}
+        id="leasing-plate"
+        from={[12.8446, 1.84886]}
+        to={[0.356895, 9.89582]}
+      />
     </Defs>
     <G clipPath="url(#leasing-frame)">
       <Path d={LEFT_STRIP} fill="url(#leasing-left)" />

@@ -1,6 +1,7 @@
-import { Defs, Ellipse, G, LinearGradient, Path, Polygon, Stop } from 'react-native-svg';
+import { Defs, Ellipse, G, Path, Polygon } from 'react-native-svg';
 
 import { filledIcon } from './filledIcon';
+import { LinearFade } from './linearFade';
 import { wrenchShapes } from './wrenchShapes';
 
 // The car faces right, its length falling and its width rising at about 32°. Only the faces
@@ -36,17 +37,15 @@ const MotIcon = filledIcon(
   '0 0 21 21',
   <>
     <Defs>
-      <LinearGradient
+      <LinearFade
         id="mot-gear"
-        x1={4.05299}
-        y1={12.5509}
-        x2={5.05403}
-        y2={19.4261}
-        gradientUnits="userSpaceOnUse"
-      >
-        <Stop offset={0} stopColor="#3055BA" />
-        <Stop offset={1} stopColor="#0F2B77" />
-      </LinearGradient>
+        from={[4.05299, 12.5509]}
+        to={[5.05403, 19.4261]}
+        stops={[
+          { offset: 0, color: '#3055BA' },
+          { offset: 1, color: '#0F2B77' },
+        ]}
+      />
     </Defs>
     <Path d={SIDE_PANEL} fill="#27598E" />
     <Path d={REAR_WINDOW} fill="white" />

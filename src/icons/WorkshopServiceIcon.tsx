@@ -1,6 +1,7 @@
-import { ClipPath, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { ClipPath, Defs, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import { filledIcon } from './filledIcon';
+import { LinearFade } from './linearFade';
 import { wrenchShapes } from './wrenchShapes';
 
 // The screwdriver runs down to the right across the wrench: its green handle, the handle's
@@ -18,28 +19,24 @@ const WorkshopServiceIcon = filledIcon(
       <ClipPath id="workshop-frame">
         <Rect width={180} height={180} />
       </ClipPath>
-      <LinearGradient
+      <LinearFade
         id="workshop-handle"
-        x1={77.4961}
-        y1={45.5007}
-        x2={48.5485}
-        y2={94.6361}
-        gradientUnits="userSpaceOnUse"
-      >
-        <Stop offset={0.415513} stopColor="#02D98C" />
-        <Stop offset={0.716415} stopColor="#009962" />
-      </LinearGradient>
-      <LinearGradient
+        from={[77.4961, 45.5007]}
+        to={[48.5485, 94.6361]}
+        stops={[
+          { offset: 0.415513, color: '#02D98C' },
+          { offset: 0.716415, color: '#009962' },
+        ]}
+      />
+      <LinearFade
         id="workshop-blade"
-        x1={147}
-        y1={127}
-        x2={158}
-        y2={142.5}
-        gradientUnits="userSpaceOnUse"
-      >
-        <Stop offset={0} stopColor="#C8D3FA" />
-        <Stop offset={1} stopColor="#7288D6" />
-      </LinearGradient>
+        from={[147, 127]}
+        to={[158, 142.5]}
+        stops={[
+          { offset: 0, color: '#C8D3FA' },
+          { offset: 1, color: '#7288D6' },
+        ]}
+      />
     </Defs>
     <G clipPath="url(#workshop-frame)">
       {wrenchShapes}

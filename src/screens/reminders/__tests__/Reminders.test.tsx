@@ -79,14 +79,17 @@ function scriptReads() {
 const refusal = (data: string) => ({ response: { data, status: 400 } });
 const setCar = (id: string) => act(() => useCarStore.getState().updateCar({ id } as VehicleRecord));
 
-async function openWithList(list: Reminder[]) {
-  const reads = scriptReads();
-  setCar('v1');
+const mount = () =>
   render(
     <GluestackUIProvider config={config}>
       <Reminders />
     </GluestackUIProvider>,
   );
+
+async function openWithList(list: Reminder[]) {
+  const reads = scriptReads();
+  setCar('v1');
+  mount();
   await act(async () => reads[0]!.answer.resolve({ data: list }));
   return reads;
 }
@@ -114,11 +117,7 @@ afterEach(() => jest.useRealTimers());
 test('the list keeps the server order; the empty text waits for the load to end', async () => {
   const reads = scriptReads();
   setCar('v1');
-  render(
-    <GluestackUIProvider config={config}>
-      <Reminders />
-    </GluestackUIProvider>,
-  );
+  mount();
   expect(read).toHaveBeenCalledWith({ vehicleId: 'v1' });
   expect(screen.getByTestId('reminders-empty').props.children).toBe('');
   await act(async () => reads[0]!.answer.resolve({ data: [] }));

@@ -85,6 +85,17 @@ describe('writing the due time', () => {
   });
 });
 
+const NEW_MEMBERS = [
+  'title',
+  'description',
+  'date',
+  'timeZoneId',
+  'reminderCategory',
+  'reminderPriority',
+  'reminderTiming',
+  'vehicleId',
+];
+
 describe('the body', () => {
   const stored: Reminder = {
     id: 42,
@@ -101,51 +112,13 @@ describe('the body', () => {
   });
 
   test.each([
-    [
-      'new: members in order, no id',
-      values({ description: 'x' }),
-      null,
-      [
-        'title',
-        'description',
-        'date',
-        'timeZoneId',
-        'reminderCategory',
-        'reminderPriority',
-        'reminderTiming',
-        'vehicleId',
-      ],
-    ],
-    [
-      'edited: id last',
-      values(),
-      stored,
-      [
-        'title',
-        'description',
-        'date',
-        'timeZoneId',
-        'reminderCategory',
-        'reminderPriority',
-        'reminderTiming',
-        'vehicleId',
-        'id',
-      ],
-    ],
+    ['new: members in order, no id', values({ description: 'x' }), null, NEW_MEMBERS],
+    ['edited: id last', values(), stored, [...NEW_MEMBERS, 'id']],
     [
       'off-list priority: the member is left out',
       startingValues({ ...stored, reminderPriority: 7 as never }),
       stored,
-      [
-        'title',
-        'description',
-        'date',
-        'timeZoneId',
-        'reminderCategory',
-        'reminderTiming',
-        'vehicleId',
-        'id',
-      ],
+      [...NEW_MEMBERS.filter((member) => member !== 'reminderPriority'), 'id'],
     ],
   ])('%s', (_case, formValues, data, members) => {
     const body = buildReminderBody(formValues, 'v1', 'Europe/Berlin', data);
