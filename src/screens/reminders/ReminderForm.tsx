@@ -1,5 +1,5 @@
-import { useEffect, useMemo, type ReactElement } from 'react';
-import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
+import { useEffect, useState, type ReactElement } from 'react';
+import { Controller, useForm, useWatch, type Control, type Resolver } from 'react-hook-form';
 import {
   Box,
   Button,
@@ -167,10 +167,11 @@ function OptionDropdown({
 export function ReminderForm({ data, onCancel, onSubmit, isLoading = false }: ReminderFormProps) {
   const { t } = useTranslation();
   // Taken once: a later `data` does not reset what the user entered.
-  const defaultValues = useMemo(() => startingValues(data), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const [defaultValues] = useState(() => startingValues(data));
   const { control, handleSubmit, resetField, formState } = useForm<ReminderFormValues>({
     defaultValues,
-    resolver: yupResolver(formSchema) as never,
+    // The schema leaves the description optional; the form always holds text there.
+    resolver: yupResolver(formSchema) as Resolver<ReminderFormValues>,
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
