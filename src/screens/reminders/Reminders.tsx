@@ -1,12 +1,9 @@
 import { useRef, useState } from 'react';
-import { Modal } from 'react-native';
 import {
   Box,
   Button,
   ButtonText,
   ClockIcon,
-  CloseIcon,
-  Heading,
   HStack,
   Icon,
   Pressable,
@@ -19,9 +16,7 @@ import type { TFunction } from 'i18next';
 import { ActionSheet } from '../../components/ActionSheet';
 import { AlertDialog } from '../../components/AlertDialog';
 import { Card } from '../../components/Card';
-import { ThemedKeyboardAwareScrollView } from '../../components/ThemedKeyboardAwareScrollView';
 import { ThemedScrollView } from '../../components/ThemedScrollView';
-import { useThemedView } from '../../components/themedView';
 import DeleteIcon from '../../icons/DeleteIcon';
 import { PenIcon2 } from '../../icons/PenIcon';
 import { showAlert } from '../../platform/alert';
@@ -29,7 +24,7 @@ import { RefreshControl } from '../../platform/refreshControl';
 import type { ServiceError } from '../../services/serviceError';
 import { useService, useVehicleRead } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
-import { ReminderForm } from './ReminderForm';
+import { ReminderFormModal } from './ReminderFormModal';
 import { formatDueDate, isPastDue, withoutZone } from './reminderDates';
 import {
   addReminder,
@@ -168,62 +163,6 @@ function SheetRow({
   );
 }
 
-function FormModal({
-  reminder,
-  isLoading,
-  onClose,
-  onSubmit,
-}: {
-  reminder: Reminder | null;
-  isLoading: boolean;
-  onClose: () => void;
-  onSubmit: (body: ReminderBody) => void;
-}) {
-  const { t } = useTranslation();
-  const { paddingTop } = useThemedView();
-  return (
-    <Modal visible animationType="fade" onRequestClose={onClose}>
-      <VStack
-        flex={1}
-        bg="$backgroundLight100"
-        $dark-bg="$backgroundDark900"
-        testID="reminder-form"
-      >
-        <HStack
-          alignItems="center"
-          justifyContent="space-between"
-          px="$4"
-          pb="$3"
-          pt={paddingTop}
-          bg="$white"
-          $dark-bg="$backgroundDark800"
-        >
-          <Heading size="md" testID="reminder-form-title">
-            {t(reminder ? 'reminders.edit_reminder' : 'reminders.new_reminder')}
-          </Heading>
-          <Pressable
-            hitSlop={10}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel={t('general.close')}
-            testID="reminder-form-close"
-          >
-            <Icon as={CloseIcon} size="xl" />
-          </Pressable>
-        </HStack>
-        <ThemedKeyboardAwareScrollView hasHeader>
-          <ReminderForm
-            data={reminder}
-            onCancel={onClose}
-            onSubmit={onSubmit}
-            isLoading={isLoading}
-          />
-        </ThemedKeyboardAwareScrollView>
-      </VStack>
-    </Modal>
-  );
-}
-
 /** The reminders of the selected vehicle, with their form, actions and delete dialog. */
 export function Reminders() {
   const { t } = useTranslation();
@@ -324,7 +263,7 @@ export function Reminders() {
       </VStack>
 
       {overlay.kind === 'form' ? (
-        <FormModal
+        <ReminderFormModal
           reminder={overlay.reminder}
           isLoading={creating.loading || updating.loading}
           onClose={close}

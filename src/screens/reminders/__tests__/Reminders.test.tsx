@@ -265,3 +265,29 @@ test('another vehicle: its reminders only, the late answer for the last one drop
   await act(async () => lateForV1.answer.resolve({ data: [PAST] }));
   expect(titles()).toEqual(['Inspektion']);
 });
+
+test.each([
+  ['create', create],
+  ['update', update],
+])(
+  "%s: an answer after a switch leaves the new vehicle's form and list alone",
+  async (request, write) => {
+    const reads = await openWithList([SOON]);
+    const answer = deferred<unknown>();
+    write.mockReturnValue(answer.promise);
+    if (request === 'create') await press('reminders-new');
+    else {
+      await press('reminder-edit-2');
+      await press('reminder-actions-edit');
+    }
+    await saveForm('Für v1');
+    setCar('v2');
+    await act(async () => reads[1]!.answer.resolve({ data: [LATER] }));
+    await press('reminders-new');
+    fireEvent.changeText(screen.getByTestId('reminder-title'), 'Für v2');
+    await act(async () => answer.resolve({ data: {} }));
+    expect(screen.getByTestId('reminder-title').props.value).toBe('Für v2');
+    expect(titles()).toEqual(['Inspektion']);
+    expect(read).toHaveBeenCalledTimes(2);
+  },
+);
