@@ -1,11 +1,9 @@
-import type { ReactElement } from 'react';
-import { GluestackUIProvider } from '@gluestack-ui/themed';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import '../../../i18n';
 import { useCarStore } from '../../../services/stores/carStore';
 import type { VehicleRecord } from '../../../services/vehicleTypes';
-import { config } from '../../../theme/config';
+import { withKit } from '../../../testing/withKit';
 import { ReminderForm, type ReminderFormProps } from '../ReminderForm';
 import type { Reminder } from '../reminderService';
 
@@ -28,12 +26,7 @@ const STORED: Reminder = {
 
 function renderForm(props: Partial<ReminderFormProps> = {}) {
   const onSubmit = jest.fn();
-  const element: ReactElement = (
-    <GluestackUIProvider config={config}>
-      <ReminderForm onCancel={jest.fn()} onSubmit={onSubmit} {...props} />
-    </GluestackUIProvider>
-  );
-  render(element);
+  render(withKit(<ReminderForm onCancel={jest.fn()} onSubmit={onSubmit} {...props} />));
   return onSubmit;
 }
 

@@ -1,4 +1,4 @@
-import { Actionsheet, ActionsheetBackdrop, GluestackUIProvider } from '@gluestack-ui/themed';
+import { Actionsheet, ActionsheetBackdrop } from '@gluestack-ui/themed';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -8,6 +8,8 @@ import { clearCache } from '../../../services/cache';
 import { useCarStore } from '../../../services/stores/carStore';
 import type { VehicleRecord } from '../../../services/vehicleTypes';
 import { config } from '../../../theme/config';
+import { deferred } from '../../../testing/deferred';
+import { withKit } from '../../../testing/withKit';
 import { Reminders } from '../Reminders';
 import {
   addReminder,
@@ -37,16 +39,6 @@ const read = getReminders as jest.Mock;
 const create = addReminder as jest.Mock;
 const update = updateReminder as jest.Mock;
 const remove = deleteReminder as jest.Mock;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const reminder = (id: number, title: string, date: string, extra: Partial<Reminder> = {}) =>
   ({
@@ -79,12 +71,7 @@ function scriptReads() {
 const refusal = (data: string) => ({ response: { data, status: 400 } });
 const setCar = (id: string) => act(() => useCarStore.getState().updateCar({ id } as VehicleRecord));
 
-const mount = () =>
-  render(
-    <GluestackUIProvider config={config}>
-      <Reminders />
-    </GluestackUIProvider>,
-  );
+const mount = () => render(withKit(<Reminders />));
 
 async function openWithList(list: Reminder[]) {
   const reads = scriptReads();
