@@ -207,8 +207,8 @@ export function CarTiresOptions({
             // The service sends no key of its own; the list only ever changes whole.
             key={index}
             testID={`tires-options-tire-${index}`}
+            // Only the chosen one, an outline button, shows its border.
             variant={tire === chosen ? 'outline' : 'link'}
-            borderWidth={1}
             borderColor="$secondary500"
             aria-selected={tire === chosen}
             onPress={() => choose(tire)}

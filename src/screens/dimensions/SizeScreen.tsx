@@ -148,8 +148,15 @@ function TireColumn({ axle, margins, mode, onSelect }: TireColumnProps) {
 
 function TabTitles() {
   const { t } = useTranslation();
+  // The kit's pill-shaped list would clip the outer tabs' borders.
   return (
-    <Tabs.TabList flexWrap="wrap" justifyContent="center" alignSelf="center" gap="$2">
+    <Tabs.TabList
+      flexWrap="wrap"
+      justifyContent="center"
+      alignSelf="center"
+      gap="$2"
+      rounded="$none"
+    >
       {SIZE_TABS.map(({ value, title }) => (
         <Tabs.Tab
           key={value}

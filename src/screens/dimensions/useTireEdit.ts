@@ -11,10 +11,6 @@ export type TireAxle = 'Front' | 'Rear';
 /** null shows the sizes, "Edit" a select button per tyre, an axle the picker for it. */
 export type TireEditMode = null | 'Edit' | TireAxle;
 
-type PickerProps = Omit<CarTiresOptionsProps, 'onTiresSelected'> & {
-  onTiresSelected: (selection: TireSelection) => Promise<void>;
-};
-
 /**
  * The tyre edit flow of the size screens: the edit mode, the picker's settings, and the save
  * of a picked size to the selected vehicle. A save that fails changes nothing, so the picker
@@ -45,7 +41,7 @@ export function useTireEdit() {
     setMode(null);
   };
 
-  const picker: PickerProps = {
+  const picker: CarTiresOptionsProps = {
     isOpen: mode === 'Front' || mode === 'Rear',
     isFront: mode === 'Front',
     showSeason: false,
