@@ -181,22 +181,48 @@ export function carSide() {
 // The front and the rear: symmetric, so the left half is authored and mirrored.
 const symmetric = (half, axis) => join(half, mirror(half, axis));
 
+/** The outline seen from an end: roof, pillars sloping out to the shoulders, upright sides. */
+function endOutline(c, { roofY, roofEnd, pillarTop, pillarFoot, sideTop, sideBottom, bottomY }) {
+  const [px, py] = pillarTop;
+  const [fx, fy] = pillarFoot;
+  const [tx, ty] = sideTop;
+  const [bx, by] = sideBottom;
+  const half = join(
+    [[c, roofY]],
+    [[roofEnd, roofY]],
+    cubic([roofEnd, roofY], [roofEnd - 20, roofY], [px + 6, py - 10], pillarTop, 6),
+    [pillarFoot],
+    cubic(pillarFoot, [fx - 8, fy + 12], [tx + 3, ty - 16], sideTop, 6),
+    [sideBottom],
+    cubic(sideBottom, [bx, by + 14], [bx + 8, bottomY - 1], [bx + 22, bottomY], 6),
+    [[c, bottomY]],
+  );
+  return symmetric(half, c);
+}
+
+/** The part of a tyre seen from an end below the body: a U with rounded corners. */
+const endTyre = (x, top, bottom, width) =>
+  band(
+    join(
+      [[x, top]],
+      arc(x + 10, bottom - 10, 10, 10, 180, 90),
+      arc(x + width - 10, bottom - 10, 10, 10, 90, 0),
+      [[x + width, top]],
+    ),
+  );
+
 export function carFront() {
   const c = 443.5;
   const mirrored = (points) => mirror(points, c);
-  const outline = symmetric(
-    join(
-      [[c, 31]],
-      [[392, 31]],
-      cubic([392, 31], [372, 31], [364, 38], [358, 48], 6),
-      [[300, 142]],
-      cubic([300, 142], [292, 154], [276, 160], [273, 176], 6),
-      [[272, 270]],
-      cubic([272, 270], [272, 284], [280, 290], [294, 291], 6),
-      [[c, 291]],
-    ),
-    c,
-  );
+  const outline = endOutline(c, {
+    roofY: 31,
+    roofEnd: 392,
+    pillarTop: [358, 48],
+    pillarFoot: [300, 142],
+    sideTop: [273, 176],
+    sideBottom: [272, 270],
+    bottomY: 291,
+  });
   const mirrorLeft = smooth(
     [
       [296, 142],
@@ -252,12 +278,6 @@ export function carFront() {
     ),
     6,
   );
-  const tyre = (x) =>
-    band(
-      join([[x, 278]], arc(x + 10, 325.5, 10, 10, 180, 90), arc(x + 46, 325.5, 10, 10, 90, 0), [
-        [x + 56, 278],
-      ]),
-    );
   return [
     loop(outline),
     loop(roundedRect(396, 15.5, 14, 15, 4)),
@@ -292,27 +312,23 @@ export function carFront() {
       [456, 140],
       [556, 132],
     ]),
-    tyre(284),
-    tyre(2 * c - 284 - 56),
+    endTyre(284, 278, 335.5, 56),
+    endTyre(2 * c - 284 - 56, 278, 335.5, 56),
   ];
 }
 
 export function carBack() {
   const c = 442.5;
   const mirrored = (points) => mirror(points, c);
-  const outline = symmetric(
-    join(
-      [[c, 32]],
-      [[390, 32]],
-      cubic([390, 32], [370, 32], [362, 40], [356, 50], 6),
-      [[302, 142]],
-      cubic([302, 142], [290, 154], [272, 160], [270, 178], 6),
-      [[269.5, 268]],
-      cubic([269.5, 268], [269.5, 284], [278, 290], [292, 290], 6),
-      [[c, 290]],
-    ),
-    c,
-  );
+  const outline = endOutline(c, {
+    roofY: 32,
+    roofEnd: 390,
+    pillarTop: [356, 50],
+    pillarFoot: [302, 142],
+    sideTop: [270, 178],
+    sideBottom: [269.5, 268],
+    bottomY: 290,
+  });
   const mirrorLeft = smooth(
     [
       [298, 142],
@@ -344,12 +360,6 @@ export function carBack() {
     ],
     6,
   );
-  const tyre = (x) =>
-    band(
-      join([[x, 276]], arc(x + 10, 324.5, 10, 10, 180, 90), arc(x + 44, 324.5, 10, 10, 90, 0), [
-        [x + 54, 276],
-      ]),
-    );
   return [
     loop(outline),
     loop(roundedRect(396, 15.5, 14, 16, 4)),
@@ -396,8 +406,8 @@ export function carBack() {
     loop(roundedRect(296, 262, 34, 8, 4)),
     loop(roundedRect(2 * c - 330, 262, 34, 8, 4)),
     ring(536, 276, 6),
-    tyre(269.5),
-    tyre(2 * c - 269.5 - 54),
+    endTyre(269.5, 276, 334.5, 54),
+    endTyre(2 * c - 269.5 - 54, 276, 334.5, 54),
   ];
 }
 

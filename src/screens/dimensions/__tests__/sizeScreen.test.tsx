@@ -324,6 +324,16 @@ describe('the car size screen', () => {
   };
   type Step = keyof typeof steps;
 
+  /** The screen on its Tires tab with the picker open for the axle and a fitment chosen. */
+  const chooseFitmentFor = async (axle: 'Front' | 'Rear') => {
+    renderScreen();
+    await settle();
+    openTab('Tires');
+    steps.edit();
+    press(`size-select-${axle}`);
+    press('tires-options-tire-0');
+  };
+
   test.each([
     ['edit', ['edit'], 200, { picker: null, selects: true, link: 'Cancel' }],
     ['edit, edit', ['edit', 'edit'], 200, { picker: null, selects: false, link: 'edit' }],
@@ -358,12 +368,9 @@ describe('the car size screen', () => {
   ])(
     'saving tyre %s sends the size encoded and patches that axle only',
     async (axle, isFrontTire, tyres) => {
-      renderScreen();
+      await chooseFitmentFor(axle as 'Front' | 'Rear');
+      press('tires-options-submit');
       await settle();
-      openTab('Tires');
-      press('size-edit');
-      press(`size-select-${axle}`);
-      await steps.pick();
       expect(requests.filter((request) => request.startsWith('POST'))).toEqual([
         `POST /Cars/UpdateTires?vehicleId=1001&tire=205%2F55R16%2091V&isFrontTire=${isFrontTire}`,
       ]);
@@ -374,12 +381,7 @@ describe('the car size screen', () => {
   test('a save answered after a vehicle switch leaves the new record alone', async () => {
     const save = deferred();
     answer = (url) => (url.startsWith('/Cars/UpdateTires') ? save.promise : { data: tiresOf(url) });
-    renderScreen();
-    await settle();
-    openTab('Tires');
-    press('size-edit');
-    press('size-select-Front');
-    press('tires-options-tire-0');
+    await chooseFitmentFor('Front');
     press('tires-options-submit');
     const hymer = { id: '1002', tyresFront: '215/70R15 109R' };
     act(() => useCarStore.getState().updateCar(hymer));
@@ -388,12 +390,7 @@ describe('the car size screen', () => {
   });
 
   test('without a record nothing is read or saved, and the picker stays open', async () => {
-    renderScreen();
-    await settle();
-    openTab('Tires');
-    press('size-edit');
-    press('size-select-Front');
-    press('tires-options-tire-0');
+    await chooseFitmentFor('Front');
     act(() => useCarStore.getState().updateCar(null));
     expect(text('size-tire-Front')).toBe('');
     press('tires-options-submit');

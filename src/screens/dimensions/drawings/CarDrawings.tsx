@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Path } from 'react-native-svg';
 
 import {
@@ -17,68 +18,82 @@ const CAR_RATIO = 2.353;
 const CAR_FRONT_BOX = [887, 376] as const;
 const CAR_FRONT_RATIO = 2.36;
 
-/** From the left side, front to the left, with the length bracket under the whole car. */
-export function CarSide(props: DrawingProps) {
-  return (
-    <DimensionDrawing viewBox={CAR_BOX} ratio={CAR_RATIO} {...props}>
-      {(fill) => (
-        <>
-          <VehicleShapes paths={CAR_SIDE_PATHS} fill={fill} />
-          <MarkLine
-            points={[
-              [24, 356],
-              [24, 374],
-              [864, 374],
-              [864, 356],
-            ]}
-          />
-        </>
-      )}
-    </DimensionDrawing>
-  );
+type CarPicture = {
+  box: readonly [number, number];
+  ratio: number;
+  paths: readonly string[];
+  /** Painted before the vehicle, so its lines run across. */
+  under?: ReactNode;
+  /** Painted after it, on top. */
+  over: ReactNode;
+};
+
+function carPicture({ box, ratio, paths, under, over }: CarPicture) {
+  return function CarPictureDrawing(props: DrawingProps) {
+    return (
+      <DimensionDrawing viewBox={box} ratio={ratio} {...props}>
+        {(fill) => (
+          <>
+            {under}
+            <VehicleShapes paths={paths} fill={fill} />
+            {over}
+          </>
+        )}
+      </DimensionDrawing>
+    );
+  };
 }
+
+/** From the left side, front to the left, with the length bracket under the whole car. */
+export const CarSide = carPicture({
+  box: CAR_BOX,
+  ratio: CAR_RATIO,
+  paths: CAR_SIDE_PATHS,
+  over: (
+    <MarkLine
+      points={[
+        [24, 356],
+        [24, 374],
+        [864, 374],
+        [864, 356],
+      ]}
+    />
+  ),
+});
 
 /** From the front, with the height bracket from the ground to the top of the roof. */
-export function CarFront(props: DrawingProps) {
-  return (
-    <DimensionDrawing viewBox={CAR_FRONT_BOX} ratio={CAR_FRONT_RATIO} {...props}>
-      {(fill) => (
-        <>
-          <VehicleShapes paths={CAR_FRONT_PATHS} fill={fill} />
-          <MarkLine
-            points={[
-              [653, 336],
-              [671, 336],
-              [671, 14.8],
-              [653, 14.8],
-            ]}
-          />
-        </>
-      )}
-    </DimensionDrawing>
-  );
-}
+export const CarFront = carPicture({
+  box: CAR_FRONT_BOX,
+  ratio: CAR_FRONT_RATIO,
+  paths: CAR_FRONT_PATHS,
+  over: (
+    <MarkLine
+      points={[
+        [653, 336],
+        [671, 336],
+        [671, 14.8],
+        [653, 14.8],
+      ]}
+    />
+  ),
+});
 
 /** From behind, with the width bracket across the outer sides of the tyres. */
-export function CarBack(props: DrawingProps) {
-  return (
-    <DimensionDrawing viewBox={CAR_BOX} ratio={CAR_RATIO} {...props}>
-      {(fill) => (
-        <>
-          <VehicleShapes paths={CAR_BACK_PATHS} fill={fill} />
-          <MarkLine
-            points={[
-              [270, 357],
-              [270, 375],
-              [615, 375],
-              [615, 357],
-            ]}
-          />
-        </>
-      )}
-    </DimensionDrawing>
-  );
-}
+export const CarBack = carPicture({
+  box: CAR_BOX,
+  ratio: CAR_RATIO,
+  paths: CAR_BACK_PATHS,
+  over: (
+    <MarkLine
+      points={[
+        [270, 357],
+        [270, 375],
+        [615, 375],
+        [615, 357],
+      ]}
+    />
+  ),
+});
 
 const WHEEL = { width: 110.551, height: 45.0667, radius: 14 };
 const WHEELS = [
@@ -158,26 +173,24 @@ export function CarSideAx(props: DrawingProps) {
 }
 
 /** The side view again, with leaders from the ground to the front side of each tyre. */
-export function CarSideTr(props: DrawingProps) {
-  return (
-    <DimensionDrawing viewBox={CAR_BOX} ratio={CAR_RATIO} {...props}>
-      {(fill) => (
-        <>
-          <VehicleShapes paths={CAR_SIDE_PATHS} fill={fill} />
-          <MarkLine
-            points={[
-              [26, 336],
-              [130, 269.5],
-            ]}
-          />
-          <MarkLine
-            points={[
-              [611, 336],
-              [639.5, 268],
-            ]}
-          />
-        </>
-      )}
-    </DimensionDrawing>
-  );
-}
+export const CarSideTr = carPicture({
+  box: CAR_BOX,
+  ratio: CAR_RATIO,
+  paths: CAR_SIDE_PATHS,
+  over: (
+    <>
+      <MarkLine
+        points={[
+          [26, 336],
+          [130, 269.5],
+        ]}
+      />
+      <MarkLine
+        points={[
+          [611, 336],
+          [639.5, 268],
+        ]}
+      />
+    </>
+  ),
+});
