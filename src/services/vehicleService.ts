@@ -5,7 +5,7 @@ import { httpClient } from './http';
 import { read, withOptionalQuery, withQuery, type QueryRecord } from './requestPath';
 import type {
   ApprovedTire,
-  CardentityReportEvent,
+  CardentityReport,
   ConsentInfo,
   CurrentVehicleVariant,
   LubricantGroup,
@@ -209,7 +209,7 @@ export const getCardentityPreCheck = (vehicleId: string) =>
   read<boolean>(byVehicleId('/Cars/PreCheckCardentityReport', vehicleId));
 
 export const getCardentityReport = (vehicleId: string) =>
-  read<CardentityReportEvent[]>(byVehicleId('/Cars/GetCardentityReport', vehicleId));
+  read<CardentityReport>(byVehicleId('/Cars/GetCardentityReport', vehicleId));
 
 export const getCardentityReportId = (vehicleId: string) =>
   read<string>(byVehicleId('/Cars/GetCardentityReportId', vehicleId));

@@ -219,10 +219,20 @@ export type PartsIndicator = Open & {
   predictedProductGroups: ProductGroup[];
 };
 
+export type CardentityAssessment = Open & {
+  /** The repair cost. */
+  damageValue?: Maybe<number>;
+  /** A currency code such as "EUR". */
+  currency?: Maybe<string>;
+};
+
 export type CardentityReportEvent = Open & {
   createdAt: string;
-  type: string;
+  type?: Maybe<string>;
   /** 0 when unknown. */
-  mileage: number;
-  cardentityAssessment?: unknown;
+  mileage?: Maybe<number>;
+  cardentityAssessment?: Maybe<CardentityAssessment>;
 };
+
+/** The report as the vehicle API answers it: the event list, or a record that holds it. */
+export type CardentityReport = CardentityReportEvent[] | (Open & { events?: unknown });

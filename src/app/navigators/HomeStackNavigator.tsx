@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { Disadvantages } from '../../screens/disadvantages/Disadvantages';
 import { Documents } from '../../screens/documents/Documents';
 import {
   CarInformationScreen,
-  Cardentity,
-  Disadvantages,
   EditPanel,
   Home,
   HomeMenu,
@@ -16,6 +15,7 @@ import {
   Tires,
   Values,
 } from '../../screens/placeholder';
+import { Cardentity } from '../../screens/report/Cardentity';
 import { ROUTES, type HomeStackParamList } from '../../services/routes';
 import { CarSizeScreen } from './CarSizeScreen';
 import { HOME_STACK_SCREENS } from './routeTree';
