@@ -1,8 +1,8 @@
-import { GluestackUIProvider } from '@gluestack-ui/themed';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { withKit } from '../../testing/withKit';
 import { config } from '../../theme/config';
 import Tire from '../TireIcon';
 import WeightIcon from '../WeightIcon';
@@ -30,11 +30,7 @@ describe('Tire', () => {
 
 describe('WeightIcon', () => {
   const renderIn = (color: string) => {
-    render(
-      <GluestackUIProvider config={config}>
-        <WeightIcon testID="weight" size="xl" color={color} />
-      </GluestackUIProvider>,
-    );
+    render(withKit(<WeightIcon testID="weight" size="xl" color={color} />));
     const icon = screen.getByTestId('weight');
     const shapes = screen.UNSAFE_root.findAll((node) => node.type === Path || node.type === Circle);
     return { icon, fills: shapes.map((shape) => shape.props.fill) };

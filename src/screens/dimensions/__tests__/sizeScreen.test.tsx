@@ -1,4 +1,3 @@
-import { GluestackUIProvider } from '@gluestack-ui/themed';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import type { ReactElement } from 'react';
@@ -12,6 +11,7 @@ import { clearCache } from '../../../services/cache';
 import { httpClient } from '../../../services/http';
 import { useCarStore } from '../../../services/stores/carStore';
 import type { ApprovedTire, VehicleRecord } from '../../../services/vehicleTypes';
+import { withKit } from '../../../testing/withKit';
 import { config } from '../../../theme/config';
 import { CarSize } from '../CarSize';
 import { CarTiresOptions, type CarTiresOptionsProps } from '../CarTiresOptions';
@@ -77,7 +77,7 @@ function withProviders(element: ReactElement, theme: 'light' | 'dark' = 'light')
   const app = { theme, networkStatus: { visible: false, isOffline: false } };
   return (
     <AppConfigContext.Provider value={app as AppConfig}>
-      <GluestackUIProvider config={config}>{element}</GluestackUIProvider>
+      {withKit(element)}
     </AppConfigContext.Provider>
   );
 }
