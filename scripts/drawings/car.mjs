@@ -43,10 +43,10 @@ export function carSide() {
       [32, 286],
     ],
     cubic([32, 286], [24, 276], [22.5, 262], [22.5, 240], 8),
-    [[22.5, 214]],
-    cubic([22.5, 214], [23, 196], [30, 184], [46, 176], 8),
-    cubic([46, 176], [90, 160], [160, 146], [226, 136], 12),
-    cubic([226, 136], [270, 100], [320, 56], [352, 40], 12),
+    [[22.5, 204]],
+    cubic([22.5, 204], [23, 184], [30, 170], [48, 162], 8),
+    cubic([48, 162], [90, 148], [160, 136], [230, 128], 12),
+    cubic([230, 128], [272, 96], [320, 56], [352, 40], 12),
     cubic([352, 40], [362, 35], [372, 33], [390, 32.5], 6),
     [[700, 31.5]],
     cubic([700, 31.5], [760, 32], [792, 36], [806, 46], 8),
@@ -109,7 +109,7 @@ export function carSide() {
     loop(rearWindow),
     loop(quarterWindow),
     // Shoulder line from the headlight to the tail light.
-    band(cubic([112, 172], [330, 150], [620, 146], [838, 150], 24)),
+    band(cubic([112, 162], [330, 146], [620, 144], [838, 150], 24)),
     // The sill's crease.
     band(cubic([276, 262], [400, 258], [520, 258], [612, 262], 12)),
     // Door seams, the bonnet's and the tailgate's shut lines.
@@ -120,7 +120,7 @@ export function carSide() {
     ]),
     dots(join([[652, 128]], cubic([652, 128], [660, 190], [640, 230], [622, 262], 12))),
     dots(join([[806, 52]], cubic([806, 52], [830, 130], [842, 190], [842, 250], 12))),
-    dots(cubic([52, 182], [110, 166], [170, 152], [224, 144], 12)),
+    dots(cubic([54, 170], [110, 154], [170, 142], [226, 136], 12)),
     // Door handles.
     loop(roundedRect(412, 162, 34, 8, 4)),
     loop(roundedRect(592, 162, 34, 8, 4)),
@@ -141,11 +141,11 @@ export function carSide() {
     loop(
       smooth(
         [
-          [32, 194],
-          [66, 178],
-          [118, 170],
-          [106, 188],
-          [40, 204],
+          [32, 184],
+          [66, 168],
+          [118, 160],
+          [106, 178],
+          [40, 194],
         ],
         6,
       ),
@@ -173,6 +173,9 @@ export function carSide() {
     ]),
     // Fuel filler flap.
     ring(760, 170, 9),
+    // The wheel-arch mouldings of an SUV.
+    band(arc(fx, fy, ARCH + 9, ARCH + 9, 12, -192)),
+    band(arc(rx, ry, ARCH + 9, ARCH + 9, 12, -192)),
     ...sideWheel(...FRONT_WHEEL),
     ...sideWheel(...REAR_WHEEL),
   ];
