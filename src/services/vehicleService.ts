@@ -190,7 +190,8 @@ export const setVehicleVariant = (body: { vehicleId: string; vehicleVariant: Veh
 
 export const getVehicleEvaluation = (body: {
   vehicleId: string;
-  mileage: number;
+  /** Null: the server takes the mileage it holds. */
+  mileage: number | null;
   vehicleVariant: VehicleVariant;
 }) => httpClient.post<number>('/Cars/GetVehicleEvaluation', body);
 

@@ -188,13 +188,14 @@ export type VehicleVariant = Open & {
 };
 
 export type CurrentVehicleVariant = Open & {
-  vehicleVariant: VehicleVariant | null;
+  vehicleVariant?: Maybe<VehicleVariant>;
   vehicleValue?: Maybe<number | ''>;
 };
 
 export type SaleRequestForm = {
   vehicleId: string;
-  customerSalesPrice: string | number;
+  /** The price as typed. */
+  customerSalesPrice: string;
   firstName: string;
   lastName: string;
   email: string;
@@ -206,7 +207,8 @@ export type SaleRequestForm = {
 };
 
 export type SaleRequest = Open & {
-  status: string;
+  /** "error" in any case is a refusal; anything else, or nothing, is success. */
+  status?: Maybe<string>;
   message?: Maybe<string>;
   customerId?: Maybe<string | number>;
   authToken?: Maybe<string>;

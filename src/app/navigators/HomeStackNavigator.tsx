@@ -13,9 +13,9 @@ import {
   Photos,
   Reminders,
   Tires,
-  Values,
 } from '../../screens/placeholder';
 import { Cardentity } from '../../screens/report/Cardentity';
+import { Values } from '../../screens/value/Values';
 import { ROUTES, type HomeStackParamList } from '../../services/routes';
 import { CarSizeScreen } from './CarSizeScreen';
 import { HOME_STACK_SCREENS } from './routeTree';

@@ -17,7 +17,6 @@ export const CarInformationScreen = vehicleScreen(
   'car_details.nav.long.car_information',
   'CarInformationScreen',
 );
-export const Values = vehicleScreen('car_details.nav.long.car_value', 'Values');
 export const Photos = vehicleScreen('car_details.nav.long.car_photos', 'Photos');
 export const Oils = vehicleScreen('car_details.nav.long.car_lubricants', 'Oils');
 export const Tires = vehicleScreen('car_details.nav.short.car_tires', 'Tires');
