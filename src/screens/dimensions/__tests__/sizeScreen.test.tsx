@@ -11,6 +11,7 @@ import { clearCache } from '../../../services/cache';
 import { httpClient } from '../../../services/http';
 import { useCarStore } from '../../../services/stores/carStore';
 import type { ApprovedTire, VehicleRecord } from '../../../services/vehicleTypes';
+import { deferred } from '../../../testing/deferred';
 import { withKit } from '../../../testing/withKit';
 import { config } from '../../../theme/config';
 import { CarSize } from '../CarSize';
@@ -33,14 +34,6 @@ const adapter: AxiosAdapter = async (request) => {
   if (status >= 400) throw new AxiosError('failed', 'ERR_BAD_RESPONSE', request, null, response);
   return response;
 };
-
-function deferred() {
-  let resolve!: (value: Answer) => void;
-  const promise = new Promise<Answer>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 const fitment = (size: Partial<Record<'width' | 'ratio' | 'rim' | 'load' | 'speed', string>>) => {
   const { width = '205', ratio = '55', rim = '16', load = '91', speed = 'V' } = size;
@@ -159,9 +152,9 @@ describe('the tyre-size picker', () => {
   });
 
   test("a new vehicle's list replaces the old one, and a late answer for the old one is set aside", async () => {
-    const answers = new Map<string, ReturnType<typeof deferred>>();
+    const answers = new Map<string, ReturnType<typeof deferred<Answer>>>();
     answer = (url) => {
-      const pending = deferred();
+      const pending = deferred<Answer>();
       answers.set(url, pending);
       return pending.promise;
     };
@@ -379,7 +372,7 @@ describe('the car size screen', () => {
   );
 
   test('a save answered after a vehicle switch leaves the new record alone', async () => {
-    const save = deferred();
+    const save = deferred<Answer>();
     answer = (url) => (url.startsWith('/Cars/UpdateTires') ? save.promise : { data: tiresOf(url) });
     await chooseFitmentFor('Front');
     press('tires-options-submit');
