@@ -38,7 +38,6 @@ const sizeScreen = (name: SizeScreenName) =>
     name,
   );
 
-export const CarSize = sizeScreen('CarSize');
 export const CamperSize = sizeScreen('CamperSize');
 export const MotorscooterSize = sizeScreen('MotorscooterSize');
 export const MotorcycleSize = sizeScreen('MotorcycleSize');
