@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { logOut, requestCounts, resetStandIn, signIn } from './support';
+import { logOut, requestCounts, resetStandIn, signIn, submitSignInPage } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -142,13 +142,6 @@ test('deleting the account signs out, leaves no cached body and the account cann
   // The provider's own session of the deleted account is left to the provider; a fresh one
   // asks for the password again.
   await page.context().clearCookies();
-  await expect(page.getByTestId('welcome-login')).toBeEnabled();
-  const [popup] = await Promise.all([
-    page.waitForEvent('popup'),
-    page.getByTestId('welcome-login').click(),
-  ]);
-  await popup.locator('#email').fill(user.email);
-  await popup.locator('#password').fill(user.password);
-  await popup.locator('button[type=submit]').first().click();
+  const popup = await submitSignInPage(page, { user });
   await expect(popup.getByRole('alert')).toHaveText('The e-mail address or the password is wrong.');
 });

@@ -22,8 +22,8 @@ export function captureAuthorization(page: Page): () => string {
   return () => authorization;
 }
 
-/** Presses a welcome button and completes the provider's page that opens in its own window. */
-export async function signIn(page: Page, { register = false, user = DEMO_USER } = {}) {
+/** Presses a welcome button and submits the provider's page that opens in its own window. */
+export async function submitSignInPage(page: Page, { register = false, user = DEMO_USER } = {}) {
   await expect(page.getByTestId('welcome-login')).toBeEnabled();
   const [popup] = await Promise.all([
     page.waitForEvent('popup'),
@@ -33,6 +33,15 @@ export async function signIn(page: Page, { register = false, user = DEMO_USER } 
   await popup.locator('#password').fill(user.password);
   if (register) await popup.locator('#repeat').fill(user.password);
   await popup.locator('button[type=submit]').first().click();
+  return popup;
+}
+
+/** Signs in (or registers) through the provider's page and waits for the signed-in root. */
+export async function signIn(
+  page: Page,
+  options: { register?: boolean; user?: typeof DEMO_USER } = {},
+) {
+  const popup = await submitSignInPage(page, options);
   await popup.waitForEvent('close');
   await expect(signedInRoot(page)).toBeVisible();
 }
