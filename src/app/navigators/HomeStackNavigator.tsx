@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { Documents } from '../../screens/documents/Documents';
+import { Home } from '../../screens/home/Home';
 import {
   CarInformationScreen,
   Cardentity,
   Disadvantages,
   EditPanel,
-  Home,
   HomeMenu,
   Insurance,
   Notifications,

@@ -1,7 +1,6 @@
 import type { SizeScreenName } from '../../app/navigators/sizeScreen';
 import { placeholderScreen } from './Placeholder';
 
-export { Home } from './HomePlaceholder';
 export { Profile } from './ProfilePlaceholder';
 
 // Screens of later work; each shows its route's title, the per-vehicle ones also the record.
@@ -9,9 +8,6 @@ export { Profile } from './ProfilePlaceholder';
 const vehicleScreen = (title: string, name: string) =>
   placeholderScreen({ title, showsVehicle: true }, name);
 const plainScreen = (title: string, name: string) => placeholderScreen({ title }, name);
-
-export const Cars = plainScreen('cars_list.title', 'Cars');
-export const ScanDocument = plainScreen('upload_modal.headline', 'ScanDocument');
 
 export const CarInformationScreen = vehicleScreen(
   'car_details.nav.long.car_information',
