@@ -307,6 +307,7 @@ export function Home() {
       </Header>
       <ThemedScrollView
         hasHeader
+        testID="home-scroll"
         refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
       >
         {car && car.vehicleIdentified !== true ? (
