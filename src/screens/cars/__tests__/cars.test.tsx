@@ -5,7 +5,7 @@ import { showAlert } from '../../../platform/alert';
 import { clearCache } from '../../../services/cache';
 import { useCarStore } from '../../../services/stores/carStore';
 import type { VehicleListEntry } from '../../../services/vehicleTypes';
-import { fakeVehicleApi } from '../../../testing/fakeVehicleApi';
+import { fakeVehicleApi, type Reply } from '../../../testing/fakeVehicleApi';
 import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
 import { CarCard } from '../CarCard';
 import { Cars } from '../Cars';
@@ -147,7 +147,7 @@ describe('the vehicle list', () => {
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('cars-search'), text);
   const submit = () => fireEvent(screen.getByTestId('cars-search'), 'submitEditing');
 
-  async function showList(reply: Parameters<typeof fakeVehicleApi>[0][string] = { data: LIST }) {
+  async function showList(reply: Reply = { data: LIST }) {
     fakeVehicleApi({ 'GET /Cars/GetVehicles': reply });
     useCarStore.setState({ carsList: [], selectedCar: null, car: null });
     renderScreen(<Cars />);

@@ -87,12 +87,12 @@ test('a photo previews as an image under its decoded URI', async () => {
 });
 
 test.each([
-  ['a PDF', { mimeType: 'application/pdf' }, 'JVBERi0=', 'pdf'],
-  ['an image from the files', { mimeType: 'image/png' }, 'iVBORw0=', 'image'],
-  ['a file without type, with content', {}, 'JVBERi0=', 'pdf'],
-  ['a photo without type or content', {}, undefined, 'image'],
-])('the preview of %s', (_name, fields, content, kind) => {
-  expect(previewKind({ uri: 'file:///a', name: 'a', type: fields.mimeType }, content)).toBe(kind);
+  ['a PDF', 'application/pdf', 'JVBERi0=', 'pdf'],
+  ['an image from the files', 'image/png', 'iVBORw0=', 'image'],
+  ['a file without type, with content', undefined, 'JVBERi0=', 'pdf'],
+  ['a photo without type or content', undefined, undefined, 'image'],
+])('the preview of %s', (_name, type, content, kind) => {
+  expect(previewKind({ uri: 'file:///a', name: 'a', type }, content)).toBe(kind);
 });
 
 test('a picked PDF previews its content', async () => {
