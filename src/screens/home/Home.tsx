@@ -78,9 +78,9 @@ export function Item({ icon, title, description, onPress, testID }: ItemProps) {
       testID={testID}
       onPress={onPress}
     >
-      <Card flex={1} justifyContent="space-between">
+      <Card flex={1} flexDirection="row" alignItems="center" gap="$3">
         <Icon as={icon} size="3xl" color="$trueGray900" aria-hidden />
-        <VStack>
+        <VStack flex={1} justifyContent="center">
           <Text size="sm" fontWeight="medium">
             {title}
           </Text>
@@ -297,7 +297,7 @@ export function Home() {
               buttonSize={55}
               borderWidth={1}
               borderColor="$gray500"
-              sx={{ _dark: { borderColor: '$darkGray500' } }}
+              sx={{ _dark: { bg: '$backgroundDark800', borderColor: '$darkGray500' } }}
               aria-label={t(label)}
               testID={`home-action-${name}`}
               onPress={() => setOpen(name)}
