@@ -12,6 +12,16 @@ export async function requestCounts(request: APIRequestContext): Promise<Record<
   return (await request.get(`${controls}/counts`)).json();
 }
 
+/** The bearer header that the signed-in app sends to the vehicle API, as last seen. */
+export function captureAuthorization(page: Page): () => string {
+  let authorization = '';
+  page.on('request', (request) => {
+    const header = request.headers().authorization;
+    if (request.url().startsWith(`${BASE_URL}/api`) && header) authorization = header;
+  });
+  return () => authorization;
+}
+
 /** Presses a welcome button and completes the provider's page that opens in its own window. */
 export async function signIn(page: Page, { register = false, user = DEMO_USER } = {}) {
   await expect(page.getByTestId('welcome-login')).toBeEnabled();

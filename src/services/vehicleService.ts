@@ -5,7 +5,7 @@ import { httpClient } from './http';
 import { read, withOptionalQuery, withQuery, type QueryRecord } from './requestPath';
 import type {
   ApprovedTire,
-  CardentityReportEvent,
+  CardentityReport,
   ConsentInfo,
   CurrentVehicleVariant,
   LubricantGroup,
@@ -198,7 +198,8 @@ export const setVehicleVariant = (body: { vehicleId: string; vehicleVariant: Veh
 
 export const getVehicleEvaluation = (body: {
   vehicleId: string;
-  mileage: number;
+  /** Null: the server takes the mileage it holds. */
+  mileage: number | null;
   vehicleVariant: VehicleVariant;
 }) => httpClient.post<number>('/Cars/GetVehicleEvaluation', body);
 
@@ -217,7 +218,7 @@ export const getCardentityPreCheck = (vehicleId: string) =>
   read<boolean>(byVehicleId('/Cars/PreCheckCardentityReport', vehicleId));
 
 export const getCardentityReport = (vehicleId: string) =>
-  read<CardentityReportEvent[]>(byVehicleId('/Cars/GetCardentityReport', vehicleId));
+  read<CardentityReport>(byVehicleId('/Cars/GetCardentityReport', vehicleId));
 
 export const getCardentityReportId = (vehicleId: string) =>
   read<string>(byVehicleId('/Cars/GetCardentityReportId', vehicleId));

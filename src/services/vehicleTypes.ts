@@ -183,13 +183,14 @@ export type VehicleVariant = Open & {
 };
 
 export type CurrentVehicleVariant = Open & {
-  vehicleVariant: VehicleVariant | null;
+  vehicleVariant?: Maybe<VehicleVariant>;
   vehicleValue?: Maybe<number | ''>;
 };
 
 export type SaleRequestForm = {
   vehicleId: string;
-  customerSalesPrice: string | number;
+  /** The price as typed. */
+  customerSalesPrice: string;
   firstName: string;
   lastName: string;
   email: string;
@@ -201,7 +202,8 @@ export type SaleRequestForm = {
 };
 
 export type SaleRequest = Open & {
-  status: string;
+  /** "error" in any case is a refusal; anything else, or nothing, is success. */
+  status?: Maybe<string>;
   message?: Maybe<string>;
   customerId?: Maybe<string | number>;
   authToken?: Maybe<string>;
@@ -214,10 +216,20 @@ export type PartsIndicator = Open & {
   predictedProductGroups: ProductGroup[];
 };
 
+export type CardentityAssessment = Open & {
+  /** The repair cost. */
+  damageValue?: Maybe<number>;
+  /** A currency code such as "EUR". */
+  currency?: Maybe<string>;
+};
+
 export type CardentityReportEvent = Open & {
   createdAt: string;
-  type: string;
+  type?: Maybe<string>;
   /** 0 when unknown. */
-  mileage: number;
-  cardentityAssessment?: unknown;
+  mileage?: Maybe<number>;
+  cardentityAssessment?: Maybe<CardentityAssessment>;
 };
+
+/** The report as the vehicle API answers it: the event list, or a record that holds it. */
+export type CardentityReport = CardentityReportEvent[] | (Open & { events?: unknown });

@@ -48,12 +48,3 @@ export function fakeVehicleApi(routes: Record<string, Handler> = {}) {
     to: (path: string) => sent.filter(({ url }) => url.split('?')[0] === path),
   };
 }
-
-/** A promise with its resolve at hand, for answers that arrive when a test says so. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}

@@ -13,18 +13,12 @@ export const CarInformationScreen = vehicleScreen(
   'car_details.nav.long.car_information',
   'CarInformationScreen',
 );
-export const Values = vehicleScreen('car_details.nav.long.car_value', 'Values');
-export const Disadvantages = vehicleScreen(
-  'car_details.nav.long.car_disadvantages',
-  'Disadvantages',
-);
 export const Photos = vehicleScreen('car_details.nav.long.car_photos', 'Photos');
 export const Oils = vehicleScreen('car_details.nav.long.car_lubricants', 'Oils');
 export const Tires = vehicleScreen('car_details.nav.short.car_tires', 'Tires');
 export const Insurance = vehicleScreen('car_details.nav.long.car_insurance', 'Insurance');
 export const EditPanel = vehicleScreen('car_details.edit_panel', 'EditPanel');
 export const Reminders = vehicleScreen('car_details.nav.long.car_reminders', 'Reminders');
-export const Cardentity = vehicleScreen('car_details.nav.long.cardentity', 'Cardentity');
 export const HomeMenu = placeholderScreen({ title: 'general.menu', ownHeader: 'back' }, 'HomeMenu');
 export const Notifications = placeholderScreen(
   { title: 'notifications.title', ownHeader: 'back' },

@@ -16,16 +16,21 @@ import { chooseSizeScreen } from '../sizeScreen';
 import { startTab } from '../startTab';
 
 jest.mock('../../../screens/documents/Documents', () => ({ Documents: () => null }));
-// Home's unread-count and pre-check reads stay open: these tests are about the stack.
+// Home's unread-count read stays open: these tests are about the stack.
 jest.mock('../../../services/notificationService', () => ({
   getUnreadNotificationsCount: () => ({
     key: 'count',
     request: () => new Promise(() => undefined),
   }),
 }));
+// So do Home's pre-check and the value screen's variant read.
 jest.mock('../../../services/vehicleService', () => ({
   ...jest.requireActual('../../../services/vehicleService'),
   getCardentityPreCheck: () => ({ key: 'pre-check', request: () => new Promise(() => undefined) }),
+  getCurrentVehicleVariant: () => ({
+    key: 'variant',
+    request: () => new Promise(() => undefined),
+  }),
 }));
 
 const golf: VehicleListEntry = { id: '1001', licensePlate: 'M-TV 1234' };

@@ -5,7 +5,8 @@ import { addToCache, clearCache } from '../../../services/cache';
 import { useCarStore } from '../../../services/stores/carStore';
 import { useNotificationStore } from '../../../services/stores/notificationStore';
 import type { VehicleListEntry, VehicleRecord } from '../../../services/vehicleTypes';
-import { deferred, fakeVehicleApi, type Reply } from '../../../testing/fakeVehicleApi';
+import { deferred } from '../../../testing/deferred';
+import { fakeVehicleApi, type Reply } from '../../../testing/fakeVehicleApi';
 import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
 import { Home } from '../Home';
 
