@@ -6,12 +6,12 @@ const logo = require('../assets/logo.png');
 export function Logo() {
   return (
     <VStack alignItems="center" gap="$2">
-      <Image source={logo} alt="" width={80} height={80} resizeMode="contain" aria-hidden />
+      <Image source={logo} alt="" size="xl" aria-hidden />
       <VStack alignItems="center">
-        <Heading size="2xl" bold color="$primary500">
+        <Heading size="2xl" bold textAlign="center" color="$primary500">
           Vivudarez
         </Heading>
-        <Heading size="2xl" bold color="$secondary500">
+        <Heading size="2xl" bold textAlign="center" color="$secondary500">
           Talvoro
         </Heading>
       </VStack>

@@ -9,7 +9,6 @@ import {
   Icon,
   Image,
   Text,
-  VStack,
 } from '@gluestack-ui/themed';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -85,8 +84,10 @@ export function CarsDropdown({ cars, value, loading = false, onChange }: Props) 
     </HStack>
   );
 
-  const renderOption = ({ option, isLast }: { option: VehicleListEntry; isLast: boolean }) => (
-    <VStack
+  const renderOption = ({ option }: { option: VehicleListEntry }) => (
+    <HStack
+      alignItems="center"
+      gap="$3"
       px="$3"
       py="$2"
       borderBottomWidth={1}
@@ -94,37 +95,38 @@ export function CarsDropdown({ cars, value, loading = false, onChange }: Props) 
       sx={{ _dark: { borderBottomColor: '$darkGray300' } }}
       testID={`switcher-option-${option.id}`}
     >
-      <HStack alignItems="center" gap="$3">
-        <Box
-          w={45}
-          h={45}
-          rounded="$full"
-          bg="$white"
-          alignItems="center"
-          justifyContent="center"
-          sx={{ shadowColor: '#4B4E87', elevation: 2 }}
-          softShadow="2"
-        >
-          <BrandLogo makeImg={option.makeImg} />
-        </Box>
-        <CarPlate licensePlate={option.licensePlate} flex={1} />
-      </HStack>
-      {isLast ? (
-        <Button
-          variant="link"
-          action="secondary"
-          alignSelf="flex-start"
-          testID="switcher-all-cars"
-          onPress={() => {
-            dropdownRef.current?.close();
-            navigation.navigate(ROUTES.CARS_LIST);
-          }}
-        >
-          <ButtonText>{t('general.all_cars')}</ButtonText>
-        </Button>
-      ) : null}
-    </VStack>
+      <Box
+        w={45}
+        h={45}
+        rounded="$full"
+        bg="$white"
+        alignItems="center"
+        justifyContent="center"
+        sx={{ shadowColor: '#4B4E87', elevation: 2 }}
+        softShadow="2"
+      >
+        <BrandLogo makeImg={option.makeImg} />
+      </Box>
+      <CarPlate licensePlate={option.licensePlate} flex={1} />
+    </HStack>
   );
+
+  // Under the last row, outside the rows' own pressables: pressing it chooses no vehicle.
+  const allCars = options.length ? (
+    <Button
+      variant="link"
+      action="secondary"
+      alignSelf="flex-start"
+      px="$3"
+      testID="switcher-all-cars"
+      onPress={() => {
+        dropdownRef.current?.close();
+        navigation.navigate(ROUTES.CARS_LIST);
+      }}
+    >
+      <ButtonText>{t('general.all_cars')}</ButtonText>
+    </Button>
+  ) : null;
 
   return (
     <Dropdown
@@ -137,6 +139,7 @@ export function CarsDropdown({ cars, value, loading = false, onChange }: Props) 
       dropdownProps={{ width: 223 }}
       renderContainer={renderContainer}
       renderOption={renderOption}
+      afterOptionsElement={allCars}
     />
   );
 }

@@ -51,14 +51,7 @@ describe('the switcher', () => {
   ])('%s', (_name, cars, ids, link) => {
     showSwitcher(cars, null);
     expect(offered()).toEqual(ids);
-    const all = screen.queryByTestId('switcher-all-cars');
-    expect(all !== null).toBe(link);
-    if (link)
-      expect(
-        within(screen.getByTestId(`switcher-option-${ids.at(-1)}`)).getByTestId(
-          'switcher-all-cars',
-        ),
-      ).toBeTruthy();
+    expect(screen.queryByTestId('switcher-all-cars') !== null).toBe(link);
   });
 
   test('a chosen row calls onChange; the link opens the list without choosing', () => {
