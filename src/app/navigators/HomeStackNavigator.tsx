@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Disadvantages } from '../../screens/disadvantages/Disadvantages';
 import { Documents } from '../../screens/documents/Documents';
 import { Home } from '../../screens/home/Home';
+import { Reminders } from '../../screens/reminders';
 import {
   CarInformationScreen,
   EditPanel,
@@ -11,7 +12,6 @@ import {
   Notifications,
   Oils,
   Photos,
-  Reminders,
   Tires,
 } from '../../screens/placeholder';
 import { Cardentity } from '../../screens/report/Cardentity';

@@ -35,7 +35,7 @@ import OilsIcon from '../../icons/OilsIcon';
 import PenIcon from '../../icons/PenIcon';
 import PhotosIcon from '../../icons/PhotosIcon';
 import QrCodeIcon from '../../icons/QrCodeIcon';
-import { TireIcon } from '../../icons/Tire';
+import { TireIcon } from '../../icons/TireIcon';
 import UserIcon from '../../icons/UserIcon';
 import { showAlert } from '../../platform/alert';
 import { RefreshControl } from '../../platform/refreshControl';

@@ -18,7 +18,6 @@ export const Oils = vehicleScreen('car_details.nav.long.car_lubricants', 'Oils')
 export const Tires = vehicleScreen('car_details.nav.short.car_tires', 'Tires');
 export const Insurance = vehicleScreen('car_details.nav.long.car_insurance', 'Insurance');
 export const EditPanel = vehicleScreen('car_details.edit_panel', 'EditPanel');
-export const Reminders = vehicleScreen('car_details.nav.long.car_reminders', 'Reminders');
 export const HomeMenu = placeholderScreen({ title: 'general.menu', ownHeader: 'back' }, 'HomeMenu');
 export const Notifications = placeholderScreen(
   { title: 'notifications.title', ownHeader: 'back' },
@@ -35,7 +34,6 @@ const sizeScreen = (name: SizeScreenName) =>
     name,
   );
 
-export const CarSize = sizeScreen('CarSize');
 export const CamperSize = sizeScreen('CamperSize');
 export const MotorscooterSize = sizeScreen('MotorscooterSize');
 export const MotorcycleSize = sizeScreen('MotorcycleSize');
