@@ -2,11 +2,11 @@ import type { ComponentType } from 'react';
 
 import { Disadvantages } from '../../screens/disadvantages/Disadvantages';
 import { Documents } from '../../screens/documents/Documents';
+import { Home } from '../../screens/home/Home';
 import { Reminders } from '../../screens/reminders';
 import {
   CarInformationScreen,
   EditPanel,
-  Home,
   HomeMenu,
   Insurance,
   Notifications,
