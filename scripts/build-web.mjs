@@ -4,7 +4,14 @@
 // the build id among them, are inlined when a file is transformed, and a cached transform
 // would keep the old ones.
 import { execSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { join } from 'node:path';
 import { parseEnv } from 'node:util';
 
@@ -14,6 +21,7 @@ const sources = ['src', 'index.ts', 'app.json', 'package-lock.json', 'babel.conf
 const envFiles = ['.env', '.env.production', '.env.local', '.env.production.local'];
 const built = 'dist/index.html';
 const builtValues = 'dist/build-values.json';
+const pdfWorker = 'node_modules/pdfjs-dist/build/pdf.worker.min.mjs';
 
 function newest(path) {
   const stat = statSync(path);
@@ -65,6 +73,8 @@ if (stale) {
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_BUILD_ID: buildId },
   });
   writeFileSync('dist/version.json', JSON.stringify({ buildId }));
+  // The PDF view's worker runs beside the page; its version follows package-lock.json.
+  copyFileSync(pdfWorker, 'dist/pdf.worker.min.mjs');
   writeFileSync(builtValues, JSON.stringify(values, null, 2));
 } else {
   console.log('Web build is up to date.');

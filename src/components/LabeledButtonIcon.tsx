@@ -1,12 +1,13 @@
 import type { ComponentProps } from 'react';
 import { Text, VStack } from '@gluestack-ui/themed';
 
-import { RoundIconButton, type RoundIconButtonProps } from './RoundIconButton';
+import { RoundIconButton, type RoundIconButtonLooks } from './RoundIconButton';
 
-export type LabeledButtonIconProps = Omit<RoundIconButtonProps, 'accessibilityLabel'> & {
+export type LabeledButtonIconProps = RoundIconButtonLooks & {
   /** Shown under the button; also the button's name for a screen reader unless one is given. */
   label: string;
   accessibilityLabel?: string;
+  'aria-label'?: string;
   labelProps?: ComponentProps<typeof Text>;
   gap?: ComponentProps<typeof VStack>['gap'];
 };
@@ -22,8 +23,7 @@ export function LabeledButtonIcon({
   return (
     <VStack gap={gap} alignItems="center">
       <RoundIconButton accessibilityLabel={accessibilityLabel} {...buttonProps} />
-      {/* Read once, as the button's name. */}
-      <Text fontSize="$sm" color="$gray900" aria-hidden {...labelProps}>
+      <Text fontSize="$sm" color="$gray900" {...labelProps}>
         {label}
       </Text>
     </VStack>

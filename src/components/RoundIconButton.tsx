@@ -1,19 +1,29 @@
 import { forwardRef, type ComponentProps } from 'react';
 import type { View } from 'react-native';
-import { Button, ButtonIcon } from '@gluestack-ui/themed';
+import { Button, ButtonIcon, Icon } from '@gluestack-ui/themed';
 
 import { deepMerge } from '../services/utils/object';
 
 type IconProps = ComponentProps<typeof ButtonIcon>;
 
-export type RoundIconButtonProps = Omit<ComponentProps<typeof Button>, 'children' | 'ref'> & {
+type ButtonProps = Omit<
+  ComponentProps<typeof Button>,
+  'children' | 'ref' | 'accessibilityLabel' | 'aria-label'
+>;
+
+export type RoundIconButtonLooks = ButtonProps & {
   icon: IconProps['as'];
-  /** What the button does, for a screen reader: the icon alone says nothing. */
-  accessibilityLabel: string;
   buttonSize?: number;
   iconSize?: IconProps['size'];
   iconProps?: Partial<IconProps>;
 };
+
+/** What the button does, for a screen reader: the icon alone says nothing. */
+export type ButtonName =
+  | { accessibilityLabel: string; 'aria-label'?: string }
+  | { 'aria-label': string; accessibilityLabel?: string };
+
+export type RoundIconButtonProps = RoundIconButtonLooks & ButtonName;
 
 const buttonStyle = {
   bg: '$white',
@@ -40,7 +50,8 @@ export const RoundIconButton = forwardRef<View, RoundIconButtonProps>(function R
       sx={deepMerge(buttonStyle, sx)}
       ref={ref as ComponentProps<typeof Button>['ref']}
     >
-      <ButtonIcon
+      {/* A plain icon: the solid button would paint its own icon white, on white. */}
+      <Icon
         as={icon}
         size={iconSize}
         aria-hidden

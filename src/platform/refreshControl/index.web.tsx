@@ -24,6 +24,7 @@ export function RefreshControl({
   size: _size,
   title: _title,
   titleColor: _titleColor,
+  accessibilityLabel,
   ...props
 }: RefreshControlProps) {
   const { tintColor } = useRefreshColors();
@@ -34,7 +35,7 @@ export function RefreshControl({
         <Pressable
           testID="refresh-control"
           role="button"
-          aria-label={t('a11y.refresh')}
+          aria-label={accessibilityLabel ?? t('a11y.refresh')}
           aria-busy={refreshing}
           disabled={refreshing}
           onPress={onRefresh}

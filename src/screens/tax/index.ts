@@ -1,0 +1,1 @@
+export { TaxCalculator } from './TaxCalculator';
