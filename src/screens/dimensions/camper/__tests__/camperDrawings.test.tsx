@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Svg, { ClipPath, G, Line, Path, Polyline, Rect } from 'react-native-svg';
 
+import { boxOf, type Box } from '../../../../testing/pathBox';
 import type { DrawingProps } from '../../drawings/DimensionDrawing';
 import {
   CamperAxles,
@@ -12,7 +13,6 @@ import {
   CamperWidth,
 } from '../CamperDrawings';
 
-type Box = { minX: number; maxX: number; minY: number; maxY: number };
 type Clip = { x: number; y: number; width: number; height: number } | null;
 
 const MARK = { stroke: '#21C58E', fill: 'none', strokeLinecap: 'butt', strokeLinejoin: 'miter' };
@@ -186,21 +186,6 @@ function clips(): Clip[] {
       const { x, y, width, height } = path.findByType(Rect).props;
       return { x, y, width, height };
     });
-}
-
-function boxOf(paths: string[]): Box {
-  const numbers = paths
-    .join(' ')
-    .match(/-?\d+(\.\d+)?/g)!
-    .map(Number);
-  const xs = numbers.filter((_, i) => i % 2 === 0);
-  const ys = numbers.filter((_, i) => i % 2 === 1);
-  return {
-    minX: Math.min(...xs),
-    maxX: Math.max(...xs),
-    minY: Math.min(...ys),
-    maxY: Math.max(...ys),
-  };
 }
 
 describe.each(Object.entries(CASES))('%s', (_name, drawing) => {
