@@ -1,4 +1,6 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { filledIcon } from './filledIcon';
 
 const CENTRE = 15;
 const SPOKE_HALF_WIDTH = 0.88;
@@ -63,3 +65,9 @@ export default function Tire({ size = 40, fill = '#21C58E' }: TireProps) {
     </Svg>
   );
 }
+
+// The tyre picture of the Home tile: a plain rounded block in its box until its drawing is made.
+export const TireIcon = filledIcon(
+  '0 0 171 180',
+  <Rect x={18} y={10} width={136} height={159} rx={60} fill="#243B8E" />,
+);

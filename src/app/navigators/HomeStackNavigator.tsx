@@ -2,16 +2,16 @@ import type { ComponentType } from 'react';
 
 import { Disadvantages } from '../../screens/disadvantages/Disadvantages';
 import { Documents } from '../../screens/documents/Documents';
+import { Home } from '../../screens/home/Home';
+import { Reminders } from '../../screens/reminders';
 import {
   CarInformationScreen,
   EditPanel,
-  Home,
   HomeMenu,
   Insurance,
   Notifications,
   Oils,
   Photos,
-  Reminders,
   Tires,
 } from '../../screens/placeholder';
 import { Cardentity } from '../../screens/report/Cardentity';
