@@ -11,26 +11,16 @@ const shoot = (page: Page, name: string) =>
   sizeScreen(page).screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 /**
- * Selects the camper and opens its size screen without reloading the app: a reload selects
- * the first vehicle again. Its link selects it; back leads Home.
+ * Selects the camper in Home's switcher and opens its size screen from Home's tile. The
+ * selection lives in memory: a reload would select the first vehicle again.
  */
 async function openCamperSize(page: Page) {
   await page.goto('/');
   await signIn(page);
-  await page.goto('/car_information/1002');
-  await expect(page.getByTestId('screen-car_information')).toBeVisible();
-  await page.getByTestId('header-back').click();
+  await page.getByTestId('dropdown-anchor').click();
+  await page.getByTestId('switcher-option-1002').click();
   await expect(page.getByTestId('home-selected-car')).toContainText('M-HY 580');
-  const tile = page.getByTestId('home-tile-car_size');
-  if (await tile.count()) {
-    await tile.click();
-  } else {
-    // Until Home has its size tile: the web history, which the navigator follows in place.
-    await page.evaluate(() => {
-      window.history.pushState(null, '', '/car_size');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
-  }
+  await page.getByTestId('home-tile-car_size').click();
   await expect(sizeScreen(page)).toBeVisible();
 }
 
