@@ -1,4 +1,4 @@
-import { SizeScreen, type SizeScreenConfig } from '../SizeScreen';
+import { SizeScreen, TWO_AXLES_AND_TOWING, type SizeScreenConfig } from '../SizeScreen';
 import {
   CamperAxles,
   CamperHeight,
@@ -16,13 +16,7 @@ const CAMPER_SIZE: SizeScreenConfig = {
     Axies: { Drawing: CamperAxles, size: 350 },
     Tires: { Drawing: CamperTires, size: 350 },
   },
-  // The columns stand under the axle lines and the towing leader of the drawing above.
-  axleRow: { w: 350 },
-  axles: [
-    { axle: 'Front', margins: { ml: 40 } },
-    { axle: 'Rear', margins: { ml: 100 } },
-  ],
-  towing: { ml: '$8' },
+  ...TWO_AXLES_AND_TOWING,
   tires: [
     { axle: 'Front', margins: {} },
     { axle: 'Rear', margins: { ml: '$24' } },
