@@ -60,3 +60,6 @@ export default function Car({ size, fill }: CarProps) {
     </Svg>
   );
 }
+
+// A plain rounded block in the picture's box until its drawing is made.
+export const CarIcon3 = filledIcon('0 0 21 19', <Rect x={2} y={3} width={17} height={13} rx={3} />);
