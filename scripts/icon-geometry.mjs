@@ -4,6 +4,8 @@
 // a set of polygons into SVG path data.
 import ClipperLib from 'clipper-lib';
 
+import { cubic as sampledCubic } from './drawings/bands.mjs';
+
 const SCALE = 1000;
 let tolerance = 0.01;
 
@@ -46,28 +48,7 @@ export const ellipse = (cx, cy, rx, ry, rotation = 0) =>
   arc(cx, cy, rx, 0, 360, ry, rotation).slice(0, -1);
 
 /** Points of a cubic Bézier curve from p0 to p3 (p0 left out, so curves chain). */
-export function cubic(p0, p1, p2, p3, n = 16) {
-  const pts = [];
-  for (let i = 1; i <= n; i += 1) {
-    const t = i / n;
-    const u = 1 - t;
-    pts.push([
-      u * u * u * p0[0] + 3 * u * u * t * p1[0] + 3 * u * t * t * p2[0] + t * t * t * p3[0],
-      u * u * u * p0[1] + 3 * u * u * t * p1[1] + 3 * u * t * t * p2[1] + t * t * t * p3[1],
-    ]);
-  }
-  return pts;
-}
-
-/** A quadratic curve from p0 over control c to p2 (p0 left out). */
-export const quad = (p0, c, p2, n = 16) =>
-  cubic(
-    p0,
-    [p0[0] + ((c[0] - p0[0]) * 2) / 3, p0[1] + ((c[1] - p0[1]) * 2) / 3],
-    [p2[0] + ((c[0] - p2[0]) * 2) / 3, p2[1] + ((c[1] - p2[1]) * 2) / 3],
-    p2,
-    n,
-  );
+export const cubic = (p0, p1, p2, p3, n = 16) => sampledCubic(p0, p1, p2, p3, n).slice(1);
 
 /**
  * A closed polygon through `corners`, each [x, y] or [x, y, radius]: a corner with a radius is
@@ -167,7 +148,6 @@ export function line(pts, width, { closed = false, butt = false, miter = false }
 /** The band of `width` just inside the outline of a shape: an outer contour and its holes. */
 export const ring = (shape, width) => minus(shape, grow(shape, -width));
 
-export const mirrorX = (axis, pts) => pts.map(([x, y]) => [2 * axis - x, y]).reverse();
 export const move = (shape, dx, dy, s = 1, ox = 0, oy = 0) =>
   shape.map((poly) => poly.map(([x, y]) => [ox + (x - ox) * s + dx, oy + (y - oy) * s + dy]));
 

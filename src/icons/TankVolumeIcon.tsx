@@ -1,7 +1,8 @@
-import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { TANK_VOLUME } from './drawnPaths';
 import { filledIcon } from './filledIcon';
+import { ViewBoxClip } from './ViewBoxClip';
 
 /** The accent green, the same in both themes and whatever colour the icon is given. */
 const GREEN = '#21C58E';
@@ -9,18 +10,11 @@ const GREEN = '#21C58E';
 /** A fuel pump in front of a fuel gauge, always in the accent green. */
 const TankVolumeIcon = filledIcon(
   '0 0 30 30',
-  <>
-    <Defs>
-      <ClipPath id="tankVolumeClip">
-        <Rect width={30} height={30} />
-      </ClipPath>
-    </Defs>
-    <G clipPath="url(#tankVolumeClip)">
-      {TANK_VOLUME.map((d) => (
-        <Path key={d} d={d} fill={GREEN} />
-      ))}
-    </G>
-  </>,
+  <ViewBoxClip id="tankVolumeClip" width={30} height={30}>
+    {TANK_VOLUME.map((d) => (
+      <Path key={d} d={d} fill={GREEN} />
+    ))}
+  </ViewBoxClip>,
 );
 
 export default TankVolumeIcon;

@@ -1,6 +1,6 @@
 import { GluestackUIProvider } from '@gluestack-ui/themed';
 import { render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -8,6 +8,13 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { config } from '../theme/config';
 
 type Point = [number, number];
+
+/** A kit icon as the tests place it. */
+export type KitIcon = ComponentType<{ testID?: string; size?: string; color?: string }>;
+
+/** The value of a colour token of the design configuration. */
+export const tokenColour = (token: string) =>
+  config.tokens.colors[token as keyof typeof config.tokens.colors];
 
 /** Renders a kit icon in the app's design configuration; gives its root and its drawn shapes. */
 export function renderKitIcon(element: ReactElement) {

@@ -36,7 +36,6 @@ const TIRE_FILLS = [
   '#798EDB',
   '#3B53A8',
 ];
-const EVEN_ODD = new Set([1, 9, 10]);
 
 type Case = {
   element: (colour: string) => ReactElement;
@@ -79,24 +78,25 @@ const CASES: Record<string, Case> = {
     contourCounts: [5],
     takesColour: true,
   },
-  'TireIcon at md': {
-    element: (colour) => <TireIcon testID="icon" size="md" color={colour} />,
-    side: 18,
-    box: [171, 180],
-    fills: TIRE_FILLS,
-    evenOdd: EVEN_ODD,
-    contourCounts: [1, 2, 1, 1, 1, 1, 1, 1, 6, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1],
-    takesColour: false,
-  },
-  'TireIcon at 2xl': {
-    element: (colour) => <TireIcon testID="icon" size="2xl" color={colour} />,
-    side: 28,
-    box: [171, 180],
-    fills: TIRE_FILLS,
-    evenOdd: EVEN_ODD,
-    contourCounts: [1, 2, 1, 1, 1, 1, 1, 1, 6, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1],
-    takesColour: false,
-  },
+  ...Object.fromEntries(
+    (
+      [
+        ['md', 18],
+        ['2xl', 28],
+      ] as const
+    ).map(([size, side]) => [
+      `TireIcon at ${size}`,
+      {
+        element: (colour: string) => <TireIcon testID="icon" size={size} color={colour} />,
+        side,
+        box: [171, 180],
+        fills: TIRE_FILLS,
+        evenOdd: new Set([1, 9, 10]),
+        contourCounts: [1, 2, 1, 1, 1, 1, 1, 1, 6, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1],
+        takesColour: false,
+      } satisfies Case,
+    ]),
+  ),
 };
 
 function draw(element: ReactElement) {

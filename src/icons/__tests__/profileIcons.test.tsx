@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { Path, Rect } from 'react-native-svg';
 
 import {
@@ -7,17 +6,16 @@ import {
   contours,
   extent,
   inherited,
+  type KitIcon,
   painter,
   renderKitIcon,
   reversedDepths,
+  tokenColour as colour,
 } from '../../testing/iconShapes';
-import { config } from '../../theme/config';
 import FeedbackIcon from '../FeedbackIcon';
 import HelpIcon from '../HelpIcon';
 import LockIcon from '../LockIcon';
 import LogoutIcon from '../LogoutIcon';
-
-type KitIcon = ComponentType<{ testID?: string; size?: string; color?: string }>;
 
 type Row = {
   Icon: KitIcon;
@@ -68,8 +66,6 @@ const ROWS: Record<string, Row> = {
     bounds: [1.17, 1.17, 12.83, 12.83],
   },
 };
-
-const colour = (token: string) => config.tokens.colors[token as keyof typeof config.tokens.colors];
 
 /** The numbers of path data, in order. */
 const numbers = (d: string) => (d.match(/-?\d*\.?\d+/g) ?? []).map(Number);

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { Path } from 'react-native-svg';
 
 import {
@@ -8,11 +7,12 @@ import {
   extent,
   grid,
   inherited,
+  type KitIcon,
   painter,
   renderKitIcon,
   reversedDepths,
+  tokenColour as colour,
 } from '../../testing/iconShapes';
-import { config } from '../../theme/config';
 import CalendarIcon from '../CalendarIcon';
 import Co2Icon from '../Co2Icon';
 import DisplacementIcon from '../DisplacementIcon';
@@ -28,8 +28,6 @@ import TopSpeedIcon from '../TopSpeedIcon';
 import TotalWeightIcon from '../TotalWeightIcon';
 import VinIcon from '../VinIcon';
 import { KgIconOutlineIcon } from '../WeightIcon';
-
-type KitIcon = ComponentType<{ testID?: string; size?: string; color?: string }>;
 
 type Row = {
   Icon: KitIcon;
@@ -124,8 +122,6 @@ const ROWS: Record<string, Row> = {
     bounds: [7, 0.8, 32, 38.86],
   },
 };
-
-const colour = (token: string) => config.tokens.colors[token as keyof typeof config.tokens.colors];
 
 test.each(Object.entries(ROWS))(
   '%s',
