@@ -472,7 +472,7 @@ function engineCode() {
 function emissionClass() {
   const w = 2;
   const base = [12.6, 30];
-  const tip = [26.5, 6.1];
+  const tip = [26.4, 6.6];
   const outline = [
     [9.0, 33.1],
     base,
@@ -480,7 +480,9 @@ function emissionClass() {
     ...cubic(tip, [31.6, 10.5], [31.8, 19], [29.3, 23.4], 18),
     ...cubic([29.3, 23.4], [26.6, 28], [21.5, 30.4], [17.2, 31.0], 14),
   ];
-  return [union(line(outline, w), line([base, [24, 16.5]], w))];
+  // The line's round end at the tip, drawn out to a point.
+  const point = area(hull([...circle(tip[0], tip[1], w / 2), [26.8, 5]]));
+  return [union(line(outline, w), line([base, [24, 16.5]], w), point)];
 }
 
 const kLetter = (x0, x1, y0, y1, w) => {
