@@ -1,4 +1,12 @@
-import { ChevronRightIcon, HStack, Icon, Pressable, Text, View, VStack } from '@gluestack-ui/themed';
+import {
+  ChevronRightIcon,
+  HStack,
+  Icon,
+  Pressable,
+  Text,
+  View,
+  VStack,
+} from '@gluestack-ui/themed';
 import { useTranslation } from 'react-i18next';
 
 import { Card } from '../../components/Card';

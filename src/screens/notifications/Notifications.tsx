@@ -1,9 +1,5 @@
 import { Button, ButtonText, Text, View } from '@gluestack-ui/themed';
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -97,9 +93,7 @@ export function Notifications() {
             showsVerticalScrollIndicator={false}
             ItemSeparatorComponent={Separator}
             refreshControl={<RefreshControl refreshing={loading} onRefresh={load} />}
-            renderItem={({ item }) => (
-              <NotificationItem entry={item} onPress={() => open(item)} />
-            )}
+            renderItem={({ item }) => <NotificationItem entry={item} onPress={() => open(item)} />}
           />
         </View>
       ) : (

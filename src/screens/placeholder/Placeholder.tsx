@@ -26,12 +26,7 @@ function SelectedRecord() {
 }
 
 /** Stands in for a screen that is not built yet: its title and, where it has one, its vehicle. */
-export function Placeholder({
-  title,
-  showsVehicle,
-  testID,
-  children,
-}: PlaceholderProps) {
+export function Placeholder({ title, showsVehicle, testID, children }: PlaceholderProps) {
   const { t } = useTranslation();
   const route = useRoute();
   return (

@@ -31,4 +31,3 @@ export const MotorscooterSize = sizeScreen('MotorscooterSize');
 export const MotorcycleSize = sizeScreen('MotorcycleSize');
 export const TrailerSmallSize = sizeScreen('TrailerSmallSize');
 export const TrailerMediumSize = sizeScreen('TrailerMediumSize');
-

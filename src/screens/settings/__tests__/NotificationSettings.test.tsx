@@ -100,8 +100,8 @@ describe('switches', () => {
   });
 
   test.each([
-    ['push', PUSH, true],
-    ['mail', MAIL, false],
+    ['push', PUSH],
+    ['mail', MAIL],
   ] as const)('a refused %s request puts back the value before the press', async (row, path) => {
     const api = await open({ held: true, push: { status: 500 }, mail: { status: 500 } });
     await press(row);
