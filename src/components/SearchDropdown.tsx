@@ -17,6 +17,7 @@ export type SearchDropdownProps<T extends Option> = {
   value?: unknown;
   onChange: (option: T) => void;
   inputProps?: Partial<FormControlInputProps>;
+  testID?: string;
 };
 
 /** A dropdown whose options come from a read and can be searched. */
@@ -28,6 +29,7 @@ export function SearchDropdown<T extends Option>({
   value,
   onChange,
   inputProps,
+  testID,
 }: SearchDropdownProps<T>) {
   const { t } = useTranslation();
   const [searchText, setSearchText] = useState('');
@@ -41,12 +43,14 @@ export function SearchDropdown<T extends Option>({
   }, []);
 
   const loaded = data ?? [];
-  const chosen = loaded.find((option) => option[uniqueField] === value);
+  // Ids compare as text, so a number from the list finds the same id written as text.
+  const chosen = loaded.find((option) => String(option[uniqueField]) === String(value));
   const shown = search(loaded, searchText, searchFields);
   const errorText = error?.response.data ?? '';
 
   return (
     <Dropdown
+      testID={testID}
       options={shown}
       value={chosen}
       onChange={onChange}

@@ -2,13 +2,13 @@ import type { ComponentType } from 'react';
 
 import { Disadvantages } from '../../screens/disadvantages/Disadvantages';
 import { Documents } from '../../screens/documents/Documents';
+import { Insurance } from '../../screens/insurance/Insurance';
 import { Reminders } from '../../screens/reminders';
 import {
   CarInformationScreen,
   EditPanel,
   Home,
   HomeMenu,
-  Insurance,
   Notifications,
   Oils,
   Photos,
