@@ -91,3 +91,23 @@ test('a failed read shows its error under the closed view instead of escaping', 
   );
   await waitFor(() => expect(screen.getByText('Service unavailable')).toBeTruthy());
 });
+
+test.each([
+  [1, 1],
+  [1, '1'],
+  ['1', 1],
+])('a list id %p finds the chosen id %p: ids compare as text', async (listId, value) => {
+  render(
+    withKit(
+      <SearchDropdown
+        service={answer([{ id: listId, name: 'Nordstern' }])}
+        uniqueField="id"
+        labelField="name"
+        searchFields={['name']}
+        value={value}
+        onChange={jest.fn()}
+      />,
+    ),
+  );
+  await waitFor(() => expect(screen.getByDisplayValue('Nordstern')).toBeTruthy());
+});
