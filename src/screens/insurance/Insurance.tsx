@@ -4,7 +4,6 @@ import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
 import {
   Box,
   Button,
-  ButtonSpinner,
   ButtonText,
   Center,
   Heading,
@@ -19,6 +18,7 @@ import {
 } from '@gluestack-ui/themed';
 import { useTranslation } from 'react-i18next';
 
+import { CancelSaveButtons } from '../../components/CancelSaveButtons';
 import { Card } from '../../components/Card';
 import { DatePicker } from '../../components/DatePicker';
 import { FormControlInput } from '../../components/FormControlInput';
@@ -421,21 +421,12 @@ function InsuranceDetailsCard({ vehicleId, car, record, loading, onSaved }: Deta
         </Card>
       )}
       {editing ? (
-        <HStack gap="$2" mt="$4">
-          <Button flex={1} variant="outline" onPress={cancel} testID="insurance-cancel">
-            <ButtonText>{t('general.cancel')}</ButtonText>
-          </Button>
-          <Button
-            flex={1}
-            bg="$secondary500"
-            isDisabled={saving.loading}
-            onPress={submit}
-            testID="insurance-save"
-          >
-            {saving.loading ? <ButtonSpinner color="$white" mr="$2" /> : null}
-            <ButtonText>{t('general.save')}</ButtonText>
-          </Button>
-        </HStack>
+        <CancelSaveButtons
+          onCancel={cancel}
+          onSave={submit}
+          saving={saving.loading}
+          testID="insurance"
+        />
       ) : null}
       {remindOpen ? (
         <ReminderFormModal

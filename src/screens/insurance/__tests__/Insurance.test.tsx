@@ -106,8 +106,12 @@ const written = (sent: SentRequest[]) =>
   sent.filter(({ url }) => url.endsWith('/Cars/ChangeInsurance')).map(({ data }) => data);
 const providerField = () => screen.getByLabelText('Insurance provider');
 
-async function open(id = 'A', records: Record<string, InsuranceDetails | null> = { A: recordA }) {
-  const sent = serveInsurance(records);
+async function open(
+  id = 'A',
+  records: Record<string, InsuranceDetails | null> = { A: recordA },
+  first?: Handler,
+) {
+  const sent = serveInsurance(records, first);
   showVehicle(id, { hsn: '0603', tsn: 'AKZ' });
   renderScreen(Insurance);
   await settle();
@@ -233,12 +237,9 @@ test('Save without an insurer asks for one under the picker and sends nothing', 
 });
 
 test('a failed save alerts the server text and stays in edit mode with the entries', async () => {
-  const sent = serveInsurance({ A: recordA }, ({ url }) =>
+  const sent = await open('A', { A: recordA }, ({ url }) =>
     url.endsWith('/Cars/ChangeInsurance') ? { status: 400, data: 'Policy refused' } : undefined,
   );
-  showVehicle('A');
-  renderScreen(Insurance);
-  await settle();
   await press('insurance-edit');
   type('insurance-policyNumber', 'NEU-1');
   await press('insurance-save');
@@ -265,14 +266,11 @@ test('Cancel brings back the loaded values and clears the messages', async () =>
 test('a read sent before a successful save and answering after it leaves the saved values', async () => {
   const lateRead = deferred<Answer>();
   let reads = 0;
-  serveInsurance({ A: recordA }, ({ url }) => {
+  await open('A', { A: recordA }, ({ url }) => {
     if (!url.includes('/Cars/GetInsurance?')) return undefined;
     reads += 1;
     return reads === 2 ? lateRead.promise : undefined;
   });
-  showVehicle('A');
-  renderScreen(Insurance);
-  await settle();
   await press('insurance-edit');
   type('insurance-policyNumber', 'NEU-1');
   // A pull to refresh, whose answer is slow.
@@ -290,13 +288,10 @@ test('a read sent before a successful save and answering after it leaves the sav
 test("another vehicle: A's record never fills B's form, and edit mode and the window end", async () => {
   const slowB = deferred<Answer>();
   let offline = false;
-  const sent = serveInsurance({ A: recordA, B: recordB }, ({ url }) => {
+  const sent = await open('A', { A: recordA, B: recordB }, ({ url }) => {
     if (offline) return 'offline';
     return url.endsWith('vehicleId=B') ? slowB.promise : undefined;
   });
-  showVehicle('A');
-  renderScreen(Insurance);
-  await settle();
   await press('insurance-edit');
   type('insurance-policyNumber', 'NEU-1');
   await press('insurance-remind-me');
@@ -356,12 +351,9 @@ test.each([
   ['due-date-in-past', 'Due date must be in the future'],
   ['Vehicle not found', 'Vehicle not found'],
 ])('a create refused with "%s" alerts "%s" once per failure', async (body, message) => {
-  serveInsurance({ A: recordA }, ({ url }) =>
+  await open('A', { A: recordA }, ({ url }) =>
     url.endsWith('/Reminder/CreateReminder') ? { status: 400, data: body } : undefined,
   );
-  showVehicle('A');
-  renderScreen(Insurance);
-  await settle();
   await press('insurance-remind-me');
   type('reminder-title', 'Prüfen');
   await press('reminder-save');
