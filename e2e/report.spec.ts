@@ -59,9 +59,11 @@ test('the parts indicator shows both ranked lists, reads again on refresh and fo
   expect(await weightOf(rows.nth(3))).toBe('400');
 
   const before = (await requestCounts(request))[PARTS_READ] ?? 0;
-  await page.getByTestId('refresh-control').click();
+  // Home, hidden under the parts screen in the stack, has a refresh control of its own.
+  const refresh = page.getByTestId('refresh-control').filter({ visible: true });
+  await refresh.click();
   await expect.poll(async () => (await requestCounts(request))[PARTS_READ]).toBe(before + 1);
-  await expect(page.getByTestId('refresh-control')).toBeEnabled();
+  await expect(refresh).toBeEnabled();
   await expect(lifeCycle.getByTestId(/-row$/)).toHaveCount(10);
 
   // Select the camper inside the app, then open the parts from Home without a reload.

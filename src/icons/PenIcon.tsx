@@ -1,4 +1,4 @@
-import { Path } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
 import { filledIcon } from './filledIcon';
 
@@ -17,3 +17,8 @@ export const PenIcon2 = filledIcon(
     <Path d={END} />
   </>,
 );
+
+// The edit pen with its green end: a plain rounded block in its box until its drawing is made.
+const PenIcon = filledIcon('0 0 15 15', <Rect x={2} y={2} width={11} height={11} rx={2} />);
+
+export default PenIcon;

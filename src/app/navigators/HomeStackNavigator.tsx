@@ -2,12 +2,12 @@ import type { ComponentType } from 'react';
 
 import { Disadvantages } from '../../screens/disadvantages/Disadvantages';
 import { Documents } from '../../screens/documents/Documents';
+import { Home } from '../../screens/home/Home';
 import { Insurance } from '../../screens/insurance/Insurance';
 import { Reminders } from '../../screens/reminders';
 import {
   CarInformationScreen,
   EditPanel,
-  Home,
   HomeMenu,
   Notifications,
   Oils,

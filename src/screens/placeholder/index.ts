@@ -1,16 +1,11 @@
 import type { SizeScreenName } from '../../app/navigators/sizeScreen';
 import { placeholderScreen } from './Placeholder';
 
-export { Home } from './HomePlaceholder';
-
 // Screens of later work; each shows its route's title, the per-vehicle ones also the record.
 
 const vehicleScreen = (title: string, name: string) =>
   placeholderScreen({ title, showsVehicle: true }, name);
 const plainScreen = (title: string, name: string) => placeholderScreen({ title }, name);
-
-export const Cars = plainScreen('cars_list.title', 'Cars');
-export const ScanDocument = plainScreen('upload_modal.headline', 'ScanDocument');
 
 export const CarInformationScreen = vehicleScreen(
   'car_details.nav.long.car_information',
@@ -36,7 +31,6 @@ const sizeScreen = (name: SizeScreenName) =>
     name,
   );
 
-export const CamperSize = sizeScreen('CamperSize');
 export const MotorscooterSize = sizeScreen('MotorscooterSize');
 export const MotorcycleSize = sizeScreen('MotorcycleSize');
 export const TrailerSmallSize = sizeScreen('TrailerSmallSize');

@@ -23,9 +23,10 @@ jest.mock('../../../services/notificationService', () => ({
     request: () => new Promise(() => undefined),
   }),
 }));
-// So does the value screen's variant read.
+// So do Home's pre-check and the value screen's variant read.
 jest.mock('../../../services/vehicleService', () => ({
   ...jest.requireActual('../../../services/vehicleService'),
+  getCardentityPreCheck: () => ({ key: 'pre-check', request: () => new Promise(() => undefined) }),
   getCurrentVehicleVariant: () => ({
     key: 'variant',
     request: () => new Promise(() => undefined),

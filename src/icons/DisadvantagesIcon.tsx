@@ -1,0 +1,11 @@
+import { Rect } from 'react-native-svg';
+
+import { filledIcon } from './filledIcon';
+
+// A plain rounded block in the picture's box until its drawing is made.
+const DisadvantagesIcon = filledIcon(
+  '0 0 169 180',
+  <Rect x={20} y={20} width={129} height={140} rx={24} fill="#3B53A8" />,
+);
+
+export default DisadvantagesIcon;
