@@ -1,30 +1,18 @@
-import { render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
-import { Circle, ClipPath, G, Path, Rect } from 'react-native-svg';
+import { screen } from '@testing-library/react-native';
+import { Circle, Rect } from 'react-native-svg';
 
-import { withKit } from '../../../testing/withKit';
-import { config } from '../../../theme/config';
+import {
+  clipRects,
+  inherited,
+  renderKitIcon,
+  tokenColour,
+  type KitIcon,
+} from '../../../testing/iconShapes';
 import * as icons from '../icons';
 
-type KitIcon = ComponentType<{ testID?: string; size?: string; color?: string }>;
-const SHAPES: unknown[] = [Path, Rect, Circle];
-
-function draw(Icon: KitIcon, color: '$secondary500' | '$error500') {
-  render(withKit(<Icon testID="icon" size="2xl" color={color} />));
-  const { props } = screen.getByTestId('icon');
-  const clipRects = screen.UNSAFE_root.findAllByType(ClipPath).flatMap((clip) =>
-    clip.findAll((node) => SHAPES.includes(node.type)),
-  );
-  const shapes = screen.UNSAFE_root.findAll(
-    (node) => SHAPES.includes(node.type) && !clipRects.includes(node),
-  );
-  // The kit's own group strokes; the drawing's group inside it fills in the colour instead.
-  const group = screen.UNSAFE_root.findAllByType(G).find((node) => node.props.stroke === 'none');
-  return { props, style: StyleSheet.flatten(props.style), shapes, group };
-}
-
 const ICONS = Object.entries(icons) as Array<[string, KitIcon]>;
+const draw = (Icon: KitIcon, color: string) =>
+  renderKitIcon(<Icon testID="icon" size="2xl" color={color} />);
 
 test('there are the seven row icons', () => {
   expect(ICONS.map(([name]) => name).sort()).toEqual([
@@ -39,15 +27,17 @@ test('there are the seven row icons', () => {
 });
 
 test.each(ICONS)('%s is drawn on 30 by 30 wholly in the colour it is given', (_name, Icon) => {
-  for (const color of ['$secondary500', '$error500'] as const) {
-    const { props, style, shapes, group } = draw(Icon, color);
-    expect(props).toMatchObject({ vbWidth: 30, vbHeight: 30 });
-    expect(style.color).toBe(config.tokens.colors[color.slice(1) as 'secondary500']);
-    expect(group?.props).toMatchObject({ fill: 'currentColor', stroke: 'none' });
-    // A shape paints in the icon's colour or not at all: no colour of its own anywhere.
-    for (const { props: shape } of shapes) {
-      expect([undefined, 'currentColor', 'none']).toContain(shape.fill);
-      expect([undefined, 'currentColor']).toContain(shape.stroke);
+  for (const color of ['$secondary500', '$error500']) {
+    const { root, shapes, style } = draw(Icon, color);
+    expect(root.props).toMatchObject({ vbWidth: 30, vbHeight: 30 });
+    expect(style.color).toBe(tokenColour(color.slice(1)));
+    // Each shape fills or strokes in the icon's colour, never in one of its own.
+    for (const shape of shapes) {
+      const fill = inherited(shape, 'fill');
+      const stroke = inherited(shape, 'stroke');
+      expect([fill, stroke]).toContain('currentColor');
+      expect(['currentColor', 'none']).toContain(fill);
+      expect(['currentColor', 'none']).toContain(stroke);
     }
     screen.unmount();
   }
@@ -59,12 +49,17 @@ test.each([
   ['PaymentFrequencyIcon', Circle, { cx: 22, cy: 21, r: 5 }],
 ])('the outline of %s is stroked 1.5 and stays hollow', (name, type, place) => {
   const { shapes } = draw(icons[name as keyof typeof icons] as KitIcon, '$secondary500');
-  const outlines = shapes.filter((shape) => shape.props.fill === 'none');
+  const outlines = shapes.filter((shape) => inherited(shape, 'fill') === 'none');
   expect(outlines).toHaveLength(1);
   expect(outlines[0]!.type).toBe(type);
-  expect(outlines[0]!.props).toMatchObject({
-    ...place,
-    stroke: 'currentColor',
-    strokeWidth: 1.5,
-  });
+  expect(outlines[0]!.props).toMatchObject({ ...place, stroke: 'currentColor', strokeWidth: 1.5 });
+  // The lines inside stay filled, so they show through the hollow outline.
+  expect(shapes.length).toBeGreaterThan(1);
+});
+
+test('the coins of NoClaimsBonusIcon lie in their clip box', () => {
+  const { root } = draw(icons.NoClaimsBonusIcon as KitIcon, '$secondary500');
+  expect(clipRects(root)).toEqual([
+    expect.objectContaining({ x: 15, y: 17, width: 12.79, height: 12.8 }),
+  ]);
 });
