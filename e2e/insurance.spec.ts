@@ -60,6 +60,10 @@ test('the record is shown, edited in every kind of field, saved and kept after a
   await page.getByTestId('insurance-policyNumber').fill('RD-77');
   // On the web the select is the browser's own.
   await page.getByRole('combobox', { name: 'No claims bonus' }).selectOption('SF-15');
+  await expect(page.getByPlaceholder('Payment frequency')).toHaveValue('Annually');
+  await page
+    .getByRole('combobox', { name: 'Payment frequency' })
+    .selectOption({ label: 'Quarterly' });
 
   // The end date through the browser's date dialog.
   await page.getByTestId('insurance-endDate-toggle').click();
@@ -79,7 +83,7 @@ test('the record is shown, edited in every kind of field, saved and kept after a
     endDate: '2031-03-15',
     noClaimsBonus: 'SF-15',
     insurancePremium: 486.2,
-    paymentFrequency: 3,
+    paymentFrequency: 1,
     deductible: 300,
   });
   await expect(page.getByTestId('insurance-save')).toHaveCount(0);
@@ -87,6 +91,7 @@ test('the record is shown, edited in every kind of field, saved and kept after a
     await expect(view(page, 'provider')).toHaveText('Rheintal Direkt');
     await expect(view(page, 'policyNumber')).toHaveText('RD-77');
     await expect(view(page, 'noClaimsBonus')).toHaveText('SF-15');
+    await expect(view(page, 'paymentFrequency')).toHaveText('Quarterly');
     await expect(view(page, 'endDate')).toHaveText('15.03.2031');
     // This insurer has no fax and no damage hotline.
     await expect(page.getByTestId(/^insurance-contact-/)).toHaveCount(6);
