@@ -4,12 +4,12 @@ import { Disadvantages } from '../../screens/disadvantages/Disadvantages';
 import { Documents } from '../../screens/documents/Documents';
 import { Home } from '../../screens/home/Home';
 import { HomeMenu } from '../../screens/homeMenu/HomeMenu';
+import { Insurance } from '../../screens/insurance/Insurance';
 import { Notifications } from '../../screens/notifications/Notifications';
 import { Reminders } from '../../screens/reminders';
 import {
   CarInformationScreen,
   EditPanel,
-  Insurance,
   Oils,
   Photos,
   Tires,
