@@ -2,14 +2,14 @@ import { createIcon } from '@gluestack-ui/themed';
 import { G } from 'react-native-svg';
 import type { ReactNode } from 'react';
 
-/** A kit icon drawn as round-ended lines, 2 wide, in the icon's colour and without fill. */
-export function strokedIcon(viewBox: string, shapes: ReactNode) {
+/** A kit icon drawn as round-ended lines in the icon's colour and without fill, 2 wide unless told. */
+export function strokedIcon(viewBox: string, shapes: ReactNode, strokeWidth = 2) {
   return createIcon({
     viewBox,
     path: (
       <G
         stroke="currentColor"
-        strokeWidth={2}
+        strokeWidth={strokeWidth}
         strokeLinecap="round"
         strokeLinejoin="round"
         fill="none"
