@@ -168,12 +168,10 @@ const CarSizeIcon = pictureIcon(
   <>
     <Path d={outline(acrossWidth(LIP))} fill="#173891" />
     <Path d={outline(side(PROFILE))} fill="#27598E" />
-    {[38, 101.5].map((length) => (
-      <Path key={`ring-${length}`} d={outline(wheel(length, 18.5))} fill="white" />
-    ))}
-    {[38, 101.5].map((length) => (
-      <Path key={`disc-${length}`} d={outline(wheel(length, 13.25))} fill="#27598E" />
-    ))}
+    {[38, 101.5].flatMap((length) => [
+      <Path key={`ring-${length}`} d={outline(wheel(length, 18.5))} fill="white" />,
+      <Path key={`disc-${length}`} d={outline(wheel(length, 13.25))} fill="#27598E" />,
+    ])}
     {WINDOWS.map((window) => (
       <Path key={window[0].join()} d={outline(window)} fill="white" />
     ))}

@@ -3,13 +3,13 @@ import { Defs, Path } from 'react-native-svg';
 import {
   arc,
   capsule,
-  contourLine,
   crescent,
   ellipse,
   extrusion,
   hull,
   inset,
   outline,
+  reverse,
   rounded,
   translate,
   type Point,
@@ -102,7 +102,10 @@ const CardentityIcon = pictureIcon(
     <Path d={outline(RING)} fill="#505EB0" />
     <Path d={outline(GLASS_WALL)} fill={paint('cardentity-glass-wall')} />
     <Path d={outline(GLASS)} fill="white" />
-    <Path d={contourLine(GLASS_RING, 1)} fill={paint('cardentity-glass-ring')} fillRule="evenodd" />
+    <Path
+      d={outline(inset(GLASS_RING, -0.5)) + outline(reverse(inset(GLASS_RING, 0.5)))}
+      fill={paint('cardentity-glass-ring')}
+    />
   </>,
 );
 
