@@ -1,5 +1,6 @@
-import { InputIcon, InputSlot, LinkIcon, Pressable } from '@gluestack-ui/themed';
+import { InputIcon, InputSlot, Pressable } from '@gluestack-ui/themed';
 
+import LinkIcon from '../icons/LinkIcon';
 import { copyToClipboard } from '../platform/clipboard';
 import { PlainInput } from './PlainInput';
 

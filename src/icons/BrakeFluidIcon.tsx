@@ -18,7 +18,7 @@ const angleAtY = (y: number, r: number) => Math.asin((y - DISC[1]) / r) * (180 /
 // The calliper's outer arc and its two end bars, one outline running clockwise.
 const TOP_BAR = { left: 10.28, right: 11.25, bottom: 7.52 };
 const SIDE_BAR = { top: 13.58, bottom: 14.47, left: 16.9 };
-const CALLIPER_OUTER = 11.0;
+const CALLIPER_OUTER = 10.84;
 const CALLIPER_INNER = 9.9;
 const CALLIPER: Point[] = [
   [TOP_BAR.left, TOP_BAR.bottom],

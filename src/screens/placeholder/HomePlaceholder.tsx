@@ -1,8 +1,9 @@
-import { BellIcon, Icon, Text, View } from '@gluestack-ui/themed';
+import { Icon, Text, View } from '@gluestack-ui/themed';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { HeaderIcon } from '../../components/HeaderIcon';
+import { Bell2Icon } from '../../icons/BellIcon';
 import { getUnreadNotificationsCount } from '../../services/notificationService';
 import { ROUTES, type HomeStackParamList } from '../../services/routes';
 import { useGetService } from '../../services/serviceHooks';
@@ -16,7 +17,7 @@ function Bell() {
   return (
     <HeaderIcon testID="home-bell" onPress={() => navigation.navigate(ROUTES.NOTIFICATIONS)}>
       <View>
-        <Icon as={BellIcon} size="xl" color="$primary500" sx={{ _dark: { color: '$white' } }} />
+        <Icon as={Bell2Icon} size="xl" color="$primary500" sx={{ _dark: { color: '$white' } }} />
         {unread && (
           <View
             testID="home-bell-dot"
