@@ -10,14 +10,14 @@ type IconComponent = NonNullable<ComponentProps<typeof Icon>['as']>;
 
 function Cell({ name, icon }: { name: string; icon: IconComponent }) {
   return (
-    <VStack alignItems="center" w={150} p="$2" space="xs">
+    <VStack alignItems="center" w={200} p="$2" space="xs">
       <HStack space="sm" alignItems="center" bg="$white" p="$2">
         <Icon as={icon} size="3xl" color="$primary500" />
-        <Icon as={icon} w={96} h={96} color="$primary500" />
+        <Icon as={icon} w={128} h={128} color="$primary500" />
       </HStack>
       <HStack space="sm" alignItems="center" bg="#1F2937" p="$2">
         <Icon as={icon} size="3xl" color="$white" />
-        <Icon as={icon} w={96} h={96} color="$secondary500" />
+        <Icon as={icon} w={128} h={128} color="$secondary500" />
       </HStack>
       <Text size="xs">{name}</Text>
     </VStack>
