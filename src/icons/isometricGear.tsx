@@ -74,8 +74,8 @@ export function isometricGear({ centre, long, short, tilt, depth, gradient }: Ge
     ...arc(back, HOLE, HOLE, away + 90, away - 90),
   ]);
 
-  const scale = short / 30;
-  const copy = (points: Point[]) => translate(points, -1 * scale * 1.5, -0.5 * scale * 1.5);
+  // The white copy shows as a thin rim along the face's upper left.
+  const copy = (points: Point[]) => translate(points, -1, -0.5);
   const faceShape = (points: Point[], holePoints: Point[]) =>
     outline(points) + outline(reverse(holePoints));
 

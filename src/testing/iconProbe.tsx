@@ -22,6 +22,7 @@ import {
 } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import type { Point } from '../icons/geometry';
 import { config } from '../theme/config';
 
 export type KitIcon = ComponentType<{ testID?: string; size?: string; color?: string }>;
@@ -147,4 +148,68 @@ export function paintName(
   if (!id) return fill;
   const { stops } = gradients[id];
   return `${stops[0].color}→${stops[stops.length - 1].color}`;
+}
+
+/** The tests every kit icon shares: its view box, and how it fits the squares of two sizes. */
+export function testFrame(Icon: KitIcon, [width, height]: [number, number]) {
+  test('has its view box', () => {
+    const { viewBox } = renderIcon(Icon);
+    expect([viewBox.x, viewBox.y, viewBox.width, viewBox.height]).toEqual([0, 0, width, height]);
+  });
+
+  test.each([
+    ['md', 18],
+    ['3xl', 32],
+  ])('fills the %s square, fitted and centred', (size, side) => {
+    const { host, style } = renderIcon(Icon, { size });
+    expect(style).toMatchObject({ width: side, height: side });
+    expect(host.props).toMatchObject({
+      vbWidth: width,
+      vbHeight: height,
+      align: 'xMidYMid',
+      meetOrSlice: 0,
+    });
+  });
+}
+
+/** The icon drawn in two colours: which shapes changed, which take the icon's colour. */
+export function recolour(Icon: KitIcon) {
+  const one = renderIcon(Icon, { color: '$primary500' });
+  const other = renderIcon(Icon, { color: '$secondary500' });
+  expect(one.currentColour).not.toBe(other.currentColour);
+  return {
+    changed: one.shapes.map(
+      (s, i) => s.fill !== other.shapes[i].fill || s.stroke !== other.shapes[i].stroke,
+    ),
+    takesColour: one.shapes.map((s) => s.takesColour),
+    fixedFills: one.shapes.filter((s) => !s.takesColour).map((s) => s.fill),
+    drawn: one,
+  };
+}
+
+export type DrawnIcon = ReturnType<typeof renderIcon>;
+
+/** That the module exports exactly these names, the icon among them under `name`. */
+export function testExport(module: Record<string, unknown>, name: string, names: string[]) {
+  test(`is its module’s export ${name}`, () => {
+    expect(Object.keys(module).sort()).toEqual(names);
+    expect(module[name]).toBeDefined();
+  });
+}
+
+export const near = (actual: number, expected: number, tolerance = 0.01) =>
+  expect(Math.abs(actual - expected)).toBeLessThanOrEqual(tolerance);
+
+export const nearPoint = ([x, y]: Point, [ex, ey]: Point, tolerance = 0.01) => {
+  near(x, ex, tolerance);
+  near(y, ey, tolerance);
+};
+
+/** That exactly the parts drawn in the icon's colour change with it; the rest keep `fixed`. */
+export function testColours(Icon: KitIcon, fixed: string[]) {
+  test('takes the colour it is given, apart from its fixed colours', () => {
+    const { changed, takesColour, fixedFills } = recolour(Icon);
+    expect(changed).toEqual(takesColour);
+    expect(fixedFills).toEqual(fixed);
+  });
 }

@@ -162,6 +162,12 @@ export function bounds(points: readonly Point[]) {
   };
 }
 
+/** The extents as [left, top, right, bottom]. */
+export function sidesOf(points: readonly Point[]): number[] {
+  const { left, top, right, bottom } = bounds(points);
+  return [left, top, right, bottom];
+}
+
 /** Whether the point lies inside the closed outline (crossing count). */
 export function inside([x, y]: Point, outline: readonly Point[]): boolean {
   let crossings = false;

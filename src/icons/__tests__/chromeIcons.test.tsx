@@ -1,6 +1,16 @@
 import type { Point } from '../geometry';
-import { renderIcon, type DrawnShape, type KitIcon } from '../../testing/iconProbe';
-import { bounds, distanceBetween, subpaths } from '../../testing/svgPath';
+import {
+  near,
+  nearPoint,
+  renderIcon,
+  testColours,
+  testExport,
+  testFrame,
+  type DrawnIcon,
+  type DrawnShape,
+  type KitIcon,
+} from '../../testing/iconProbe';
+import { bounds, distanceBetween, sidesOf, subpaths } from '../../testing/svgPath';
 import { holeWindings } from '../../testing/windings';
 import * as bell from '../BellIcon';
 import * as disadvantages from '../DisadvantagesIcon';
@@ -10,7 +20,6 @@ import * as link from '../LinkIcon';
 import * as pen from '../PenIcon';
 import * as qrCode from '../QrCodeIcon';
 
-type Drawn = ReturnType<typeof renderIcon>;
 type Case = {
   module: Record<string, unknown>;
   exportName: string;
@@ -21,15 +30,9 @@ type Case = {
   paths?: number;
   /** Fixed colours that stay when the icon's colour changes. */
   fixed: string[];
-  geometry: (drawn: Drawn) => void;
+  geometry: (drawn: DrawnIcon) => void;
 };
 
-const near = (actual: number, expected: number, tolerance = 0.01) =>
-  expect(Math.abs(actual - expected)).toBeLessThanOrEqual(tolerance);
-const nearPoint = ([x, y]: Point, [ex, ey]: Point, tolerance = 0.01) => {
-  near(x, ex, tolerance);
-  near(y, ey, tolerance);
-};
 const pathsOf = (shapes: DrawnShape[]) => shapes.map((s) => subpaths(String(s.props.d)));
 const ends = (shapes: DrawnShape[]) =>
   pathsOf(shapes).flatMap((list) =>
@@ -39,10 +42,8 @@ const onCircle = (points: Point[], [cx, cy]: Point, r: number) =>
   points.every(([x, y]) => Math.abs(Math.hypot(x - cx, y - cy) - r) < 0.01);
 const hasPointNear = (points: Point[], target: Point) =>
   Math.min(...points.map(([x, y]) => Math.hypot(x - target[0], y - target[1]))) < 0.02;
-const sides = (shape: DrawnShape) => {
-  const b = bounds(subpaths(String(shape.props.d)).flatMap(({ points }) => points));
-  return [b.left, b.top, b.right, b.bottom];
-};
+const sides = (shape: DrawnShape) =>
+  sidesOf(subpaths(String(shape.props.d)).flatMap(({ points }) => points));
 
 const PEN_SHAFT: Point[] = [
   [0, 15],
@@ -53,7 +54,7 @@ const PEN_SHAFT: Point[] = [
 ];
 
 function penGeometry(dy: number, clipped: boolean) {
-  return ({ shapes, clips }: Drawn) => {
+  return ({ shapes, clips }: DrawnIcon) => {
     expect(shapes).toHaveLength(2);
     const [shaft, end] = shapes;
     subpaths(String(shaft.props.d))[0].points.forEach((p, i) =>
@@ -309,36 +310,10 @@ const cases: Record<string, Case> = {
 describe.each(Object.entries(cases))('%s', (_name, c) => {
   const Icon = c.module[c.exportName] as KitIcon;
 
-  test('is its module’s export of that name, with its view box', () => {
-    expect(Object.keys(c.module).sort()).toEqual(c.moduleExports);
-    expect(Icon).toBeDefined();
-    const { viewBox } = renderIcon(Icon);
-    expect([viewBox.x, viewBox.y, viewBox.width, viewBox.height]).toEqual([0, 0, ...c.viewBox]);
-  });
+  testExport(c.module, c.exportName, c.moduleExports);
+  testFrame(Icon, c.viewBox);
 
-  test.each([
-    ['md', 18],
-    ['3xl', 32],
-  ])('fills the %s square, fitted and centred', (size, side) => {
-    const { host, style } = renderIcon(Icon, { size });
-    expect(style).toMatchObject({ width: side, height: side });
-    expect(host.props).toMatchObject({
-      vbWidth: c.viewBox[0],
-      vbHeight: c.viewBox[1],
-      align: 'xMidYMid',
-      meetOrSlice: 0,
-    });
-  });
-
-  test('takes the colour it is given, apart from its fixed colours', () => {
-    const one = renderIcon(Icon, { color: '$primary500' });
-    const other = renderIcon(Icon, { color: '$secondary500' });
-    const changed = one.shapes.map(
-      (s, i) => s.fill !== other.shapes[i].fill || s.stroke !== other.shapes[i].stroke,
-    );
-    expect(changed).toEqual(one.shapes.map((s) => s.takesColour));
-    expect(one.shapes.filter((s) => !s.takesColour).map((s) => s.fill)).toEqual(c.fixed);
-  });
+  testColours(Icon, c.fixed);
 
   test('is stroked or filled as drawn', () => {
     const { shapes, currentColour } = renderIcon(Icon);

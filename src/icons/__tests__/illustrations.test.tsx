@@ -1,4 +1,11 @@
-import { paintName, renderIcon, type KitIcon } from '../../testing/iconProbe';
+import {
+  paintName,
+  recolour,
+  renderIcon,
+  testExport,
+  testFrame,
+  type KitIcon,
+} from '../../testing/iconProbe';
 import { holeWindings } from '../../testing/windings';
 import * as bell from '../BellIcon';
 import * as cardentity from '../CardentityIcon';
@@ -260,33 +267,12 @@ const cases: Record<string, Case> = {
 describe.each(Object.entries(cases))('%s', (_name, c) => {
   const Icon = c.module.default as KitIcon;
 
-  test('is the default export of its module, with its view box', () => {
-    expect(Object.keys(c.module).sort()).toEqual(c.exports);
-    const { viewBox } = renderIcon(Icon);
-    expect([viewBox.x, viewBox.y, viewBox.width, viewBox.height]).toEqual([0, 0, ...c.viewBox]);
-  });
-
-  test.each([
-    ['md', 18],
-    ['3xl', 32],
-  ])('fills the %s square, fitted and centred', (size, side) => {
-    const { host, style } = renderIcon(Icon, { size });
-    expect(style).toMatchObject({ width: side, height: side });
-    expect(host.props).toMatchObject({
-      vbWidth: c.viewBox[0],
-      vbHeight: c.viewBox[1],
-      align: 'xMidYMid',
-      meetOrSlice: 0,
-    });
-  });
+  testExport(c.module, 'default', c.exports);
+  testFrame(Icon, c.viewBox);
 
   test('is drawn in fixed colours only, in its layers, whatever colour it is given', () => {
-    const light = renderIcon(Icon, { color: '$primary500' });
-    const other = renderIcon(Icon, { color: '$secondary500' });
-    expect(light.currentColour).not.toBe(other.currentColour);
-    expect(other.shapes.map((s) => [s.fill, s.stroke])).toEqual(
-      light.shapes.map((s) => [s.fill, s.stroke]),
-    );
+    const { changed, drawn: light } = recolour(Icon);
+    expect(changed.every((shape) => !shape)).toBe(true);
     light.shapes.forEach((shape) => {
       expect(shape.takesColour).toBe(false);
       expect(shape.stroke).toBe('none');

@@ -1,6 +1,15 @@
 import type { Point } from '../geometry';
-import { renderIcon, type DrawnShape, type KitIcon } from '../../testing/iconProbe';
-import { bounds, subpaths } from '../../testing/svgPath';
+import {
+  near,
+  renderIcon,
+  testColours,
+  testExport,
+  testFrame,
+  type DrawnIcon,
+  type DrawnShape,
+  type KitIcon,
+} from '../../testing/iconProbe';
+import { sidesOf, subpaths } from '../../testing/svgPath';
 import { holeWindings } from '../../testing/windings';
 import * as airConditioning from '../AirConditioningIcon';
 import * as allCategories from '../AllCategoriesIcon';
@@ -10,7 +19,6 @@ import * as engineOil from '../EngineOilIcon';
 import * as gearboxOil from '../GearboxOilIcon';
 import * as pdf from '../PdfIcon';
 
-type Drawn = ReturnType<typeof renderIcon>;
 type Case = {
   module: Record<string, unknown>;
   exportName: string;
@@ -19,16 +27,10 @@ type Case = {
   shapes?: number;
   /** Fills that stay when the icon's colour changes, in drawing order. */
   fixed: string[];
-  geometry?: (drawn: Drawn) => void;
+  geometry?: (drawn: DrawnIcon) => void;
 };
 
-const near = (actual: number, expected: number, tolerance = 0.01) =>
-  expect(Math.abs(actual - expected)).toBeLessThanOrEqual(tolerance);
 const pointsOf = (shape: DrawnShape) => subpaths(String(shape.props.d)).map((s) => s.points);
-const sidesOf = (points: Point[]) => {
-  const b = bounds(points);
-  return [b.left, b.top, b.right, b.bottom];
-};
 const expectSides = (points: Point[], expected: number[], tolerance = 0.01) =>
   sidesOf(points).forEach((value, i) => near(value, expected[i], tolerance));
 const expectCircle = (points: Point[], [cx, cy]: Point, r: number) =>
@@ -43,6 +45,7 @@ const cases: Record<string, Case> = {
     shapes: 1,
     fixed: [],
     geometry: ({ shapes: [tiles] }) => {
+      expect(allCategories.default).toBe(allCategories.AllCategoriesIcon);
       const pieces = pointsOf(tiles);
       expect(pieces).toHaveLength(4);
       [
@@ -176,34 +179,10 @@ const cases: Record<string, Case> = {
 describe.each(Object.entries(cases))('%s', (_name, c) => {
   const Icon = c.module[c.exportName] as KitIcon;
 
-  test('is its module’s export of that name, with its view box', () => {
-    expect(Object.keys(c.module).sort()).toEqual(c.moduleExports);
-    if (c.moduleExports.includes('default')) expect(c.module.default).toBe(Icon);
-    const { viewBox } = renderIcon(Icon);
-    expect([viewBox.x, viewBox.y, viewBox.width, viewBox.height]).toEqual([0, 0, ...c.viewBox]);
-  });
+  testExport(c.module, c.exportName, c.moduleExports);
+  testFrame(Icon, c.viewBox);
 
-  test.each([
-    ['md', 18],
-    ['3xl', 32],
-  ])('fills the %s square, fitted and centred', (size, side) => {
-    const { host, style } = renderIcon(Icon, { size });
-    expect(style).toMatchObject({ width: side, height: side });
-    expect(host.props).toMatchObject({
-      vbWidth: c.viewBox[0],
-      vbHeight: c.viewBox[1],
-      align: 'xMidYMid',
-      meetOrSlice: 0,
-    });
-  });
-
-  test('takes the colour it is given, apart from its fixed colours', () => {
-    const one = renderIcon(Icon, { color: '$primary500' });
-    const other = renderIcon(Icon, { color: '$secondary500' });
-    const changed = one.shapes.map((s, i) => s.fill !== other.shapes[i].fill);
-    expect(changed).toEqual(one.shapes.map((s) => s.takesColour));
-    expect(one.shapes.filter((s) => !s.takesColour).map((s) => s.fill)).toEqual(c.fixed);
-  });
+  testColours(Icon, c.fixed);
 
   test('is filled shapes only, its holes wound against their outlines', () => {
     const { shapes } = renderIcon(Icon);
