@@ -18,3 +18,7 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 // expo-notifications warns at import under Jest; tests use the in-memory push client.
 jest.mock('./src/platform/push', () => require('./src/platform/push/fake'));
+// The pickers and the PDF view are native modules; tests script their in-memory forms.
+jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicker/fake'));
+jest.mock('./src/platform/documentPicker', () => require('./src/platform/documentPicker/fake'));
+jest.mock('./src/platform/pdfView', () => require('./src/platform/pdfView/fake'));

@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 
 import { BASE_URL } from './env';
-import { resetStandIn, signIn } from './support';
+import { captureAuthorization, resetStandIn, signIn } from './support';
 
 const API = `${BASE_URL}/api`;
 const VEHICLE_ID = '1001';
@@ -14,16 +14,6 @@ const NAME = 'Werkstatt 2026.pdf';
 type ListedDocument = { id: number; name: string; size: number; mimeType: string };
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
-
-/** The bearer header that the signed-in app sends to the vehicle API. */
-function captureAuthorization(page: Page): () => string {
-  let authorization = '';
-  page.on('request', (request) => {
-    const header = request.headers().authorization;
-    if (request.url().startsWith(API) && header) authorization = header;
-  });
-  return () => authorization;
-}
 
 // No screen links to the documents yet; the app opens a route by its name as a path.
 async function openDocuments(page: Page) {

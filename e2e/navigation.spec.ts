@@ -13,8 +13,9 @@ test('after sign-in Home shows the first vehicle, and every tab opens', async ({
   await page.goto('/');
   await signIn(page);
   await expect(page.getByTestId('screen-home')).toBeVisible();
+  // The switcher shows the selected entry's plate, the line under it the loaded record.
   await expect(page.getByTestId('home-selected-car')).toContainText('M-TV 1234');
-  await expect(vehicleOn(page, 'screen-home')).toHaveText('1001 M-TV 1234');
+  await expect(page.getByTestId('home-car-model')).toHaveText('Volkswagen Golf VIII ');
 
   for (const [tab, screen] of [
     ['tab-cars', 'screen-cars_list'],
@@ -30,7 +31,8 @@ test('after sign-in Home shows the first vehicle, and every tab opens', async ({
 test('a link to the second vehicle selects it and opens its screen', async ({ page }) => {
   await page.goto('/');
   await signIn(page);
-  await expect(vehicleOn(page, 'screen-home')).toHaveText('1001 M-TV 1234');
+  await expect(page.getByTestId('home-selected-car')).toContainText('M-TV 1234');
+  await expect(page.getByTestId('home-car-model')).toHaveText('Volkswagen Golf VIII ');
 
   await page.goto('/car_information/1002');
   await expect(page.getByTestId('screen-car_information')).toBeVisible();

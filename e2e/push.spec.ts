@@ -65,7 +65,8 @@ test('a message while signed in lights the bell and its toast opens the named ve
   await toast.getByText(MESSAGE.notification.body).click();
   await expect(toast).toHaveCount(0);
   await expect(page.getByTestId('screen-car_value')).toBeVisible();
-  await expect(page.getByTestId('screen-car_value').getByTestId('screen-vehicle')).toContainText(
-    SECOND_VEHICLE_ID,
+  // The camper has no chosen variant yet.
+  await expect(page.getByTestId('screen-car_value').getByTestId('value-variant-button')).toHaveText(
+    'Choose variant',
   );
 });

@@ -12,8 +12,18 @@ export async function requestCounts(request: APIRequestContext): Promise<Record<
   return (await request.get(`${controls}/counts`)).json();
 }
 
-/** Presses a welcome button and completes the provider's page that opens in its own window. */
-export async function signIn(page: Page, { register = false, user = DEMO_USER } = {}) {
+/** The bearer header that the signed-in app sends to the vehicle API, as last seen. */
+export function captureAuthorization(page: Page): () => string {
+  let authorization = '';
+  page.on('request', (request) => {
+    const header = request.headers().authorization;
+    if (request.url().startsWith(`${BASE_URL}/api`) && header) authorization = header;
+  });
+  return () => authorization;
+}
+
+/** Presses a welcome button and submits the provider's page that opens in its own window. */
+export async function submitSignInPage(page: Page, { register = false, user = DEMO_USER } = {}) {
   await expect(page.getByTestId('welcome-login')).toBeEnabled();
   const [popup] = await Promise.all([
     page.waitForEvent('popup'),
@@ -23,6 +33,15 @@ export async function signIn(page: Page, { register = false, user = DEMO_USER } 
   await popup.locator('#password').fill(user.password);
   if (register) await popup.locator('#repeat').fill(user.password);
   await popup.locator('button[type=submit]').first().click();
+  return popup;
+}
+
+/** Signs in (or registers) through the provider's page and waits for the signed-in root. */
+export async function signIn(
+  page: Page,
+  options: { register?: boolean; user?: typeof DEMO_USER } = {},
+) {
+  const popup = await submitSignInPage(page, options);
   await popup.waitForEvent('close');
   await expect(signedInRoot(page)).toBeVisible();
 }
@@ -30,8 +49,9 @@ export async function signIn(page: Page, { register = false, user = DEMO_USER } 
 /** The tab bar, which the signed-in root always shows. */
 export const signedInRoot = (page: Page) => page.getByTestId('tab-home');
 
-/** Logs out from the profile tab. */
+/** Logs out from the profile tab and confirms in its dialog. */
 export async function logOut(page: Page) {
   await page.getByTestId('tab-profile').click();
   await page.getByTestId('logout').click();
+  await page.getByTestId('logout-dialog-button-1').click();
 }

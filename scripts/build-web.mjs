@@ -1,10 +1,11 @@
 // Exports the web build into dist/ unless dist/ is newer than every source.
 import { execSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const sources = ['src', 'index.ts', 'app.json', '.env', 'package-lock.json', 'babel.config.js'];
 const built = 'dist/index.html';
+const pdfWorker = 'node_modules/pdfjs-dist/build/pdf.worker.min.mjs';
 
 function newest(path) {
   const stat = statSync(path);
@@ -27,6 +28,8 @@ if (stale) {
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_BUILD_ID: buildId },
   });
   writeFileSync('dist/version.json', JSON.stringify({ buildId }));
+  // The PDF view's worker runs beside the page; its version follows package-lock.json.
+  copyFileSync(pdfWorker, 'dist/pdf.worker.min.mjs');
 } else {
   console.log('Web build is up to date.');
 }

@@ -1,12 +1,11 @@
-import { Button, ButtonSpinner, ButtonText, Heading, Image, VStack } from '@gluestack-ui/themed';
+import { Button, ButtonSpinner, ButtonText, VStack } from '@gluestack-ui/themed';
 import { useTranslation } from 'react-i18next';
 
+import { Logo } from '../components/Logo';
 import { ThemedView } from '../components/ThemedView';
 import { useAppConfig } from './AppConfigContext';
 import { useAuth } from './session/useAuth';
 import { useNetworkStatus } from './useNetworkStatus';
-
-const logo = require('../assets/logo.png');
 
 type Action = 'login' | 'register';
 
@@ -37,13 +36,7 @@ export function Welcome() {
   return (
     <ThemedView justifyContent="center" alignItems="center">
       <VStack alignItems="center" width="$full">
-        <Image source={logo} alt="" size="xl" />
-        <Heading size="2xl" textAlign="center" color="$primary500">
-          Vivudarez
-        </Heading>
-        <Heading size="2xl" textAlign="center" color="$secondary500">
-          Talvoro
-        </Heading>
+        <Logo />
       </VStack>
       <VStack alignItems="center" width="$full" maxWidth={350} space="md" mt="$8">
         {ACTIONS.map(({ kind, testID, label, variant }) => (

@@ -39,6 +39,8 @@ export type AlertDialogProps = {
   buttons?: AlertDialogButton[];
   /** Prefix of the identifiers of the dialog's parts ("-backdrop", "-title", "-message", "-close", "-button-<index>"). */
   testID?: string;
+  /** Draws the dialog in its own react-native modal, so that it lies over modals opened before it. */
+  useRNModal?: boolean;
 };
 
 type KitButtonProps = ComponentProps<typeof Button>;
@@ -72,10 +74,11 @@ export function AlertDialog({
   message,
   buttons,
   testID,
+  useRNModal,
 }: AlertDialogProps) {
   const { t } = useTranslation();
   return (
-    <KitAlertDialog isOpen={isOpen} onClose={onClose}>
+    <KitAlertDialog isOpen={isOpen} onClose={onClose} useRNModal={useRNModal}>
       <AlertDialogBackdrop testID={partID(testID, 'backdrop')} />
       <AlertDialogContent testID={testID}>
         <AlertDialogHeader alignItems="flex-start">

@@ -14,6 +14,7 @@ export type DatePickerProps = DateTimePickerExtraProps & {
   value?: string;
   onChange: (text: string) => void;
   inputProps?: Partial<FormControlInputProps>;
+  testID?: string;
 };
 
 function dialogDateOf(value: string | undefined): Date {

@@ -19,6 +19,8 @@ import {
 } from '@gluestack-ui/themed';
 import { useTranslation } from 'react-i18next';
 
+import { partID } from './partID';
+
 type Option = Record<string, unknown>;
 
 export type DropdownHandle = { close: () => void };
@@ -46,6 +48,8 @@ export type DropdownProps<T extends Option> = {
   beforeOptionsElement?: ReactNode;
   afterOptionsElement?: ReactNode;
   dropdownRef?: Ref<DropdownHandle>;
+  /** Names the field; its list box and backdrop get "-box" and "-backdrop" after it. */
+  testID?: string;
 };
 
 type Anchor = { top: number; left: number };
@@ -114,6 +118,7 @@ export function Dropdown<T extends Option>({
   beforeOptionsElement,
   afterOptionsElement,
   dropdownRef,
+  testID,
 }: DropdownProps<T>) {
   const { t } = useTranslation();
   const anchorRef = useRef<View>(null);
@@ -151,7 +156,7 @@ export function Dropdown<T extends Option>({
           measure();
           setIsOpen((open) => !open);
         }}
-        testID="dropdown-anchor"
+        testID={testID ?? 'dropdown-anchor'}
       >
         {renderContainer ? (
           renderContainer(value)
@@ -163,7 +168,7 @@ export function Dropdown<T extends Option>({
         <NativePressable
           style={styles.backdrop}
           onPress={() => setIsOpen(false)}
-          testID="dropdown-backdrop"
+          testID={partID(testID, 'backdrop') ?? 'dropdown-backdrop'}
         />
         <Box
           position="absolute"
@@ -175,7 +180,7 @@ export function Dropdown<T extends Option>({
           {...boxProps}
           bg="$white"
           $dark-bg="$blueGray200"
-          testID="dropdown-box"
+          testID={partID(testID, 'box') ?? 'dropdown-box'}
         >
           {beforeOptionsElement}
           <ScrollView showsVerticalScrollIndicator={false}>

@@ -8,6 +8,7 @@ import {
   type DateTimePickerMode,
 } from '../platform/dateTimePicker';
 import { FormControlInput, type FormControlInputProps } from './FormControlInput';
+import { partID } from './partID';
 
 type PickerFieldProps = DateTimePickerExtraProps & {
   mode: DateTimePickerMode;
@@ -19,6 +20,8 @@ type PickerFieldProps = DateTimePickerExtraProps & {
   onSubmitEditing: () => void;
   onConfirm: (picked: Date) => void;
   inputProps?: Partial<FormControlInputProps>;
+  /** Names the field: its text input gets "-input" after it, its dialog button "-toggle". */
+  testID?: string;
 };
 
 /** The typed field of the date and time pickers, with a button that opens the platform's dialog. */
@@ -32,6 +35,7 @@ export function PickerField({
   onSubmitEditing,
   onConfirm,
   inputProps,
+  testID,
   ...dialogProps
 }: PickerFieldProps) {
   const { i18n } = useTranslation();
@@ -45,6 +49,7 @@ export function PickerField({
         onSubmitEditing={onSubmitEditing}
         keyboardType="numbers-and-punctuation"
         placeholder={placeholder}
+        testID={partID(testID, 'input')}
         rightIcon={
           <Pressable
             hitSlop={10}
@@ -53,7 +58,7 @@ export function PickerField({
             pr="$2"
             onPress={() => setIsOpen((open) => !open)}
             accessibilityRole="button"
-            testID="picker-toggle"
+            testID={partID(testID, 'toggle') ?? 'picker-toggle'}
           >
             <Icon as={icon} size="md" color="$secondary500" />
           </Pressable>

@@ -1,6 +1,6 @@
 import { forwardRef, type ComponentProps } from 'react';
 import type { View } from 'react-native';
-import { Button, ButtonIcon } from '@gluestack-ui/themed';
+import { Button, ButtonIcon, Icon } from '@gluestack-ui/themed';
 
 import { deepMerge } from '../services/utils/object';
 
@@ -38,7 +38,8 @@ export const RoundIconButton = forwardRef<View, RoundIconButtonProps>(function R
       sx={deepMerge(buttonStyle, sx)}
       ref={ref as ComponentProps<typeof Button>['ref']}
     >
-      <ButtonIcon as={icon} size={iconSize} {...restIconProps} sx={deepMerge(iconStyle, iconSx)} />
+      {/* A plain icon: the solid button would paint its own icon white, on white. */}
+      <Icon as={icon} size={iconSize} {...restIconProps} sx={deepMerge(iconStyle, iconSx)} />
     </Button>
   );
 });

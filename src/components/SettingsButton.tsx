@@ -21,6 +21,9 @@ export type SettingsButtonProps = {
   loading?: boolean;
   rightElement?: ReactNode;
   children?: ReactNode;
+  testID?: string;
+  /** Makes the row one choice of a radio group, announced as checked or not. */
+  checked?: boolean;
 };
 
 /** A pressable row of the profile and settings lists; it ignores presses while loading. */
@@ -32,15 +35,18 @@ export function SettingsButton({
   loading,
   rightElement,
   children,
+  testID,
+  checked,
 }: SettingsButtonProps) {
   return (
     <Pressable
+      testID={testID}
       $active-opacity={0.8}
       onPress={() => {
         if (!loading) onPress?.();
       }}
-      accessibilityRole="button"
-      accessibilityState={{ busy: Boolean(loading) }}
+      accessibilityRole={checked === undefined ? 'button' : 'radio'}
+      accessibilityState={{ busy: Boolean(loading), checked }}
     >
       <Card>
         <HStack justifyContent="space-between" alignItems="center">

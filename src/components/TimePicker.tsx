@@ -13,6 +13,7 @@ export type TimePickerProps = DateTimePickerExtraProps & {
   value?: string;
   onChange: (text: string) => void;
   inputProps?: Partial<FormControlInputProps>;
+  testID?: string;
 };
 
 function dialogDateOf(value: string | undefined): Date {

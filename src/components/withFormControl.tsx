@@ -54,7 +54,8 @@ export function withFormControl<P extends object, R = unknown>(
             </FormControlLabelText>
           </FormControlLabel>
         ) : null}
-        <Input {...(inputProps as P)} ref={ref} />
+        {/* The label names the field for screen readers too, unless the caller names it. */}
+        <Input aria-label={label} {...(inputProps as P)} ref={ref} />
         {helpText ? (
           <FormControlHelper>
             <FormControlHelperText>{helpText}</FormControlHelperText>

@@ -1,11 +1,9 @@
 import { Defs, Path } from 'react-native-svg';
 
 import { arc, contourLine, crescent, ellipse, outline, reverse, type Point } from './geometry';
-import { linearGradient, paint } from './gradient';
+import { BLUE_FADE, LinearFade, paint, twoStops } from './linearFade';
 import { pictureIcon } from './pictureIcon';
 import { strokedIcon } from './strokedIcon';
-
-const DARK_FADE = ['#4058AD', '#12225A'] as const;
 
 // The rim's ellipse: its long axis rises to the right at 32°.
 const RIM_CENTRE: Point = [104, 132];
@@ -55,19 +53,24 @@ const BellIcon = pictureIcon(
   '0 0 180 180',
   <>
     <Defs>
-      {linearGradient('bell-loop', [57.8, 25.5], [31.3, 25.5], DARK_FADE)}
-      {linearGradient('bell-body', [53.5, 36], [58.4, 100.4], DARK_FADE)}
-      {linearGradient(
-        'bell-rim',
-        [106.5, 98],
-        [128, 151.5],
-        [
-          { offset: 0, color: '#546BBB', opacity: 1 },
+      <LinearFade id="bell-loop" from={[57.8, 25.5]} to={[31.3, 25.5]} stops={BLUE_FADE} />
+      <LinearFade id="bell-body" from={[53.5, 36]} to={[58.4, 100.4]} stops={BLUE_FADE} />
+      <LinearFade
+        id="bell-rim"
+        from={[106.5, 98]}
+        to={[128, 151.5]}
+        stops={[
+          { offset: 0, color: '#546BBB' },
           { offset: 0.804748, color: '#546BBB', opacity: 0 },
-        ],
-      )}
-      {linearGradient('bell-mouth', [70.8, 179.4], [59.3, 162.7], DARK_FADE)}
-      {linearGradient('bell-dot-edge', [103.6, 4.5], [80.6, 39.9], ['#EC3D44', '#C21E24'])}
+        ]}
+      />
+      <LinearFade id="bell-mouth" from={[70.8, 179.4]} to={[59.3, 162.7]} stops={BLUE_FADE} />
+      <LinearFade
+        id="bell-dot-edge"
+        from={[103.6, 4.5]}
+        to={[80.6, 39.9]}
+        stops={twoStops('#EC3D44', '#C21E24')}
+      />
     </Defs>
     <Path d={loop} fill={paint('bell-loop')} />
     <Path d={outline(BODY)} fill={paint('bell-body')} />

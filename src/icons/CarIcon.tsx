@@ -41,3 +41,6 @@ export const CarIcon2 = filledIcon(
 );
 
 export default CarIcon;
+
+// A plain rounded block in the picture's box until its drawing is made.
+export const CarIcon3 = filledIcon('0 0 21 19', <Rect x={2} y={3} width={17} height={13} rx={3} />);

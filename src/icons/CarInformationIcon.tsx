@@ -11,10 +11,8 @@ import {
   translate,
   type Point,
 } from './geometry';
-import { linearGradient, paint } from './gradient';
+import { BLUE_FADE, LinearFade, paint, twoStops } from './linearFade';
 import { pictureIcon } from './pictureIcon';
-
-const DARK_FADE = ['#4058AD', '#12225A'] as const;
 
 /** A speech bubble's face: an oval with a pointed tail. */
 const bubble = (centre: Point, rx: number, ry: number, tail: Point) =>
@@ -100,18 +98,34 @@ const CarInformationIcon = pictureIcon(
   '0 0 180 179',
   <>
     <Defs>
-      {linearGradient(
-        'car-information-green-wall',
-        [117.4, 62],
-        [117.4, 176],
-        ['#02D98C', '#007B4F'],
-      )}
-      {linearGradient('car-information-blue-wall', [79.2, 9.6], [-13.5, 102.8], DARK_FADE)}
-      {linearGradient('car-information-tail-side', [33, 118], [8, 166], DARK_FADE)}
-      {linearGradient('car-information-panel-wall', [107, 27], [40, 122], DARK_FADE)}
-      {DOTS.map(([x, y], i) =>
-        linearGradient(`car-information-dot-${i}`, [x + 6, y - 9], [x - 10, y + 9], DARK_FADE),
-      )}
+      <LinearFade
+        id="car-information-green-wall"
+        from={[117.4, 62]}
+        to={[117.4, 176]}
+        stops={twoStops('#02D98C', '#007B4F')}
+      />
+      <LinearFade
+        id="car-information-blue-wall"
+        from={[79.2, 9.6]}
+        to={[-13.5, 102.8]}
+        stops={BLUE_FADE}
+      />
+      <LinearFade id="car-information-tail-side" from={[33, 118]} to={[8, 166]} stops={BLUE_FADE} />
+      <LinearFade
+        id="car-information-panel-wall"
+        from={[107, 27]}
+        to={[40, 122]}
+        stops={BLUE_FADE}
+      />
+      {DOTS.map(([x, y], i) => (
+        <LinearFade
+          key={i}
+          id={`car-information-dot-${i}`}
+          from={[x + 6, y - 9]}
+          to={[x - 10, y + 9]}
+          stops={BLUE_FADE}
+        />
+      ))}
     </Defs>
     <Path d={outline(GREEN_WALL)} fill={paint('car-information-green-wall')} />
     <Path d={outline(GREEN_FACE)} fill="#00AD6F" />

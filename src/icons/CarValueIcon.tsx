@@ -1,7 +1,7 @@
 import { Defs, Path } from 'react-native-svg';
 
 import { arc, contourLine, ellipse, outline, reverse, translate, type Point } from './geometry';
-import { linearGradient, paint } from './gradient';
+import { BLUE_FADE, LinearFade, paint } from './linearFade';
 import { pictureIcon } from './pictureIcon';
 
 // The coin's face is an upright oval leaning right at the top; its edge recedes to the left.
@@ -38,7 +38,9 @@ const barEnd = ([corner]: Point[]): Point[] => [
 const CarValueIcon = pictureIcon(
   '0 0 180 180',
   <>
-    <Defs>{linearGradient('car-value-edge', [97, 13.3], [7, 152], ['#4058AD', '#12225A'])}</Defs>
+    <Defs>
+      <LinearFade id="car-value-edge" from={[97, 13.3]} to={[7, 152]} stops={BLUE_FADE} />
+    </Defs>
     <Path d={outline(FACE)} fill="#546BBB" />
     <Path d={contourLine(FACE, 1, 1)} fill="white" fillRule="evenodd" />
     <Path d={outline(EDGE)} fill={paint('car-value-edge')} />

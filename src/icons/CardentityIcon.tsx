@@ -14,11 +14,11 @@ import {
   translate,
   type Point,
 } from './geometry';
-import { linearGradient, paint } from './gradient';
+import { LinearFade, paint, twoStops } from './linearFade';
 import { isometricGear } from './isometricGear';
 import { pictureIcon } from './pictureIcon';
 
-const LENS_FADE = ['#3E4BA1', '#171E4F'] as const;
+const LENS_FADE = twoStops('#3E4BA1', '#171E4F');
 
 // The warning plate: its face, a white border round it and the dark plate behind, thick on the left.
 const FACE = rounded(
@@ -69,12 +69,17 @@ const CardentityIcon = pictureIcon(
   '0 0 169 180',
   <>
     <Defs>
-      {linearGradient('cardentity-face', [57.2, 20.2], [67.4, 90.2], ['#3055BA', '#0F2B77'])}
-      {linearGradient('cardentity-ring-depth', [95, 88], [19, 171], LENS_FADE)}
-      {linearGradient('cardentity-glass-wall', [86, 96], [37, 161], LENS_FADE)}
-      {linearGradient('cardentity-glass-ring', [45, 129], [79, 129], LENS_FADE)}
-      {linearGradient('cardentity-neck', [86, 146], [98, 146], LENS_FADE)}
-      {linearGradient('cardentity-grip-ends', [94, 158], [129, 158], LENS_FADE)}
+      <LinearFade
+        id="cardentity-face"
+        from={[57.2, 20.2]}
+        to={[67.4, 90.2]}
+        stops={twoStops('#3055BA', '#0F2B77')}
+      />
+      <LinearFade id="cardentity-ring-depth" from={[95, 88]} to={[19, 171]} stops={LENS_FADE} />
+      <LinearFade id="cardentity-glass-wall" from={[86, 96]} to={[37, 161]} stops={LENS_FADE} />
+      <LinearFade id="cardentity-glass-ring" from={[45, 129]} to={[79, 129]} stops={LENS_FADE} />
+      <LinearFade id="cardentity-neck" from={[86, 146]} to={[98, 146]} stops={LENS_FADE} />
+      <LinearFade id="cardentity-grip-ends" from={[94, 158]} to={[129, 158]} stops={LENS_FADE} />
     </Defs>
     <Path d={outline(PLATE)} fill="#292A62" />
     <Path d={outline(BORDER)} fill="white" />

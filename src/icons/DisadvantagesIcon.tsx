@@ -1,12 +1,12 @@
 import { Defs, Path } from 'react-native-svg';
 
 import { arc, contourLine, ellipse, mapPoints, onEllipse, outline, type Point } from './geometry';
-import { linearGradient } from './gradient';
+import { LinearFade, twoStops } from './linearFade';
 import { isometricGear } from './isometricGear';
 import { pictureIcon } from './pictureIcon';
 import { strokedIcon } from './strokedIcon';
 
-const FACE_FADE = ['#3055BA', '#0F2B77'] as const;
+const FACE_FADE = twoStops('#3055BA', '#0F2B77');
 
 // The spanner in its own plane (x along the handle), laid flat: the handle rises to the right
 // at 30° on screen and the plane's other axis falls to the right at 30°.
@@ -47,8 +47,18 @@ const DisadvantagesIcon = pictureIcon(
   '0 0 169 180',
   <>
     <Defs>
-      {linearGradient('disadvantages-small-face', [39, 87.4], [39, 156.2], FACE_FADE)}
-      {linearGradient('disadvantages-large-face', [121.4, 9.4], [121.4, 102.2], FACE_FADE)}
+      <LinearFade
+        id="disadvantages-small-face"
+        from={[39, 87.4]}
+        to={[39, 156.2]}
+        stops={FACE_FADE}
+      />
+      <LinearFade
+        id="disadvantages-large-face"
+        from={[121.4, 9.4]}
+        to={[121.4, 102.2]}
+        stops={FACE_FADE}
+      />
     </Defs>
     <Path d={outline(SPANNER_SIDE)} fill="#05185C" />
     <Path d={outline(LOWER_HEAD)} fill="#798EDB" />

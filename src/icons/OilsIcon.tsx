@@ -10,7 +10,7 @@ import {
   rounded,
   type Point,
 } from './geometry';
-import { linearGradient, paint } from './gradient';
+import { LinearFade, paint, twoStops } from './linearFade';
 import { pictureIcon } from './pictureIcon';
 
 // The narrow side and the shoulder, one surface reaching under the top and the broad face.
@@ -119,7 +119,14 @@ const HANDLE_SIDE: Point[] = [
 const OilsIcon = pictureIcon(
   '0 0 115 180',
   <>
-    <Defs>{linearGradient('oils-side', [15.5, 86.1], [15.5, 179.9], ['#375BBE', '#0A2469'])}</Defs>
+    <Defs>
+      <LinearFade
+        id="oils-side"
+        from={[15.5, 86.1]}
+        to={[15.5, 179.9]}
+        stops={twoStops('#375BBE', '#0A2469')}
+      />
+    </Defs>
     <Path d={outline(SIDE)} fill={paint('oils-side')} />
     <Path d={outline(TOP)} fill="#9FB2F5" />
     <Path d={outline(BROAD)} fill="#546BBB" />

@@ -1,7 +1,7 @@
 import { Path } from 'react-native-svg';
 
 import { arc, mapPoints, outline, reverse, signedArea, translate, type Point } from './geometry';
-import { paint } from './gradient';
+import { paint } from './linearFade';
 
 const SHADED = '#183992';
 const LIT = '#BDCEFF';

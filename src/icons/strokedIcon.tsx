@@ -2,7 +2,7 @@ import { createIcon } from '@gluestack-ui/themed';
 import { G } from 'react-native-svg';
 import type { ReactNode } from 'react';
 
-/** A kit icon drawn as round-ended lines in the icon's colour and without fill, 2 wide unless told. */
+/** A kit icon drawn as round-ended lines (2 wide unless said), in the icon's colour and without fill. */
 export function strokedIcon(viewBox: string, shapes: ReactNode, strokeWidth = 2) {
   return createIcon({
     viewBox,

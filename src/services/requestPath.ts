@@ -1,4 +1,6 @@
 import { buildQueryString } from './buildQueryString';
+import type { AxiosInstance } from 'axios';
+
 import { httpClient } from './http';
 import type { ServiceDescriptor } from './serviceHooks';
 
@@ -15,7 +17,10 @@ export function withOptionalQuery(path: string, record: QueryRecord): string {
   return query ? `${path}?${query}` : path;
 }
 
-/** A cached read of the vehicle API: the key is the path with its query, and the GET reads exactly it. */
-export function read<T>(key: string): ServiceDescriptor<T> {
-  return { key, request: () => httpClient.get<T>(key) };
+/**
+ * A cached read: the key is the path with its query, and the GET reads exactly it, from the
+ * vehicle API unless another client is given.
+ */
+export function read<T>(key: string, client: AxiosInstance = httpClient): ServiceDescriptor<T> {
+  return { key, request: () => client.get<T>(key) };
 }

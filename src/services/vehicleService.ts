@@ -5,7 +5,7 @@ import { httpClient } from './http';
 import { read, withOptionalQuery, withQuery, type QueryRecord } from './requestPath';
 import type {
   ApprovedTire,
-  CardentityReportEvent,
+  CardentityReport,
   ConsentInfo,
   CurrentVehicleVariant,
   LubricantGroup,
@@ -27,9 +27,15 @@ type ForVehicle = { vehicleId: string };
 
 /**
  * A picked file as the platform's form data takes it: on the phone its reference (URI, MIME
- * type, name), in the browser the picker's own `file`.
+ * type, name), in the browser the picker's own `file`. A camera may not report the type.
  */
-export type FileReference = { uri: string; type: string; name: string; size?: number; file?: Blob };
+export type FileReference = {
+  uri: string;
+  type?: string;
+  name: string;
+  size?: number;
+  file?: Blob;
+};
 
 const MULTIPART: AxiosRequestConfig = { headers: { 'Content-Type': 'multipart/form-data' } };
 
@@ -40,8 +46,10 @@ const byVehicleId = (path: string, vehicleId: string) =>
 function appendFile(form: FormData, file: FileReference): void {
   const { uri, type, name, size } = file;
   const reference = size === undefined ? { uri, type, name } : { uri, type, name, size };
+  // In the browser the picked file goes itself, under its own name (a Blob would go as "blob");
   // React Native's form data takes the reference object in place of a Blob.
-  form.append('file', file.file ?? (reference as unknown as Blob));
+  if (file.file) form.append('file', file.file, name);
+  else form.append('file', reference as unknown as Blob);
 }
 
 // Vehicles and the vehicle list
@@ -190,7 +198,8 @@ export const setVehicleVariant = (body: { vehicleId: string; vehicleVariant: Veh
 
 export const getVehicleEvaluation = (body: {
   vehicleId: string;
-  mileage: number;
+  /** Null: the server takes the mileage it holds. */
+  mileage: number | null;
   vehicleVariant: VehicleVariant;
 }) => httpClient.post<number>('/Cars/GetVehicleEvaluation', body);
 
@@ -209,7 +218,7 @@ export const getCardentityPreCheck = (vehicleId: string) =>
   read<boolean>(byVehicleId('/Cars/PreCheckCardentityReport', vehicleId));
 
 export const getCardentityReport = (vehicleId: string) =>
-  read<CardentityReportEvent[]>(byVehicleId('/Cars/GetCardentityReport', vehicleId));
+  read<CardentityReport>(byVehicleId('/Cars/GetCardentityReport', vehicleId));
 
 export const getCardentityReportId = (vehicleId: string) =>
   read<string>(byVehicleId('/Cars/GetCardentityReportId', vehicleId));

@@ -122,6 +122,7 @@ export type VehicleSharePermissions = Open & {
 export type ConsentInfo = Open & { consentQrCode: string; consentCode: string };
 
 type Axle = 'Front' | 'Rear';
+/** One tyre fitment approved for a vehicle, each size field once per axle. */
 export type ApprovedTire = Open & {
   [
     K in
@@ -130,9 +131,13 @@ export type ApprovedTire = Open & {
       | `whRelation${Axle}`
       | `diameter${Axle}`
       | `rimSize${Axle}`
+      | `rimOffset${Axle}`
       | `loadIndex${Axle}`
       | `speedIndex${Axle}`
-  ]?: Maybe<string | number>;
+  ]?: Maybe<string>;
+} & {
+  /** 1 when the fitment is meant for that season. */
+  [K in 'SaisonSummer' | 'SaisonWinter' | 'SaisonAllweather']?: Maybe<number>;
 };
 
 /** The query of the tyre writes; the size screens send only the first three members. */
@@ -183,13 +188,14 @@ export type VehicleVariant = Open & {
 };
 
 export type CurrentVehicleVariant = Open & {
-  vehicleVariant: VehicleVariant | null;
+  vehicleVariant?: Maybe<VehicleVariant>;
   vehicleValue?: Maybe<number | ''>;
 };
 
 export type SaleRequestForm = {
   vehicleId: string;
-  customerSalesPrice: string | number;
+  /** The price as typed. */
+  customerSalesPrice: string;
   firstName: string;
   lastName: string;
   email: string;
@@ -201,7 +207,8 @@ export type SaleRequestForm = {
 };
 
 export type SaleRequest = Open & {
-  status: string;
+  /** "error" in any case is a refusal; anything else, or nothing, is success. */
+  status?: Maybe<string>;
   message?: Maybe<string>;
   customerId?: Maybe<string | number>;
   authToken?: Maybe<string>;
@@ -214,10 +221,20 @@ export type PartsIndicator = Open & {
   predictedProductGroups: ProductGroup[];
 };
 
+export type CardentityAssessment = Open & {
+  /** The repair cost. */
+  damageValue?: Maybe<number>;
+  /** A currency code such as "EUR". */
+  currency?: Maybe<string>;
+};
+
 export type CardentityReportEvent = Open & {
   createdAt: string;
-  type: string;
+  type?: Maybe<string>;
   /** 0 when unknown. */
-  mileage: number;
-  cardentityAssessment?: unknown;
+  mileage?: Maybe<number>;
+  cardentityAssessment?: Maybe<CardentityAssessment>;
 };
+
+/** The report as the vehicle API answers it: the event list, or a record that holds it. */
+export type CardentityReport = CardentityReportEvent[] | (Open & { events?: unknown });

@@ -3,7 +3,6 @@
  * size of its picture, and each shape with the paint it ends up with once inherited paint and
  * `currentColor` are resolved.
  */
-import { GluestackUIProvider } from '@gluestack-ui/themed';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
@@ -23,7 +22,7 @@ import {
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Point } from '../icons/geometry';
-import { config } from '../theme/config';
+import { withKit } from './withKit';
 
 export type KitIcon = ComponentType<{ testID?: string; size?: string; color?: string }>;
 
@@ -58,11 +57,7 @@ const SHAPES = new Map<unknown, string>([
 const PAINTED = ['fill', 'stroke', 'strokeWidth', 'strokeLinecap', 'strokeLinejoin', 'fillRule'];
 
 export function renderIcon(Icon: KitIcon, { size = 'xl', color = '$secondary500' } = {}) {
-  render(
-    <GluestackUIProvider config={config}>
-      <Icon testID="icon" size={size} color={color} />
-    </GluestackUIProvider>,
-  );
+  render(withKit(<Icon testID="icon" size={size} color={color} />));
   const host = screen.getByTestId('icon');
   const svg = screen.UNSAFE_root.findAll((node) => node.type === Svg)[0];
   const colourGroup = svg.findAll(

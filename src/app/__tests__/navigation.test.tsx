@@ -47,8 +47,10 @@ function serve(handler: Handler) {
 const vehicleApi: Handler = ({ url = '' }) => {
   if (url.includes('/Cars/GetVehicles')) return CARS;
   if (url.includes('/Reminder/GetUnreadNotificationsCount')) return 0;
-  const id = url.match(/\/Cars\/(\d+)$/)?.[1];
-  return id ? { id, licensePlate: CARS.find((car) => car.id === id)?.licensePlate } : null;
+  const entry = CARS.find((car) => car.id === url.match(/\/Cars\/(\d+)$/)?.[1]);
+  return entry
+    ? { id: entry.id, licensePlate: entry.licensePlate, maker: entry.make, model: entry.model }
+    : null;
 };
 
 function renderNavigation(user: AuthTokens | null) {
@@ -80,7 +82,8 @@ test('signed in: the tabs appear on Home with the first vehicle, and hide the sp
   expect(await screen.findByTestId('screen-home')).toBeTruthy();
   expect(hideSplash).toHaveBeenCalled();
   expect(screen.getByTestId('home-selected-car')).toHaveTextContent(/M-TV 1234/);
-  expect(await screen.findByTestId('screen-vehicle')).toHaveTextContent('1001 M-TV 1234');
+  // The switcher shows the selected entry's plate, the line under it the loaded record.
+  expect(await screen.findByTestId('home-car-model')).toHaveTextContent('VW Golf');
   await act(async () => fireEvent.press(screen.getByTestId('tab-profile')));
   expect(screen.getByTestId('screen-profile')).toBeTruthy();
 });

@@ -3,7 +3,8 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { hideSplash } from '../../platform/splash';
-import { Cars, ScanDocument } from '../../screens/placeholder';
+import { Cars } from '../../screens/cars/Cars';
+import { ScanDocument } from '../../screens/scan/ScanDocument';
 import { NAVIGATORS, ROUTES, type BottomTabParamList } from '../../services/routes';
 import { useCarStore } from '../../services/stores/carStore';
 import { headerOptions, SquareTabHeader, TabHeader } from './headers';

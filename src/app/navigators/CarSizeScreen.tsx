@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { CarSize } from '../../screens/dimensions/CarSize';
 import {
   CamperSize,
-  CarSize,
   MotorcycleSize,
   MotorscooterSize,
   TrailerMediumSize,

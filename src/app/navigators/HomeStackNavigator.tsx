@@ -1,21 +1,21 @@
 import type { ComponentType } from 'react';
 
+import { Disadvantages } from '../../screens/disadvantages/Disadvantages';
 import { Documents } from '../../screens/documents/Documents';
+import { Home } from '../../screens/home/Home';
+import { Reminders } from '../../screens/reminders';
 import {
   CarInformationScreen,
-  Cardentity,
-  Disadvantages,
   EditPanel,
-  Home,
   HomeMenu,
   Insurance,
   Notifications,
   Oils,
   Photos,
-  Reminders,
   Tires,
-  Values,
 } from '../../screens/placeholder';
+import { Cardentity } from '../../screens/report/Cardentity';
+import { Values } from '../../screens/value/Values';
 import { ROUTES, type HomeStackParamList } from '../../services/routes';
 import { CarSizeScreen } from './CarSizeScreen';
 import { HOME_STACK_SCREENS } from './routeTree';

@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { ChangePassword, ContactUs, Email, Name, Profile, Theme } from '../../screens/placeholder';
+import { ContactUs } from '../../screens/contact/ContactUs';
+import { ChangePassword } from '../../screens/profile/ChangePassword';
+import { Email } from '../../screens/profile/Email';
+import { Name } from '../../screens/profile/Name';
+import { Profile } from '../../screens/profile/Profile';
+import { Theme } from '../../screens/profile/Theme';
 import { NAVIGATORS, ROUTES, type ProfileStackParamList } from '../../services/routes';
 import { PROFILE_STACK_SCREENS } from './routeTree';
 import { createScreenStack } from './screenStack';

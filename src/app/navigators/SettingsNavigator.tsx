@@ -1,14 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { ROUTES, type SettingsStackParamList } from '../../services/routes';
-import {
-  Cookies,
-  DataProtection,
-  Language,
-  NotificationSettings,
-  PrivacyPolicy,
-  Settings,
-} from '../../screens/placeholder';
+import { NotificationSettings } from '../../screens/placeholder';
+import { Language } from '../../screens/settings/Language';
+import { Cookies, DataProtection, PrivacyPolicy } from '../../screens/settings/LegalPages';
+import { Settings } from '../../screens/settings/Settings';
 import { SETTINGS_STACK_SCREENS } from './routeTree';
 import { createScreenStack } from './screenStack';
 

@@ -32,6 +32,8 @@ export function AlertHost() {
     <AlertDialog
       key={alert.id}
       testID="app-alert"
+      // An alert may answer a form in a full-screen modal: it opens a modal of its own above it.
+      useRNModal
       isOpen
       onClose={close}
       title={alert.title}

@@ -23,6 +23,7 @@ export function RefreshControl({
   size: _size,
   title: _title,
   titleColor: _titleColor,
+  accessibilityLabel,
   ...props
 }: RefreshControlProps) {
   const { tintColor } = useRefreshColors();
@@ -32,6 +33,7 @@ export function RefreshControl({
         <Pressable
           testID="refresh-control"
           role="button"
+          aria-label={accessibilityLabel}
           aria-busy={refreshing}
           disabled={refreshing}
           onPress={onRefresh}

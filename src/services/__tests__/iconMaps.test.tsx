@@ -1,5 +1,4 @@
-import { GluestackUIProvider } from '@gluestack-ui/themed';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { FileCard } from '../../components/FileCard';
 import { FileIcon, ImageIcon } from '../../components/FileTypeIcons';
@@ -9,18 +8,16 @@ import CoolingLiquidIcon from '../../icons/CoolingLiquidIcon';
 import EngineOilIcon from '../../icons/EngineOilIcon';
 import GearboxOilIcon from '../../icons/GearboxOilIcon';
 import { PdfIcon } from '../../icons/PdfIcon';
-import { config } from '../../theme/config';
+import { renderInKit } from '../../testing/renderInKit';
 import { fileIconFor } from '../downloadService';
 import { oilCategoryIcon } from '../oilCategoryIcons';
 
 function cardIcon(mimeType: string | null) {
-  render(
-    <GluestackUIProvider config={config}>
-      <FileCard
-        document={{ id: 1, name: 'file', size: 1024, mimeType: mimeType as string }}
-        onDownload={async () => undefined}
-      />
-    </GluestackUIProvider>,
+  renderInKit(
+    <FileCard
+      document={{ id: 1, name: 'file', size: 1024, mimeType: mimeType as string }}
+      onDownload={async () => undefined}
+    />,
   );
   return screen.UNSAFE_root.findAll((node) =>
     [PdfIcon, ImageIcon, FileIcon].includes(node.props.as),

@@ -1,35 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
 
+import { manualRead, offline, refused } from '../../testing/manualRead';
 import { addToCache, clearCache } from '../cache';
-import { useVehicleRead, type ServiceDescriptor } from '../serviceHooks';
-
-type Deferred = { resolve: (body: string) => void; reject: (failure: unknown) => void };
-
-/** A read whose answers the test hands out by hand, one per request, per vehicle id. */
-function manualRead() {
-  const waiting: Record<string, Deferred[]> = {};
-  const read = jest.fn((vehicleId: string): ServiceDescriptor<string> => ({
-    key: `/Things?vehicleId=${vehicleId}`,
-    request: () =>
-      new Promise<AxiosResponse<string>>((resolve, reject) => {
-        (waiting[vehicleId] ??= []).push({
-          resolve: (data) => resolve({ data } as AxiosResponse<string>),
-          reject,
-        });
-      }),
-  }));
-  const answer = async (id: string, body: string) => {
-    await act(async () => waiting[id].shift()!.resolve(body));
-  };
-  const fail = async (id: string, failure: unknown) => {
-    await act(async () => waiting[id].shift()!.reject(failure));
-  };
-  return { read, answer, fail };
-}
-
-const offline = { code: 'ERR_NETWORK' };
-const refused = { response: { status: 400, data: 'refused' } };
+import { useVehicleRead } from '../serviceHooks';
 
 beforeEach(() => clearCache());
 

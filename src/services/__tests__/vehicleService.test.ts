@@ -44,7 +44,7 @@ const permissions = {
 };
 const saleForm = {
   vehicleId: '7',
-  customerSalesPrice: 9000,
+  customerSalesPrice: '9000',
   firstName: 'A',
   lastName: 'B',
   email: 'a@b.c',

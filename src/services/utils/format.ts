@@ -8,12 +8,14 @@ export type OilSubCategory = { name: string; items: LubricantItem[] };
 /** `category` is a fixed code of `OIL_CATEGORIES` or a category or name as the server sent it. */
 export type OilCategoryGroup = { category: string; subCategory: OilSubCategory[] };
 
+type TirePart = string | number | null | undefined;
+
 export type TireSize = {
-  width: string | number;
-  whRelation: string | number;
-  rimSize: string | number;
-  loadIndex: string | number;
-  speedIndex: string | number;
+  width: TirePart;
+  whRelation: TirePart;
+  rimSize: TirePart;
+  loadIndex: TirePart;
+  speedIndex: TirePart;
 };
 
 /** Characters that group digits or mark decimals in the numbers users type. */
@@ -43,7 +45,10 @@ export function getThousandSeparator(): string {
   }
 }
 
-/** Such as 205/55R16 91V. */
+/**
+ * Such as 205/55R16 91V. The text is stored on the server, so a part that is missing (an
+ * approved fitment may lack one) is written as nothing rather than "null".
+ */
 export function getTiresFormat({
   width,
   whRelation,
@@ -51,7 +56,8 @@ export function getTiresFormat({
   loadIndex,
   speedIndex,
 }: TireSize): string {
-  return `${width}/${whRelation}R${rimSize} ${loadIndex}${speedIndex}`;
+  const part = (value: TirePart) => (value === null || value === undefined ? '' : String(value));
+  return `${part(width)}/${part(whRelation)}R${part(rimSize)} ${part(loadIndex)}${part(speedIndex)}`;
 }
 
 export function stringArrayToSelectOptions(list: string[]): SelectOption<string>[] {

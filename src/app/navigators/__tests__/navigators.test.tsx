@@ -23,6 +23,15 @@ jest.mock('../../../services/notificationService', () => ({
     request: () => new Promise(() => undefined),
   }),
 }));
+// So do Home's pre-check and the value screen's variant read.
+jest.mock('../../../services/vehicleService', () => ({
+  ...jest.requireActual('../../../services/vehicleService'),
+  getCardentityPreCheck: () => ({ key: 'pre-check', request: () => new Promise(() => undefined) }),
+  getCurrentVehicleVariant: () => ({
+    key: 'variant',
+    request: () => new Promise(() => undefined),
+  }),
+}));
 
 const golf: VehicleListEntry = { id: '1001', licensePlate: 'M-TV 1234' };
 const hymer: VehicleListEntry = { id: '1002', licensePlate: 'M-HY 580' };

@@ -8,6 +8,7 @@ import { downloadVehicleDocument } from '../../../services/downloadService';
 import { useCarStore } from '../../../services/stores/carStore';
 import { getVehicleDocuments } from '../../../services/vehicleService';
 import type { VehicleDocument } from '../../../services/vehicleTypes';
+import { deferred } from '../../../testing/deferred';
 import { config } from '../../../theme/config';
 import { Documents } from '../Documents';
 
@@ -30,16 +31,6 @@ const doc = (id: number, name: string, size: number, mimeType: string): VehicleD
 });
 const CONTRACT = doc(1, 'Kaufvertrag.pdf', 1536, 'application/pdf');
 const RECEIPT = doc(2, 'Tankbeleg.png', 2048, 'image/png');
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Each vehicle's read answers when the test says so. */
 function scriptReads() {

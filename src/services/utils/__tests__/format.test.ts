@@ -62,10 +62,20 @@ describe('digit grouping', () => {
   });
 });
 
-test('a tyre size is written as width/ratioRrim load-speed', () => {
-  expect(
-    getTiresFormat({ width: 205, whRelation: 55, rimSize: 16, loadIndex: 91, speedIndex: 'V' }),
-  ).toBe('205/55R16 91V');
+test.each([
+  [{ width: 205, whRelation: 55, rimSize: 16, loadIndex: 91, speedIndex: 'V' }, '205/55R16 91V'],
+  [
+    { width: '205', whRelation: '55', rimSize: '16', loadIndex: '', speedIndex: 'V' },
+    '205/55R16 V',
+  ],
+  // The text is stored on the server: a missing part leaves its place empty.
+  [
+    { width: '205', whRelation: null, rimSize: '16', loadIndex: null, speedIndex: 'V' },
+    '205/R16 V',
+  ],
+  [{ width: '205', whRelation: '55', rimSize: undefined, loadIndex: '91' }, '205/55R 91'],
+])('the tyre size of %j is %j', (size, text) => {
+  expect(getTiresFormat(size as Parameters<typeof getTiresFormat>[0])).toBe(text);
 });
 
 test('texts become options whose label and value are the text', () => {

@@ -1,0 +1,108 @@
+import type { ComponentProps } from 'react';
+import { Button, ButtonText } from '@gluestack-ui/themed';
+import { useTranslation } from 'react-i18next';
+
+import { documentPicker } from '../platform/documentPicker';
+import { imagePicker } from '../platform/imagePicker';
+import type { PickerAsset } from '../platform/imagePicker/types';
+import {
+  DEFAULT_DOCUMENT_NAME,
+  DEFAULT_IMAGE_NAME,
+  toPickedFile,
+  type PickedFile,
+} from './pickedFile';
+
+type ButtonProps = Omit<ComponentProps<typeof Button>, 'onPress' | 'children'>;
+
+type ImageButtonProps = ButtonProps & { onFileSelected: (file: PickedFile) => void };
+
+type FilesButtonProps = ButtonProps & {
+  onFileSelected: (file: PickedFile, content: string) => void;
+  /** MIME types the picker offers; images only when not given. */
+  acceptedTypes?: string[];
+};
+
+/** The first photo with a URI, as a picked file; a cancel or a failure gives nothing. */
+async function firstPhoto(pick: () => Promise<PickerAsset[]>): Promise<PickedFile | undefined> {
+  try {
+    const photo = (await pick())[0];
+    return photo?.uri ? toPickedFile(photo, DEFAULT_IMAGE_NAME) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function pickDocument(types: string[]) {
+  try {
+    const picked = await documentPicker.pickDocument(types);
+    if (!picked?.asset.uri) return undefined;
+    return { file: toPickedFile(picked.asset, DEFAULT_DOCUMENT_NAME), content: picked.content };
+  } catch {
+    return undefined;
+  }
+}
+
+function PickerButton({ label, ...props }: ComponentProps<typeof Button> & { label: string }) {
+  return (
+    <Button size="sm" {...props}>
+      <ButtonText>{label}</ButtonText>
+    </Button>
+  );
+}
+
+/** Takes a photo with the back camera. */
+export function TakePhotoButton({ onFileSelected, ...props }: ImageButtonProps) {
+  const { t } = useTranslation();
+  const onPress = async () => {
+    const file = await firstPhoto(() => imagePicker.takePhoto());
+    if (file) onFileSelected(file);
+  };
+  return (
+    <PickerButton
+      label={t('car_details.documents.take_photo')}
+      bg="$secondary500"
+      sx={{ ':active': { bg: '$secondary600' } }}
+      testID="take-photo"
+      onPress={onPress}
+      {...props}
+    />
+  );
+}
+
+/** Picks one photo from the photo library. */
+export function BrowseGalleryButton({ onFileSelected, ...props }: ImageButtonProps) {
+  const { t } = useTranslation();
+  const onPress = async () => {
+    const file = await firstPhoto(() => imagePicker.pickImages(1));
+    if (file) onFileSelected(file);
+  };
+  return (
+    <PickerButton
+      label={t('car_details.documents.browse_gallery')}
+      testID="browse-gallery"
+      onPress={onPress}
+      {...props}
+    />
+  );
+}
+
+/** Picks one file of the accepted kinds, with its whole content as Base64 text. */
+export function BrowseFilesButton({
+  onFileSelected,
+  acceptedTypes = ['image/*'],
+  ...props
+}: FilesButtonProps) {
+  const { t } = useTranslation();
+  const onPress = async () => {
+    const picked = await pickDocument(acceptedTypes);
+    if (picked) onFileSelected(picked.file, picked.content);
+  };
+  return (
+    <PickerButton
+      label={t('car_details.documents.browse_files')}
+      testID="browse-files"
+      onPress={onPress}
+      {...props}
+    />
+  );
+}

@@ -1,0 +1,8 @@
+import { View } from 'react-native';
+
+import type { PdfViewProps } from './types';
+
+/** A PDF view for tests: an empty view that keeps its props for inspection. */
+export function PdfView({ style, testID, ...props }: PdfViewProps) {
+  return <View style={style} testID={testID} {...{ pdfProps: props }} />;
+}

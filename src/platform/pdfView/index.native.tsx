@@ -1,0 +1,10 @@
+import Pdf from 'react-native-pdf';
+
+import type { PdfViewProps } from './types';
+
+/** The phone's PDF view. */
+export function PdfView({ source, style, testID: _testID, ...props }: PdfViewProps) {
+  return <Pdf source={source} style={style} {...props} />;
+}
+
+export type { PdfViewProps } from './types';

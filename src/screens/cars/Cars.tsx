@@ -1,0 +1,165 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  Button,
+  ButtonText,
+  CloseIcon,
+  Icon,
+  Pressable,
+  SearchIcon,
+  Text,
+  View,
+  VStack,
+} from '@gluestack-ui/themed';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { FormControlInput } from '../../components/FormControlInput';
+import { RoundIconButton } from '../../components/RoundIconButton';
+import { ThemedKeyboardAwareScrollView } from '../../components/ThemedKeyboardAwareScrollView';
+import { showAlert } from '../../platform/alert';
+import { RefreshControl } from '../../platform/refreshControl';
+import { NAVIGATORS, ROUTES, type BottomTabParamList } from '../../services/routes';
+import type { ServiceError } from '../../services/serviceError';
+import { useGetService } from '../../services/serviceHooks';
+import { useCarStore } from '../../services/stores/carStore';
+import { search } from '../../services/utils/object';
+import { getCars } from '../../services/vehicleService';
+import type { VehicleListEntry } from '../../services/vehicleTypes';
+import { CarCard } from './CarCard';
+
+export const SEARCHED_FIELDS: (keyof VehicleListEntry)[] = [
+  'make',
+  'model',
+  'licensePlate',
+  'kTypNr',
+];
+
+const themedIcon = { color: '$primary500', _dark: { color: '$white' } };
+
+/** The vehicle list with its search; a tap selects the vehicle and opens Home. */
+export function Cars() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<BottomTabParamList>>();
+  const carsList = useCarStore((store) => store.carsList);
+  const [{ loading }, readList] = useGetService(getCars);
+  // The content waits for this screen's own first answer.
+  const [answered, setAnswered] = useState(false);
+  const [fieldText, setFieldText] = useState('');
+  const [appliedSearch, setAppliedSearch] = useState('');
+
+  const load = useCallback(() => {
+    readList({ getImages: true }).then(
+      (list) => {
+        useCarStore.getState().setCarsList(Array.isArray(list) ? list : []);
+        setAnswered(true);
+      },
+      (error: ServiceError) => showAlert('Error', error.response.data),
+    );
+  }, [readList]);
+
+  useEffect(load, [load]);
+
+  const matches = useMemo(
+    () => search(carsList, appliedSearch, SEARCHED_FIELDS),
+    [carsList, appliedSearch],
+  );
+
+  const open = (entry: VehicleListEntry) => {
+    useCarStore.getState().selectCar(entry);
+    navigation.navigate(NAVIGATORS.HOME_STACK, { screen: ROUTES.HOME });
+  };
+
+  const clear = () => {
+    setFieldText('');
+    setAppliedSearch('');
+  };
+
+  return (
+    <View flex={1} testID="screen-cars_list">
+      <ThemedKeyboardAwareScrollView
+        hasHeader
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={load} />}
+      >
+        {answered ? (
+          <>
+            <FormControlInput
+              value={fieldText}
+              onChangeText={setFieldText}
+              onSubmitEditing={() => setAppliedSearch(fieldText)}
+              returnKeyType="search"
+              placeholder={t('cars_list.search')}
+              aria-label={t('cars_list.search')}
+              testID="cars-search"
+              containerProps={{
+                rounded: '$full',
+                h: 50,
+                mb: '$4',
+                bg: '$white',
+                sx: {
+                  _dark: { bg: '$backgroundDark800' },
+                  ':focus': { borderColor: '$secondary500' },
+                },
+              }}
+              rightIcon={
+                <>
+                  {fieldText ? (
+                    <Pressable
+                      hitSlop={5}
+                      px="$2"
+                      role="button"
+                      aria-label={t('general.close')}
+                      testID="cars-search-clear"
+                      onPress={clear}
+                    >
+                      <Icon as={CloseIcon} size="sm" sx={themedIcon} />
+                    </Pressable>
+                  ) : null}
+                  <RoundIconButton
+                    icon={SearchIcon}
+                    buttonSize={50}
+                    borderWidth={1}
+                    borderColor="$gray600"
+                    sx={{ _dark: { borderColor: '$darkGray600' } }}
+                    aria-label={t('cars_list.search')}
+                    testID="cars-search-button"
+                    onPress={() => setAppliedSearch(fieldText)}
+                  />
+                </>
+              }
+            />
+            {carsList.length === 0 ? (
+              <VStack alignItems="center" gap="$2" testID="cars-empty">
+                <Text textAlign="center">{t('cars_list.no_data')}</Text>
+                <Text textAlign="center">{t('cars.uploadFirstDoc')}</Text>
+                <Button
+                  action="secondary"
+                  testID="cars-upload-now"
+                  onPress={() => navigation.navigate(ROUTES.SCAN_DOCUMENT)}
+                >
+                  <ButtonText>{t('general.upload_now')}</ButtonText>
+                </Button>
+              </VStack>
+            ) : matches.length === 0 ? (
+              <Text textAlign="center" testID="cars-no-results">
+                {t('general.no_results')}
+              </Text>
+            ) : (
+              <VStack gap="$6">
+                {matches.map((entry) => (
+                  <Pressable
+                    key={entry.id}
+                    role="button"
+                    testID={`car-card-${entry.id}`}
+                    onPress={() => open(entry)}
+                  >
+                    <CarCard car={entry} />
+                  </Pressable>
+                ))}
+              </VStack>
+            )}
+          </>
+        ) : null}
+      </ThemedKeyboardAwareScrollView>
+    </View>
+  );
+}

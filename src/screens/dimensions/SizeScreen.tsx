@@ -1,0 +1,256 @@
+import {
+  Button,
+  ButtonIcon,
+  ButtonText,
+  EditIcon,
+  HStack,
+  Icon,
+  Tabs,
+  Text,
+  VStack,
+} from '@gluestack-ui/themed';
+import type { ComponentProps, ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useAppConfig } from '../../app/AppConfigContext';
+import { ThemedScrollView } from '../../components/ThemedScrollView';
+import Tire from '../../icons/TireIcon';
+import WeightIcon from '../../icons/WeightIcon';
+import { useCarStore } from '../../services/stores/carStore';
+import type { VehicleRecord } from '../../services/vehicleTypes';
+import { useDrawingFill } from '../../theme/colors';
+import { CarTiresOptions } from './CarTiresOptions';
+import { Towbar } from './drawings/Towbar';
+import { useTireEdit, type TireAxle, type TireEditMode } from './useTireEdit';
+
+/** "Axies" is spelt so; its title reads "Axles". */
+export type SizeTab = 'Length' | 'Height' | 'Width' | 'Axies' | 'Tires';
+
+export const SIZE_TABS: { value: SizeTab; title: string }[] = [
+  { value: 'Length', title: 'car_details.size.length' },
+  { value: 'Height', title: 'car_details.size.height' },
+  { value: 'Width', title: 'car_details.size.width' },
+  { value: 'Axies', title: 'car_details.size.axles' },
+  { value: 'Tires', title: 'car_details.size.tires' },
+];
+
+export type DrawingProps = { size?: number; fill?: string };
+
+type Margins = Pick<ComponentProps<typeof VStack>, 'ml' | 'mr' | 'mt'>;
+
+export type SizeScreenConfig = {
+  /** The screen root's test id. */
+  testID: string;
+  /** The drawing of each tab and the width it is drawn at. */
+  drawings: Record<SizeTab, { Drawing: ComponentType<DrawingProps>; size: number }>;
+  /** The row of weight columns under the axle drawing. */
+  axleRow: Pick<ComponentProps<typeof HStack>, 'w' | 'justifyContent'>;
+  axles: { axle: TireAxle; margins: Margins }[];
+  /** Vehicles that can tow get a towing-capacity column after the axles. */
+  towing?: Margins;
+  tires: { axle: TireAxle; margins: Margins }[];
+};
+
+const AXLES = {
+  Front: { load: 'axialLoadFront', label: 'car_details.size.axle1' },
+  Rear: { load: 'axialLoadBack', label: 'car_details.size.axle2' },
+} as const;
+
+const TIRES = {
+  Front: { size: 'tyresFront', label: 'car_details.size.tire1' },
+  Rear: { size: 'tyresBack', label: 'car_details.size.tire2' },
+} as const;
+
+type Field = keyof VehicleRecord;
+
+/** The value exactly as the record holds it, then its unit; the unit alone when it is missing. */
+export function withUnit(value: unknown, unit = ''): string {
+  return `${value === null || value === undefined ? '' : String(value)}${unit}`;
+}
+
+function useValue(field: Field, unit?: string): string {
+  return withUnit(
+    useCarStore((store) => store.car?.[field]),
+    unit,
+  );
+}
+
+function Measure({ field, testID }: { field: Field; testID: string }) {
+  return (
+    <Text bold textAlign="center" mt="$4" testID={testID}>
+      {useValue(field, ' mm')}
+    </Text>
+  );
+}
+
+function AxleColumn({ axle, margins }: { axle: TireAxle; margins: Margins }) {
+  const { t } = useTranslation();
+  const { load, label } = AXLES[axle];
+  return (
+    <VStack {...margins}>
+      <Icon as={WeightIcon} color="$secondary500" size="xl" testID={`size-weight-${axle}`} />
+      <Text color="$gray900" mt="$1">
+        {t(label)}
+      </Text>
+      <Text bold testID={`size-axle-${axle}`}>
+        {useValue(load, ' kg')}
+      </Text>
+    </VStack>
+  );
+}
+
+function TowingColumn({ margins }: { margins: Margins }) {
+  const { t } = useTranslation();
+  return (
+    <VStack {...margins} flex={1} flexShrink={1} minWidth={50}>
+      <Towbar size={30} />
+      <Text color="$gray900">{t('car_details.size.maxTowingCapacity')}</Text>
+      <Text bold testID="size-towing">
+        {useValue('towingCapacity', ' kg')}
+      </Text>
+    </VStack>
+  );
+}
+
+type TireColumnProps = {
+  axle: TireAxle;
+  margins: Margins;
+  mode: TireEditMode;
+  onSelect: (axle: TireAxle) => void;
+};
+
+function TireColumn({ axle, margins, mode, onSelect }: TireColumnProps) {
+  const { t } = useTranslation();
+  const { size, label } = TIRES[axle];
+  const value = useValue(size);
+  return (
+    <VStack {...margins}>
+      <Tire size={30} />
+      <Text size="sm">{t(label)}</Text>
+      {mode === 'Edit' ? (
+        <Button
+          size="sm"
+          bg="$secondary500"
+          mt="$2"
+          testID={`size-select-${axle}`}
+          onPress={() => onSelect(axle)}
+        >
+          <ButtonText>{t('car_details.tires.select_tires')}</ButtonText>
+        </Button>
+      ) : (
+        <Text size="sm" bold testID={`size-tire-${axle}`}>
+          {value}
+        </Text>
+      )}
+    </VStack>
+  );
+}
+
+function TabTitles() {
+  const { t } = useTranslation();
+  // The kit's pill-shaped list would clip the outer tabs' borders.
+  return (
+    <Tabs.TabList
+      flexWrap="wrap"
+      justifyContent="center"
+      alignSelf="center"
+      gap="$2"
+      rounded="$none"
+    >
+      {SIZE_TABS.map(({ value, title }) => (
+        <Tabs.Tab
+          key={value}
+          value={value}
+          testID={`size-tab-${value}`}
+          borderWidth={1}
+          borderRadius="$sm"
+          borderColor="transparent"
+          bg="transparent"
+          sx={{
+            _title: { color: '$gray900', _dark: { color: '$textDark600' } },
+            ':active': { borderColor: '$secondary500', _title: { color: '$secondary500' } },
+          }}
+        >
+          <Tabs.TabTitle>{t(title)}</Tabs.TabTitle>
+        </Tabs.Tab>
+      ))}
+    </Tabs.TabList>
+  );
+}
+
+/**
+ * The size screen of one kind of vehicle: five tabs with their drawings and values, and the
+ * tyre edit flow with its picker. The tab control keeps the tab itself, so every visit starts
+ * on Length.
+ */
+export function SizeScreen({ config }: { config: SizeScreenConfig }) {
+  const { t } = useTranslation();
+  const fill = useDrawingFill(useAppConfig().theme);
+  const { mode, toggleEdit, pickAxle, picker } = useTireEdit();
+  const { drawings } = config;
+  const drawing = (tab: SizeTab) => {
+    const { Drawing, size } = drawings[tab];
+    return <Drawing size={size} fill={fill} />;
+  };
+
+  return (
+    <ThemedScrollView hasHeader testID={config.testID}>
+      <VStack space="xl">
+        <Tabs value="Length">
+          <TabTitles />
+          <Tabs.TabPanels mt="$20">
+            <Tabs.TabPanel value="Length" alignItems="center" testID="size-panel-Length">
+              {drawing('Length')}
+              <Measure field="length" testID="size-length" />
+            </Tabs.TabPanel>
+            <Tabs.TabPanel value="Height" alignItems="center" testID="size-panel-Height">
+              {drawing('Height')}
+              <Measure field="height" testID="size-height" />
+            </Tabs.TabPanel>
+            <Tabs.TabPanel value="Width" alignItems="center" testID="size-panel-Width">
+              {drawing('Width')}
+              <Measure field="width" testID="size-width" />
+            </Tabs.TabPanel>
+            <Tabs.TabPanel value="Axies" alignItems="center" testID="size-panel-Axies">
+              <Text bold mb="$8">
+                {t('car_details.size.maxAxleLoad')}
+              </Text>
+              {drawing('Axies')}
+              <HStack alignSelf="center" {...config.axleRow}>
+                {config.axles.map(({ axle, margins }) => (
+                  <AxleColumn key={axle} axle={axle} margins={margins} />
+                ))}
+                {config.towing && <TowingColumn margins={config.towing} />}
+              </HStack>
+            </Tabs.TabPanel>
+            <Tabs.TabPanel value="Tires" alignItems="center" testID="size-panel-Tires">
+              {drawing('Tires')}
+              <HStack>
+                {config.tires.map(({ axle, margins }) => (
+                  <TireColumn
+                    key={axle}
+                    axle={axle}
+                    margins={margins}
+                    mode={mode}
+                    onSelect={pickAxle}
+                  />
+                ))}
+              </HStack>
+              <Button
+                variant="link"
+                action="primary"
+                my="$8"
+                testID="size-edit"
+                onPress={toggleEdit}
+              >
+                <ButtonText>{t(mode === 'Edit' ? 'general.cancel' : 'general.edit')}</ButtonText>
+                <ButtonIcon as={EditIcon} ml="$2" />
+              </Button>
+            </Tabs.TabPanel>
+          </Tabs.TabPanels>
+        </Tabs>
+        <CarTiresOptions {...picker} />
+      </VStack>
+    </ThemedScrollView>
+  );
+}

@@ -1,0 +1,58 @@
+import { useCallback, useState } from 'react';
+
+import { useCarStore } from '../../services/stores/carStore';
+import { getTiresFormat } from '../../services/utils/format';
+import { updateTires } from '../../services/vehicleService';
+import type { CarTiresOptionsProps } from './CarTiresOptions';
+import type { TireSelection } from './tireSelection';
+
+export type TireAxle = 'Front' | 'Rear';
+
+/** null shows the sizes, "Edit" a select button per tyre, an axle the picker for it. */
+export type TireEditMode = null | 'Edit' | TireAxle;
+
+/**
+ * The tyre edit flow of the size screens: the edit mode, the picker's settings, and the save
+ * of a picked size to the selected vehicle. A save that fails changes nothing, so the picker
+ * stays open with the user's choice.
+ */
+export function useTireEdit() {
+  const car = useCarStore((store) => store.car);
+  const patchCar = useCarStore((store) => store.patchCar);
+  const [mode, setMode] = useState<TireEditMode>(null);
+
+  const toggleEdit = useCallback(
+    () => setMode((current) => (current === 'Edit' ? null : 'Edit')),
+    [],
+  );
+  const close = useCallback(() => setMode(null), []);
+
+  const save = async (selection: TireSelection) => {
+    if (!car || (mode !== 'Front' && mode !== 'Rear')) return;
+    const tire = getTiresFormat(selection);
+    const isFrontTire = mode === 'Front';
+    try {
+      await updateTires({ vehicleId: car.id, tire, isFrontTire });
+    } catch {
+      return;
+    }
+    // Only the record of the vehicle written takes the new size.
+    patchCar(car.id, isFrontTire ? { tyresFront: tire } : { tyresBack: tire });
+    setMode(null);
+  };
+
+  const picker: CarTiresOptionsProps = {
+    isOpen: mode === 'Front' || mode === 'Rear',
+    isFront: mode === 'Front',
+    showSeason: false,
+    isSummer: false,
+    isWinter: false,
+    isAllYear: false,
+    addMode: false,
+    vehicleId: car?.id ?? '',
+    onClose: close,
+    onTiresSelected: save,
+  };
+
+  return { mode, toggleEdit, pickAxle: setMode as (axle: TireAxle) => void, picker };
+}

@@ -1,0 +1,123 @@
+import { Box, HStack, Heading, Text, VStack } from '@gluestack-ui/themed';
+import { useTranslation } from 'react-i18next';
+
+import { Card, type CardProps } from '../../components/Card';
+import { ThemedScrollView } from '../../components/ThemedScrollView';
+import { RefreshControl } from '../../platform/refreshControl';
+import { useVehicleRead } from '../../services/serviceHooks';
+import { useCarStore } from '../../services/stores/carStore';
+import { getPartsIndicator } from '../../services/vehicleService';
+import type { PartsIndicator, ProductGroup } from '../../services/vehicleTypes';
+
+const readPartsIndicator = (vehicleId: string) => getPartsIndicator({ vehicleId });
+
+/** How many entries lead a list in bold. */
+const TOP_RANKS = 3;
+
+// An answer without one of the lists shows it as empty.
+const groupsOf = (list: unknown): ProductGroup[] =>
+  Array.isArray(list)
+    ? list.filter((entry): entry is ProductGroup => typeof entry === 'object' && entry !== null)
+    : [];
+
+type RankRowProps = { rank: number; group: ProductGroup; top: boolean; testID: string };
+
+function RankRow({ rank, group, top, testID }: RankRowProps) {
+  // The weight variant, not the `bold` flag: on the web the default weight wins over the flag.
+  const weight = top ? 'bold' : 'regular';
+  return (
+    <HStack space="sm" testID={testID}>
+      <Text fontWeight={weight} color="$secondary500">{`${rank}.`}</Text>
+      <Text fontWeight={weight} flexShrink={1}>
+        {group.description}
+      </Text>
+    </HStack>
+  );
+}
+
+/** The first three ranks in bold, a gap, then the others counting on from 4. */
+function RankedList({ groups, testID }: { groups: ProductGroup[]; testID: string }) {
+  return (
+    <VStack space="xs" testID={testID}>
+      {groups.slice(0, TOP_RANKS).map((group, index) => (
+        <RankRow
+          key={`${index}-${group.id}`}
+          rank={index + 1}
+          group={group}
+          top
+          testID={`${testID}-row`}
+        />
+      ))}
+      <Box h="$4" testID={`${testID}-gap`} />
+      {groups.slice(TOP_RANKS).map((group, index) => (
+        <RankRow
+          key={`${index}-${group.id}`}
+          rank={index + TOP_RANKS + 1}
+          group={group}
+          top={false}
+          testID={`${testID}-row`}
+        />
+      ))}
+    </VStack>
+  );
+}
+
+function PartsCard({
+  heading,
+  text,
+  children,
+  ...props
+}: CardProps & { heading: string; text: string }) {
+  return (
+    <Card {...props}>
+      <Heading size="md">{heading}</Heading>
+      <Text mt="$4" mb="$6">
+        {text}
+      </Text>
+      {children}
+    </Card>
+  );
+}
+
+/** The spare parts most often replaced for the selected vehicle's kind, over its life and at its mileage. */
+export function Disadvantages() {
+  const { t } = useTranslation();
+  const car = useCarStore((store) => store.car);
+  const { state, reload } = useVehicleRead<PartsIndicator>(readPartsIndicator, car?.id, {
+    refreshOn: car,
+  });
+  const lifeCycle = state.data ? groupsOf(state.data.productGroups) : null;
+  const atMileage = state.data ? groupsOf(state.data.predictedProductGroups) : [];
+
+  return (
+    <ThemedScrollView
+      hasHeader
+      testID="screen-car_disadvantages"
+      refreshControl={
+        <RefreshControl
+          refreshing={state.loading}
+          // A failed read leaves the lists as they were, without a message.
+          onRefresh={() => void reload().catch(() => undefined)}
+        />
+      }
+    >
+      <PartsCard
+        testID="parts-lifecycle"
+        heading={t('car_details.partsIndicator.lifecylce')}
+        text={t('car_details.partsIndicator.infoText')}
+      >
+        {lifeCycle && <RankedList groups={lifeCycle} testID="parts-lifecycle-list" />}
+      </PartsCard>
+      {atMileage.length > 0 && (
+        <PartsCard
+          testID="parts-mileage"
+          mt="$4"
+          heading={t('car_details.partsIndicator.specificMilage')}
+          text={t('car_details.partsIndicator.infoTextSpecific')}
+        >
+          <RankedList groups={atMileage} testID="parts-mileage-list" />
+        </PartsCard>
+      )}
+    </ThemedScrollView>
+  );
+}

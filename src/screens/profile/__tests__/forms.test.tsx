@@ -1,0 +1,151 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import '../../../i18n';
+import type { UserProfile } from '../../../app/types';
+import { authClient } from '../../../services/http';
+import { renderScreen, serve, type Answer } from '../../../testing/renderScreen';
+import { ChangePassword } from '../ChangePassword';
+import { Email } from '../Email';
+
+const REQUIRED = 'This field is required.';
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(async () => undefined);
+};
+
+describe('ChangePassword', () => {
+  function showForm(answer: Answer = { status: 200 }) {
+    const sent = serve(authClient, () => answer);
+    renderScreen(ChangePassword, { routes: ['home'] });
+    return sent;
+  }
+  const fill = (oldPassword: string, newPassword: string, confirmPassword: string) => {
+    type('password-oldPassword', oldPassword);
+    type('password-newPassword', newPassword);
+    type('password-confirmPassword', confirmPassword);
+  };
+
+  test.each([
+    ['all empty', ['', '', ''], [REQUIRED, REQUIRED, REQUIRED]],
+    ['a different confirmation', ['old', 'new', 'other'], ['Passwords do not match']],
+    ['an empty confirmation', ['old', 'new', ''], [REQUIRED]],
+  ])('%s: the messages show and nothing is sent', async (_case, [old, next, confirm], messages) => {
+    const sent = showForm();
+    fill(old, next, confirm);
+    await press('password-save');
+    const shown = screen.queryAllByText(/required|do not match/).map((node) => node.props.children);
+    expect(shown).toEqual(messages);
+    expect(sent).toHaveLength(0);
+  });
+
+  test('a valid form sends the two passwords only, shows the success toast and goes home', async () => {
+    const sent = showForm();
+    fill('old-1', 'new-2', 'new-2');
+    await press('password-save');
+    expect(sent.map(({ data }) => data)).toEqual([{ oldPassword: 'old-1', newPassword: 'new-2' }]);
+    expect(await screen.findByText('Your password has been changed successfully.')).toBeTruthy();
+    expect(screen.getByText('at home')).toBeTruthy();
+  });
+
+  test.each([
+    [
+      "the server's text",
+      { status: 400, data: 'The old password is incorrect.' },
+      'The old password is incorrect.',
+    ],
+    [
+      'the general text for an empty body',
+      { status: 500 },
+      'An error occurred, please try again later',
+    ],
+    [
+      'the fallback for a body without a text',
+      { status: 400, data: { errors: {} } },
+      'Something went wrong when trying to change your password. Please try again later.',
+    ],
+  ])('a refusal shows %s in a toast and keeps the form', async (_case, answer, text) => {
+    showForm(answer);
+    fill('old-1', 'new-2', 'new-2');
+    await press('password-save');
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByTestId('password-oldPassword').props.value).toBe('old-1');
+    expect(screen.getByTestId('screen-change_password')).toBeTruthy();
+  });
+
+  test('the eye shows the password in clear and hides it again', () => {
+    showForm();
+    const hidden = () => screen.getByTestId('password-newPassword').props.secureTextEntry;
+    expect(hidden()).toBe(true);
+    fireEvent.press(screen.getByTestId('password-newPassword-eye'));
+    expect(hidden()).toBe(false);
+    fireEvent.press(screen.getByTestId('password-newPassword-eye'));
+    expect(hidden()).toBe(true);
+  });
+});
+
+describe('Email', () => {
+  function showEmail(profileData: UserProfile | null, answer: Answer = { status: 200 }) {
+    const sent = serve(authClient, () => answer);
+    const view = renderScreen(Email, { profileData });
+    return { sent, ...view };
+  }
+  const fieldText = () => screen.getByTestId('email-input').props.value;
+
+  test.each([
+    ['not an address', 'ada.x.de', 'This email is not valid'],
+    ['empty', '', REQUIRED],
+  ])('an address that is %s shows its message and sends nothing', async (_case, text, message) => {
+    const { sent } = showEmail({ email: 'ada@x.de', emailConfirmed: true });
+    type('email-input', text);
+    await press('email-save');
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(sent).toHaveLength(0);
+  });
+
+  test.each([
+    ['unconfirmed', { email: 'ada@x.de', emailConfirmed: false }, true],
+    ['never loaded', null, true],
+    ['confirmed', { email: 'ada@x.de', emailConfirmed: true }, false],
+  ])('the resend button with a profile %s', (_case, profile, present) => {
+    showEmail(profile);
+    expect(screen.queryByTestId('email-resend') !== null).toBe(present);
+  });
+
+  test('starts with the stored address and follows a profile that arrives later', async () => {
+    const { appConfig } = showEmail(null);
+    expect(fieldText()).toBe('');
+    await act(async () => appConfig().setProfileData({ email: 'late@x.de', emailConfirmed: true }));
+    expect(fieldText()).toBe('late@x.de');
+  });
+
+  test('a new address is sent and confirmed with a toast', async () => {
+    const { sent } = showEmail({ email: 'ada@x.de', emailConfirmed: true });
+    type('email-input', 'new@x.de');
+    await press('email-save');
+    expect(sent.map(({ url }) => url.replace(/^.*\/api/, ''))).toEqual([
+      '/UserProfile/ChangeEmail/new%40x.de',
+    ]);
+    expect(await screen.findByText(/An email has been sent/)).toBeTruthy();
+    expect(fieldText()).toBe('new@x.de');
+  });
+
+  test("the server's refusal stays under the field while typing; an emptied field then sends nothing", async () => {
+    const { sent } = showEmail(
+      { email: 'ada@x.de', emailConfirmed: true },
+      { status: 400, data: 'Address in use' },
+    );
+    type('email-input', 'taken@x.de');
+    await press('email-save');
+    expect(screen.getByText('Address in use')).toBeTruthy();
+    type('email-input', 'taken@x.d');
+    expect(screen.getByText('Address in use')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('email-input-clear'));
+    expect(fieldText()).toBe('');
+    await press('email-save');
+    expect(sent).toHaveLength(1);
+    expect(screen.getByText('Address in use')).toBeTruthy();
+  });
+});

@@ -1,0 +1,20 @@
+import type { UserProfile } from '../../app/types';
+import { authClient } from '../../services/http';
+import { read } from '../../services/requestPath';
+
+/** What the password form sends: the confirmation field stays in the form. */
+export type ChangePasswordBody = { oldPassword: string; newPassword: string };
+
+/** The signed-in user's profile; cached, so an offline phone answers the last one read. */
+export const getUser = () => read<UserProfile>('/UserProfile/GetUser', authClient);
+
+/** The address travels as one path segment, so "/", "?", "#" and "%" reach the server as typed. */
+export const changeEmail = (email: string) =>
+  authClient.post(`/UserProfile/ChangeEmail/${encodeURIComponent(email)}`);
+
+export const resendActivationEmail = () => authClient.post('/UserProfile/ResendEmail');
+
+export const changePassword = ({ oldPassword, newPassword }: ChangePasswordBody) =>
+  authClient.post('/UserProfile/ChangePassword', { oldPassword, newPassword });
+
+export const deleteAccount = () => authClient.post('/UserProfile/DeleteAccount');

@@ -1,0 +1,280 @@
+import { Actionsheet, ActionsheetBackdrop } from '@gluestack-ui/themed';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import '../../../i18n';
+import { showAlert } from '../../../platform/alert';
+import { clearCache } from '../../../services/cache';
+import { useCarStore } from '../../../services/stores/carStore';
+import type { VehicleRecord } from '../../../services/vehicleTypes';
+import { config } from '../../../theme/config';
+import { deferred } from '../../../testing/deferred';
+import { withKit } from '../../../testing/withKit';
+import { Reminders } from '../Reminders';
+import {
+  addReminder,
+  deleteReminder,
+  getReminders,
+  updateReminder,
+  type Reminder,
+} from '../reminderService';
+
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/dateTimePicker', () =>
+  require('../../../platform/dateTimePicker/fake'),
+);
+jest.mock('../../../platform/timeZone', () => ({
+  timeZone: require('../../../platform/timeZone/fake').createFakeTimeZone('Europe/Berlin').timeZone,
+}));
+jest.mock('../reminderService', () => ({
+  ...jest.requireActual('../reminderService'),
+  getReminders: jest.fn(),
+  addReminder: jest.fn(),
+  updateReminder: jest.fn(),
+  deleteReminder: jest.fn(),
+}));
+
+const alert = showAlert as jest.Mock;
+const read = getReminders as jest.Mock;
+const create = addReminder as jest.Mock;
+const update = updateReminder as jest.Mock;
+const remove = deleteReminder as jest.Mock;
+
+const reminder = (id: number, title: string, date: string, extra: Partial<Reminder> = {}) =>
+  ({
+    id,
+    title,
+    description: '',
+    date,
+    reminderTiming: 0,
+    reminderCategory: 4,
+    reminderPriority: 0,
+    ...extra,
+  }) as Reminder;
+const PAST = reminder(1, 'HU/AU', '2024-05-01T08:00:00', { reminderCategory: 2 });
+const SOON = reminder(2, 'Versicherung', '2024-06-01T08:00:00', { description: 'vergleichen' });
+const LATER = reminder(3, 'Inspektion', '2024-09-01T08:00:00');
+
+type Read = ReturnType<typeof deferred<{ data: Reminder[] }>>;
+
+/** Each read answers when the test says so, in the order they were made. */
+function scriptReads() {
+  const reads: Array<{ vehicleId: string; answer: Read }> = [];
+  read.mockImplementation(({ vehicleId }: { vehicleId: string }) => {
+    const answer = deferred<{ data: Reminder[] }>();
+    reads.push({ vehicleId, answer });
+    return { key: `/Reminder/GetReminders?vehicleId=${vehicleId}`, request: () => answer.promise };
+  });
+  return reads;
+}
+
+const refusal = (data: string) => ({ response: { data, status: 400 } });
+const setCar = (id: string) => act(() => useCarStore.getState().updateCar({ id } as VehicleRecord));
+
+const mount = () => render(withKit(<Reminders />));
+
+async function openWithList(list: Reminder[]) {
+  const reads = scriptReads();
+  setCar('v1');
+  mount();
+  await act(async () => reads[0]!.answer.resolve({ data: list }));
+  return reads;
+}
+
+const titles = () => screen.queryAllByTestId(/^reminder-title-/).map((node) => node.props.children);
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+
+async function saveForm(title?: string) {
+  if (title !== undefined) fireEvent.changeText(screen.getByTestId('reminder-title'), title);
+  await press('reminder-save');
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers({ now: new Date('2024-05-12T12:30:00Z'), doNotFake: ['queueMicrotask'] });
+  useCarStore.getState().clearStore();
+  clearCache();
+});
+afterEach(() => jest.useRealTimers());
+
+test('the list keeps the server order; the empty text waits for the load to end', async () => {
+  const reads = scriptReads();
+  setCar('v1');
+  mount();
+  expect(read).toHaveBeenCalledWith({ vehicleId: 'v1' });
+  expect(screen.getByTestId('reminders-empty').props.children).toBe('');
+  await act(async () => reads[0]!.answer.resolve({ data: [] }));
+  expect(screen.getByText("You don't have any reminders.")).toBeTruthy();
+
+  setCar('v1');
+  await act(async () => reads[1]!.answer.resolve({ data: [LATER, PAST, SOON] }));
+  expect(titles()).toEqual(['Inspektion', 'HU/AU', 'Versicherung']);
+  expect(screen.getByTestId('reminder-date-2').props.children).toBe('01.06.2024 10:00');
+  expect(screen.getByText('vergleichen')).toBeTruthy();
+});
+
+test('past reminders are drawn in grey, upcoming ones in the primary colour', async () => {
+  await openWithList([PAST, SOON]);
+  const colourOf = (id: number) =>
+    StyleSheet.flatten(screen.getByTestId(`reminder-title-${id}`).props.style).color;
+  expect(colourOf(1)).toBe(config.tokens.colors.gray900);
+  expect(colourOf(2)).toBe(config.tokens.colors.primary500);
+});
+
+test('a create reloads the list and closes the form', async () => {
+  const reads = await openWithList([PAST]);
+  create.mockResolvedValue({ data: {} });
+  await press('reminders-new');
+  expect(screen.getByTestId('reminder-form-title').props.children).toBe('New reminder');
+  await saveForm('Reifen');
+  expect(create).toHaveBeenCalledWith(
+    expect.objectContaining({ title: 'Reifen', vehicleId: 'v1' }),
+  );
+  expect(create.mock.calls[0][0]).not.toHaveProperty('id');
+  expect(screen.queryByTestId('reminder-form')).toBeNull();
+  expect(read).toHaveBeenCalledTimes(2);
+  await act(async () => reads[1]!.answer.resolve({ data: [PAST, SOON] }));
+  expect(titles()).toEqual(['HU/AU', 'Versicherung']);
+});
+
+test('an update replaces the card in place, without a read', async () => {
+  await openWithList([PAST, SOON, LATER]);
+  update.mockResolvedValue({ data: {} });
+  await press('reminder-edit-2');
+  await press('reminder-actions-edit');
+  expect(screen.getByTestId('reminder-form-title').props.children).toBe('Edit reminder');
+  expect(screen.getByTestId('reminder-title').props.value).toBe('Versicherung');
+  await saveForm('Versicherung kündigen');
+  expect(update.mock.calls[0][0]).toMatchObject({ id: 2, date: '2024-06-01T08:00:00Z' });
+  expect(titles()).toEqual(['HU/AU', 'Versicherung kündigen', 'Inspektion']);
+  // The kept body has the server's form of the date.
+  expect(screen.getByTestId('reminder-date-2').props.children).toBe('01.06.2024 10:00');
+  expect(screen.queryByTestId('reminder-form')).toBeNull();
+  expect(read).toHaveBeenCalledTimes(1);
+});
+
+test('a delete through the sheet and the dialog removes the card without a read', async () => {
+  await openWithList([PAST, SOON]);
+  const answer = deferred<unknown>();
+  remove.mockReturnValue(answer.promise);
+  await press('reminder-edit-1');
+  await press('reminder-actions-delete');
+  expect(screen.getByText('Are you sure you want to delete this reminder?')).toBeTruthy();
+  await press('reminder-delete-dialog-button-1');
+  expect(remove).toHaveBeenCalledWith({ reminderId: 1 });
+  await act(async () => answer.resolve({ data: null }));
+  expect(titles()).toEqual(['Versicherung']);
+  expect(screen.queryByText('Are you sure you want to delete this reminder?')).toBeNull();
+  expect(read).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['create', 'due-date-in-past', 'Due date must be in the future'],
+  ['create', 'Vehicle not found', 'Vehicle not found'],
+  ['update', 'due-date-in-past', 'Due date must be in the future'],
+  ['delete', 'due-date-in-past', 'due-date-in-past'],
+])('a failed %s with "%s" alerts "%s", every time', async (request, body, message) => {
+  await openWithList([SOON]);
+  const failing = { create, update, delete: remove }[request]!;
+  failing.mockRejectedValue(refusal(body));
+  if (request === 'delete') {
+    await press('reminder-edit-2');
+    await press('reminder-actions-delete');
+    await press('reminder-delete-dialog-button-1');
+    await press('reminder-delete-dialog-button-1');
+  } else {
+    if (request === 'create') await press('reminders-new');
+    else {
+      await press('reminder-edit-2');
+      await press('reminder-actions-edit');
+    }
+    await saveForm('Neu');
+    await saveForm();
+    // The form stays open with what the user entered.
+    expect(screen.getByTestId('reminder-title').props.value).toBe('Neu');
+  }
+  expect(alert.mock.calls).toEqual([
+    ['Error', message],
+    ['Error', message],
+  ]);
+  expect(titles()).toEqual(['Versicherung']);
+});
+
+test('a failed load alerts its message and keeps the list', async () => {
+  const reads = await openWithList([SOON]);
+  setCar('v1');
+  await act(async () => reads[1]!.answer.reject(refusal('Server down')));
+  expect(alert).toHaveBeenCalledWith('Error', 'Server down');
+  expect(titles()).toEqual(['Versicherung']);
+});
+
+test('New right after Edit starts a new reminder with the defaults', async () => {
+  await openWithList([SOON]);
+  await press('reminder-edit-2');
+  await press('reminder-actions-edit');
+  await press('reminder-form-close');
+  await press('reminders-new');
+  expect(screen.getByTestId('reminder-form-title').props.children).toBe('New reminder');
+  expect(screen.getByTestId('reminder-title').props.value).toBe('');
+  expect(
+    within(screen.getByTestId('reminder-reminderCategory')).getByText('Insurance'),
+  ).toBeTruthy();
+});
+
+test('dismissing the sheet clears the selection', async () => {
+  await openWithList([SOON]);
+  await press('reminder-edit-2');
+  expect(screen.getByTestId('reminder-actions')).toBeTruthy();
+  await act(async () => {
+    screen.UNSAFE_getByType(Actionsheet).props.onClose();
+  });
+  expect(screen.queryByTestId('reminder-actions')).toBeNull();
+  expect(screen.UNSAFE_queryAllByType(ActionsheetBackdrop)).toHaveLength(0);
+});
+
+test('another vehicle: its reminders only, the late answer for the last one dropped, overlays closed', async () => {
+  const reads = await openWithList([SOON]);
+  await press('reminder-edit-2');
+  await press('reminder-actions-edit');
+  setCar('v2');
+  expect(screen.queryByTestId('reminder-form')).toBeNull();
+  expect(titles()).toEqual([]);
+  // Back to v1 and on to v2 again: v1's read answers after v2's.
+  setCar('v1');
+  setCar('v2');
+  const [lateForV1, forV2] = [reads[2]!, reads[3]!];
+  expect([lateForV1.vehicleId, forV2.vehicleId]).toEqual(['v1', 'v2']);
+  await act(async () => forV2.answer.resolve({ data: [LATER] }));
+  await act(async () => lateForV1.answer.resolve({ data: [PAST] }));
+  expect(titles()).toEqual(['Inspektion']);
+});
+
+test.each([
+  ['create', create],
+  ['update', update],
+])(
+  "%s: an answer after a switch leaves the new vehicle's form and list alone",
+  async (request, write) => {
+    const reads = await openWithList([SOON]);
+    const answer = deferred<unknown>();
+    write.mockReturnValue(answer.promise);
+    if (request === 'create') await press('reminders-new');
+    else {
+      await press('reminder-edit-2');
+      await press('reminder-actions-edit');
+    }
+    await saveForm('Für v1');
+    setCar('v2');
+    await act(async () => reads[1]!.answer.resolve({ data: [LATER] }));
+    await press('reminders-new');
+    fireEvent.changeText(screen.getByTestId('reminder-title'), 'Für v2');
+    await act(async () => answer.resolve({ data: {} }));
+    expect(screen.getByTestId('reminder-title').props.value).toBe('Für v2');
+    expect(titles()).toEqual(['Inspektion']);
+    expect(read).toHaveBeenCalledTimes(2);
+  },
+);

@@ -1,0 +1,59 @@
+import { httpClient } from '../../services/http';
+import { read, withQuery, type QueryRecord } from '../../services/requestPath';
+import type { ReminderCategory, ReminderPriority, ReminderTiming } from '../../services/constants';
+
+export {
+  priorityOptions,
+  reminderAlertOptions,
+  reminderCategoryOptions,
+  ReminderCategory,
+  ReminderPriority,
+  ReminderTiming,
+} from '../../services/constants';
+
+/** The server's id of a reminder: only compared and sent back. */
+export type ReminderId = number | string;
+
+/** A reminder as the vehicle API sends it; `date` is UTC without a zone designator. */
+export type Reminder = {
+  id: ReminderId;
+  title: string;
+  description?: string | null;
+  date: string;
+  reminderTiming: ReminderTiming;
+  reminderCategory: ReminderCategory;
+  reminderPriority: ReminderPriority;
+  // Further fields of the server are carried along untouched.
+  [field: string]: unknown;
+};
+
+/**
+ * A reminder as the app writes it, members in this order; `date` is UTC with "Z". A member
+ * whose value is not one of the options is left out, and `id` comes last, only for an edit.
+ */
+export type ReminderBody = {
+  title: string;
+  description: string;
+  date: string;
+  timeZoneId: string;
+  reminderCategory?: ReminderCategory;
+  reminderPriority?: ReminderPriority;
+  reminderTiming?: ReminderTiming;
+  vehicleId: string;
+  id?: ReminderId;
+};
+
+export const getReminders = (record: QueryRecord & { vehicleId: string }) =>
+  read<Reminder[]>(withQuery('/Reminder/GetReminders', record));
+
+export const getReminder = (record: QueryRecord) =>
+  read<Reminder>(withQuery('/Reminder/GetReminder', record));
+
+export const addReminder = (body: ReminderBody) =>
+  httpClient.post<unknown>('/Reminder/CreateReminder', body);
+
+export const updateReminder = (body: ReminderBody) =>
+  httpClient.put<unknown>('/Reminder/UpdateReminder', body);
+
+export const deleteReminder = (record: QueryRecord & { reminderId: ReminderId }) =>
+  httpClient.delete<unknown>(withQuery('/Reminder/DeleteReminder', record));

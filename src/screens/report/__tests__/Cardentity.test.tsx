@@ -1,0 +1,173 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import '../../../i18n';
+import { clearCache } from '../../../services/cache';
+import { useCarStore } from '../../../services/stores/carStore';
+import { downloadCardentityReport, getCardentityReport } from '../../../services/vehicleService';
+import type { CardentityReport } from '../../../services/vehicleTypes';
+import { manualRead, offline, refused } from '../../../testing/manualRead';
+import { showVehicle, withKit } from '../../../testing/withKit';
+import { Cardentity } from '../Cardentity';
+
+jest.mock('../../../services/vehicleService', () => ({
+  getCardentityReport: jest.fn(),
+  downloadCardentityReport: jest.fn(),
+}));
+jest.mock('../../../platform/locales', () => {
+  const fake = require('../../../platform/locales/fake').createFakeLocales(['de-DE']);
+  return { locales: fake.locales, setPhoneLocales: fake.set };
+});
+
+const ERROR_TEXT = 'Error while downloading the PDF report.';
+const download = jest.mocked(downloadCardentityReport);
+let reads: ReturnType<typeof manualRead<CardentityReport>>;
+
+// The stand-in's three events of the demo car, in the order it sends them.
+const REPORT: CardentityReport = [
+  {
+    createdAt: '2021-05-03T09:00:00Z',
+    type: 'damage',
+    mileage: 12040,
+    cardentityAssessment: { damageValue: 1480.5, currency: 'EUR' },
+  },
+  {
+    createdAt: '2022-11-17T09:00:00Z',
+    type: 'DAMAGE',
+    mileage: 0,
+    cardentityAssessment: { damageValue: 80, currency: 'CHF' },
+  },
+  { createdAt: '2020-01-01T09:00:00Z', type: '', mileage: 36800, cardentityAssessment: null },
+];
+
+const eventTexts = () =>
+  within(screen.getByTestId('cardentity-timeline'))
+    .queryAllByTestId(/^cardentity-event-\d+$/)
+    .map((row) =>
+      within(row)
+        .getAllByText(/.*/)
+        .map((text) => text.props.children),
+    );
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+const pdfButton = () => screen.getByTestId('cardentity-pdf');
+const isDisabled = (element: ReturnType<typeof pdfButton>) =>
+  Boolean(element.props.accessibilityState?.disabled ?? element.props['aria-disabled']);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  useCarStore.getState().clearStore();
+  clearCache();
+  reads = manualRead<CardentityReport>('/Cars/GetCardentityReport');
+  jest.mocked(getCardentityReport).mockImplementation(reads.read);
+});
+
+afterEach(() => jest.useRealTimers());
+
+async function showReport(report: CardentityReport = REPORT) {
+  showVehicle('1001');
+  render(withKit(<Cardentity />));
+  expect(getCardentityReport).toHaveBeenCalledWith('1001');
+  expect(screen.getByTestId('cardentity-loading')).toBeTruthy();
+  expect(screen.queryByTestId('cardentity-pdf')).toBeNull();
+  await reads.answer('1001', report);
+  expect(screen.queryByTestId('cardentity-loading')).toBeNull();
+}
+
+test('the events newest first with their four lines; mileage grouped as the phone writes numbers', async () => {
+  await showReport();
+  expect(screen.getByText('Vehicle Report')).toBeTruthy();
+  expect(screen.getByLabelText('Cardentity logo')).toBeTruthy();
+  expect(screen.getByText('PDF Report')).toBeTruthy();
+  expect(eventTexts()).toEqual([
+    ['17.11.2022', 'Typ: Damage', 'Mileage: Unknown', 'Damage value: 80.00 CHF'],
+    ['03.05.2021', 'Typ: Damage', 'Mileage: 12.040 km', 'Damage value: 1480.50 €'],
+    ['01.01.2020', 'Typ: Unknown', 'Mileage: 36.800 km', 'Damage value: '],
+  ]);
+});
+
+test.each<[string, CardentityReport, number]>([
+  ['an empty report', [], 0],
+  ['a record with the events', { reportId: 'R', events: REPORT as never }, 3],
+  ['a record without them', { reportId: 'R' }, 0],
+])('%s: the button and the timeline with its events', async (_case, report, count) => {
+  await showReport(report);
+  expect(pdfButton()).toBeTruthy();
+  expect(eventTexts()).toHaveLength(count);
+});
+
+test('a new record of the vehicle reads again and waits with the spinner', async () => {
+  await showReport();
+  act(() => useCarStore.getState().patchCar('1001', { mileage: 5 }));
+  expect(screen.getByTestId('cardentity-loading')).toBeTruthy();
+  await reads.answer('1001', []);
+  expect(eventTexts()).toHaveLength(0);
+});
+
+test.each([
+  ['fails', (id: string) => reads.fail(id, refused)],
+  ['is offline without a cached answer', (id: string) => reads.fail(id, offline)],
+  ['is still running', async () => undefined],
+])("A's events never show under B when B's read %s", async (_case, settle) => {
+  await showReport();
+  act(() => showVehicle('B'));
+  await settle('B');
+  expect(screen.queryByText('17.11.2022')).toBeNull();
+  expect(screen.queryByText(/Damage value: \d/)).toBeNull();
+});
+
+test('a late answer for the vehicle left behind is dropped', async () => {
+  showVehicle('A');
+  render(withKit(<Cardentity />));
+  act(() => showVehicle('B'));
+  await reads.answer('B', []);
+  await reads.answer('A', REPORT);
+  expect(eventTexts()).toHaveLength(0);
+});
+
+describe('the PDF button', () => {
+  test('without a car nothing is read or downloaded', () => {
+    render(withKit(<Cardentity />));
+    fireEvent.press(pdfButton());
+    expect(getCardentityReport).not.toHaveBeenCalled();
+    expect(download).not.toHaveBeenCalled();
+  });
+
+  test('is disabled with a spinner while the download runs, then comes back', async () => {
+    const answer = deferred<string | boolean>();
+    download.mockReturnValue(answer.promise);
+    await showReport();
+    fireEvent.press(pdfButton());
+    expect(download).toHaveBeenCalledWith('1001');
+    expect(isDisabled(pdfButton())).toBe(true);
+    expect(within(pdfButton()).getByTestId('cardentity-pdf-spinner')).toBeTruthy();
+    fireEvent.press(pdfButton());
+    expect(download).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer.resolve('/downloads/Fahrzeughistorie.pdf'));
+    expect(isDisabled(pdfButton())).toBe(false);
+    expect(screen.queryByTestId('cardentity-pdf-spinner')).toBeNull();
+  });
+
+  test.each<[string, number, () => Promise<string | boolean>]>([
+    ['a path', 0, () => Promise.resolve('/downloads/report.pdf')],
+    ['true', 0, () => Promise.resolve(true)],
+    ['false', 1, () => Promise.resolve(false)],
+    ['a failure', 1, () => Promise.reject(new Error('broken'))],
+  ])('a download that answers %s: %i error toasts per press', async (_case, toasts, run) => {
+    // The toasts close on their timers, which the test runs out at its end.
+    jest.useFakeTimers();
+    download.mockImplementation(run);
+    await showReport();
+    for (const press of [1, 2]) {
+      await act(async () => fireEvent.press(pdfButton()));
+      expect(screen.queryAllByText(ERROR_TEXT)).toHaveLength(toasts * press);
+      expect(isDisabled(pdfButton())).toBe(false);
+    }
+    act(() => jest.runAllTimers());
+  });
+});

@@ -1,0 +1,25 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { Button, ButtonSpinner } from '@gluestack-ui/themed';
+
+type AccentButtonProps = ComponentProps<typeof Button> & {
+  /** Disables the button and shows a white spinner before its content. */
+  loading?: boolean;
+  children: ReactNode;
+};
+
+const ACCENT = { bg: '$secondary500', ':active': { bg: '$secondary600' } };
+
+/** The value screens' filled button in the accent colour. */
+export function AccentButton({
+  loading = false,
+  isDisabled,
+  children,
+  ...props
+}: AccentButtonProps) {
+  return (
+    <Button sx={ACCENT} isDisabled={isDisabled || loading} {...props}>
+      {loading ? <ButtonSpinner color="$white" mr="$2" /> : null}
+      {children}
+    </Button>
+  );
+}

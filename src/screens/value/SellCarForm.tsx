@@ -1,0 +1,133 @@
+import { useRef } from 'react';
+import { ButtonText, InputIcon, InputSlot, VStack } from '@gluestack-ui/themed';
+import { Controller, useForm } from 'react-hook-form';
+import type { KeyboardTypeOptions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { FormControlInput } from '../../components/FormControlInput';
+import { sellCarSchema, yupResolver } from '../../components/validation';
+import type { ServiceError } from '../../services/serviceError';
+import { useService } from '../../services/serviceHooks';
+import { useCarStore } from '../../services/stores/carStore';
+import { formatPhoneNumber } from '../../services/utils/phone';
+import { sellCar } from '../../services/vehicleService';
+import type { SaleRequest, SaleRequestForm } from '../../services/vehicleTypes';
+import { AccentButton } from './AccentButton';
+import { alertFailure } from './alertFailure';
+import { PriceIcon } from './icons';
+
+type Field = Exclude<keyof SaleRequestForm, 'vehicleId' | 'country'>;
+
+const FIELDS: {
+  name: Field;
+  label: string;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+}[] = [
+  {
+    name: 'customerSalesPrice',
+    label: 'car_details.car_value.desired_sale_price',
+    placeholder: '0',
+    keyboardType: 'numeric',
+  },
+  { name: 'firstName', label: 'general.first_name' },
+  { name: 'lastName', label: 'general.last_name' },
+  { name: 'email', label: 'general.email', keyboardType: 'email-address' },
+  { name: 'address', label: 'general.address' },
+  { name: 'zip', label: 'general.zip', placeholder: '12345', keyboardType: 'numeric' },
+  { name: 'city', label: 'general.city' },
+  {
+    name: 'phone',
+    label: 'general.phone',
+    placeholder: '+49 123 456 7890',
+    keyboardType: 'phone-pad',
+  },
+];
+
+const FOCUSED = { ':focus': { borderColor: '$secondary500' } };
+
+export type SellCarFormProps = {
+  /** The answer, and the vehicle it was sent for. */
+  onSuccess?: (answer: SaleRequest, vehicleId: string) => void;
+};
+
+/** The seller's details for a sale through carsale24, posted for the store's vehicle. */
+export function SellCarForm({ onSuccess }: SellCarFormProps) {
+  const { t } = useTranslation();
+  const vehicleId = useCarStore((store) => store.car?.id ?? '');
+  const [{ loading }, send] = useService(sellCar);
+  // Validation runs before the request's loading flag is up: a second press meanwhile is ignored.
+  const sending = useRef(false);
+  const { control, handleSubmit } = useForm<SaleRequestForm>({
+    resolver: yupResolver(sellCarSchema),
+    defaultValues: {
+      vehicleId,
+      customerSalesPrice: '',
+      firstName: '',
+      lastName: '',
+      email: '',
+      address: '',
+      zip: '',
+      city: '',
+      phone: '',
+      country: 'Germany',
+    },
+  });
+
+  const onSubmit = async (form: SaleRequestForm) => {
+    try {
+      const answer = await send(form);
+      onSuccess?.(answer, form.vehicleId);
+    } catch (error) {
+      alertFailure(error as ServiceError);
+    }
+  };
+
+  const onSell = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await handleSubmit(onSubmit)();
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <VStack space="md" pb={50}>
+      {FIELDS.map(({ name, label, placeholder, keyboardType }) => (
+        <Controller
+          key={name}
+          control={control}
+          name={name}
+          render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+            <FormControlInput
+              testID={`sell-${name}`}
+              label={t(label)}
+              accessibilityLabel={t(label)}
+              placeholder={placeholder ?? t(label)}
+              keyboardType={keyboardType}
+              autoCapitalize={name === 'email' ? 'none' : undefined}
+              value={String(value)}
+              onBlur={onBlur}
+              onChangeText={(text) => onChange(name === 'phone' ? formatPhoneNumber(text) : text)}
+              isInvalid={Boolean(error)}
+              errorText={error?.message ? t(error.message) : undefined}
+              containerProps={{ sx: FOCUSED }}
+              leftIcon={
+                name === 'customerSalesPrice' ? (
+                  <InputSlot pl="$3">
+                    <InputIcon as={PriceIcon} color="$primary500" />
+                  </InputSlot>
+                ) : undefined
+              }
+            />
+          )}
+        />
+      ))}
+      <AccentButton testID="sell-submit" w="$full" loading={loading} onPress={onSell}>
+        <ButtonText color="$white">{t('car_details.car_value.sell')}</ButtonText>
+      </AccentButton>
+    </VStack>
+  );
+}

@@ -1,0 +1,160 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import '../../../i18n';
+import { showAlert } from '../../../platform/alert';
+import { useCarStore } from '../../../services/stores/carStore';
+import { sellCar } from '../../../services/vehicleService';
+import { withKit } from '../../../testing/withKit';
+import { SellCarForm } from '../SellCarForm';
+import { SellCarSteps } from '../SellCarSteps';
+
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../services/vehicleService', () => ({ sellCar: jest.fn() }));
+
+const send = sellCar as jest.Mock;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  useCarStore.getState().clearStore();
+});
+
+describe('sale steps', () => {
+  const dividerWidths = () =>
+    [1, 2, 3, 4].map(
+      (count) => getAnimatedStyle(screen.getByTestId(`sale-step-divider-${count}`)).width,
+    );
+  const settle = () => act(() => jest.advanceTimersByTime(200));
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('steps forward and back, closes on step 5, and a second opening starts from the last row', () => {
+    const onFinish = jest.fn();
+    const { unmount } = render(withKit(<SellCarSteps onFinish={onFinish} />));
+    settle();
+    // Before the first layout of a fresh process every divider uses the start maximum of 20.
+    expect(dividerWidths()).toEqual([20, 20, 20, 20]);
+    expect(screen.getByTestId('sale-step-heading')).toHaveTextContent('Step 1');
+    expect(screen.queryByTestId('sale-step-previous')).toBeNull();
+
+    fireEvent(screen.getByTestId('sale-steps-row'), 'layout', {
+      nativeEvent: { layout: { width: 360, height: 37, x: 0, y: 0 } },
+    });
+    settle();
+    expect(dividerWidths()).toEqual([95, 20, 20, 20]);
+
+    fireEvent.press(screen.getByTestId('sale-step-4'));
+    settle();
+    expect(dividerWidths()).toEqual([20, 20, 57, 57]);
+    fireEvent.press(screen.getByTestId('sale-step-previous'));
+    expect(screen.getByTestId('sale-step-heading')).toHaveTextContent('Step 3');
+    fireEvent.press(screen.getByTestId('sale-step-next'));
+    fireEvent.press(screen.getByTestId('sale-step-next'));
+    expect(screen.getByTestId('sale-step-heading')).toHaveTextContent('Step 5');
+    expect(screen.getByText('Receive your money')).toBeTruthy();
+    expect(onFinish).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Close'));
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    unmount();
+
+    render(withKit(<SellCarSteps onFinish={onFinish} />));
+    settle();
+    expect(screen.getByTestId('sale-step-heading')).toHaveTextContent('Step 1');
+    expect(dividerWidths()).toEqual([95, 20, 20, 20]);
+  });
+});
+
+describe('sale form', () => {
+  const FILLED = {
+    customerSalesPrice: '12.500,50',
+    firstName: 'Erika',
+    lastName: 'Mustermann',
+    email: 'erika@example.test',
+    address: 'Hauptstraße 1',
+    zip: '80331',
+    city: 'München',
+    phone: '0151 1234 5678',
+  };
+  const type = (field: string, text: string) =>
+    fireEvent.changeText(screen.getByTestId(`sell-${field}`), text);
+  const sell = () => act(async () => fireEvent.press(screen.getByTestId('sell-submit')));
+
+  test('an empty form shows the eight messages and sends nothing', async () => {
+    useCarStore.getState().updateCar({ id: '1001' });
+    render(withKit(<SellCarForm />));
+    await sell();
+    for (const message of [
+      'Price is required',
+      'First name is required',
+      'Last name is required',
+      'Email is required',
+      'Address is required',
+      'Zip is required',
+      'City is required',
+      'Phone is required',
+    ]) {
+      expect(screen.getByText(message)).toBeTruthy();
+    }
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['erika.example.test', 'Invalid email'],
+    ['', 'Email is required'],
+  ])('the e-mail "%s" shows "%s"', async (email, message) => {
+    render(withKit(<SellCarForm />));
+    type('email', email);
+    await sell();
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  test.each([
+    ['+4915112345678', '+49 1511 2345678'],
+    ['015112345678', '015112345678'],
+    ['+49 15', '+49 15'],
+  ])('the phone number "%s" becomes "%s"', (typed, shown) => {
+    render(withKit(<SellCarForm />));
+    type('phone', typed);
+    expect(screen.getByTestId('sell-phone').props.value).toBe(shown);
+  });
+
+  test('one press sends the typed values once with the store car and the country', async () => {
+    let answer!: (value: unknown) => void;
+    send.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const onSuccess = jest.fn();
+    useCarStore.getState().updateCar({ id: '1001' });
+    render(withKit(<SellCarForm onSuccess={onSuccess} />));
+    Object.entries(FILLED).forEach(([field, text]) => type(field, text));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('sell-submit'));
+      fireEvent.press(screen.getByTestId('sell-submit'));
+    });
+    await sell();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send).toHaveBeenCalledWith({ ...FILLED, vehicleId: '1001', country: 'Germany' });
+
+    await act(async () => answer({ data: { status: 'success' } }));
+    expect(onSuccess).toHaveBeenCalledWith({ status: 'success' }, '1001');
+  });
+
+  test('a refused request alerts its message and keeps the values', async () => {
+    send.mockRejectedValue({ response: { data: 'Vehicle not found', status: 404 } });
+    useCarStore.getState().updateCar({ id: '1001' });
+    const onSuccess = jest.fn();
+    render(withKit(<SellCarForm onSuccess={onSuccess} />));
+    Object.entries(FILLED).forEach(([field, text]) => type(field, text));
+    await sell();
+    expect(showAlert).toHaveBeenCalledWith('Error', 'Vehicle not found');
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(screen.getByTestId('sell-firstName').props.value).toBe('Erika');
+  });
+
+  test('without a store car nothing is sent and no message names the hidden id', async () => {
+    render(withKit(<SellCarForm />));
+    Object.entries(FILLED).forEach(([field, text]) => type(field, text));
+    await sell();
+    expect(send).not.toHaveBeenCalled();
+    expect(screen.queryByText('Id is required')).toBeNull();
+  });
+});

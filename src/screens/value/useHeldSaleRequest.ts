@@ -1,0 +1,69 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useService } from '../../services/serviceHooks';
+import { getSaleRequest } from '../../services/vehicleService';
+import type { SaleRequest, VehicleRecord } from '../../services/vehicleTypes';
+
+// The request carries the partner's access token, so it is read past the response cache: it
+// must never reach the key-value store. Offline the read simply fails.
+const readSaleRequest = (vehicleId: string) => getSaleRequest(vehicleId).request();
+
+const isFilled = (body: unknown): body is SaleRequest =>
+  typeof body === 'object' && body !== null && Object.keys(body).length > 0;
+
+/**
+ * The sale flag and the sale request of the store's vehicle. Both belong to that vehicle: a
+ * record of another vehicle takes them afresh, and a read that answers for a vehicle left
+ * behind is dropped. The request is read whenever the record changes while it is flagged.
+ */
+export function useHeldSaleRequest(car: VehicleRecord | null) {
+  const carId = car?.id;
+  const [held, setHeld] = useState({
+    carId,
+    saleFlag: Boolean(car?.hasSaleRequest),
+    request: null as SaleRequest | null,
+  });
+  const currentId = useRef(carId);
+  const [, request] = useService(readSaleRequest);
+
+  if (held.carId !== carId) {
+    setHeld({ carId, saleFlag: Boolean(car?.hasSaleRequest), request: null });
+  }
+
+  useEffect(() => {
+    currentId.current = carId;
+  }, [carId]);
+
+  const reload = useCallback(
+    (vehicleId: string) => {
+      request(vehicleId).then(
+        (body) => {
+          if (currentId.current === vehicleId && isFilled(body)) {
+            setHeld((now) => (now.carId === vehicleId ? { ...now, request: body } : now));
+          }
+        },
+        // Failures are silent: the request held so far stays.
+        () => undefined,
+      );
+    },
+    [request],
+  );
+
+  useEffect(() => {
+    if (car?.id && car.hasSaleRequest) reload(car.id);
+  }, [car, reload]);
+
+  /** A successful sale answer for `vehicleId`: flagged, and held as the request. */
+  const accept = useCallback((vehicleId: string, answer: SaleRequest) => {
+    setHeld((now) =>
+      now.carId === vehicleId ? { carId: vehicleId, saleFlag: true, request: answer } : now,
+    );
+  }, []);
+
+  return {
+    saleFlag: held.carId === carId && held.saleFlag,
+    saleRequest: held.carId === carId ? held.request : null,
+    reload,
+    accept,
+  };
+}

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { Button, ButtonText, Text } from '@gluestack-ui/themed';
+import { useTranslation } from 'react-i18next';
+
+import { Card } from '../../components/Card';
+import { useGetService } from '../../services/serviceHooks';
+import { useCarStore } from '../../services/stores/carStore';
+import { getCarMakeImg, getCarModImg } from '../../services/vehicleService';
+import type { VehicleRecord } from '../../services/vehicleTypes';
+import { UserVehicleSelectionList } from './UserVehicleSelectionList';
+import { patchVehicleList } from './vehicleSelection';
+
+// A failed load gives "", a load without an answer (offline, nothing cached) no value.
+const pictureOf = (result: PromiseSettledResult<string | undefined>) =>
+  result.status === 'fulfilled' ? result.value : '';
+
+/** The warning on Home for a vehicle whose variant is not settled, with the way to choose it. */
+export function UnidentifiedVehicleWarning({ vehicle }: { vehicle: VehicleRecord }) {
+  const { t } = useTranslation();
+  const [choosing, setChoosing] = useState(false);
+  const [, readModelPicture] = useGetService(getCarModImg);
+  const [, readBrandLogo] = useGetService(getCarMakeImg);
+  const hasCandidates = (vehicle.userVehicleSelections?.length ?? 0) > 0;
+
+  const handleSelection = async (answer: VehicleRecord) => {
+    const [model, brand] = await Promise.allSettled([
+      readModelPicture({ vehicleId: answer.id, thumb: true }),
+      readBrandLogo({ vehicleId: answer.id }),
+    ]);
+    const { carsList, setCarsList, selectCar } = useCarStore.getState();
+    const { list, entry } = patchVehicleList(carsList, answer, {
+      carImg: pictureOf(model),
+      makeImg: pictureOf(brand),
+    });
+    setCarsList(list);
+    // Not in the list: the selection is cleared.
+    selectCar(entry ?? null);
+  };
+
+  return (
+    <Card sx={{ bg: '$warning100', _dark: { bg: '$warning100' } }} testID="unidentified-warning">
+      <Text size="lg" color="$warning400">
+        {t(
+          hasCandidates
+            ? 'car_details.information.car_select_error_editable'
+            : 'car_details.information.car_select_error_undefined',
+        )}
+      </Text>
+      {hasCandidates ? (
+        <Button
+          mt="$2"
+          bg="$warning400"
+          alignSelf="flex-start"
+          testID="unidentified-choose"
+          onPress={() => setChoosing(true)}
+        >
+          <ButtonText color="$white">{t('car_details.information.car_select_button')}</ButtonText>
+        </Button>
+      ) : null}
+      {choosing ? (
+        <UserVehicleSelectionList
+          vehicle={vehicle}
+          onSelect={(answer) => void handleSelection(answer)}
+          onClose={() => setChoosing(false)}
+        />
+      ) : null}
+    </Card>
+  );
+}

@@ -1,0 +1,122 @@
+/**
+ * @jest-environment node
+ */
+import {
+  createServer,
+  request as httpRequest,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type Server,
+} from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { AxiosAdapter, AxiosResponse } from 'axios';
+import busboy from 'busboy';
+
+import { setAuthCache } from '../../app/session/authCache';
+import { httpClient } from '../http';
+import { scanDocument } from '../vehicleService';
+
+/**
+ * The platform's transport, over Node: a form body is encoded as a browser encodes it (its
+ * own boundary in the content type), everything the client prepared goes as it is.
+ */
+const nodeTransport: AxiosAdapter = async (config) => {
+  const encoded = new Response(config.data as FormData);
+  const body = Buffer.from(await encoded.arrayBuffer());
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(config.headers.toJSON()))
+    if (typeof value === 'string' && name.toLowerCase() !== 'content-type') headers[name] = value;
+  headers['content-type'] = encoded.headers.get('content-type') ?? '';
+  return new Promise<AxiosResponse>((resolve, reject) => {
+    const outgoing = httpRequest(config.url!, { method: config.method, headers }, (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('end', () =>
+        resolve({
+          data: JSON.parse(Buffer.concat(chunks).toString()),
+          status: incoming.statusCode ?? 0,
+          statusText: '',
+          headers: incoming.headers as IncomingHttpHeaders & Record<string, string>,
+          config,
+        }),
+      );
+    });
+    outgoing.on('error', reject);
+    outgoing.end(body);
+  });
+};
+
+type Part = { name: string; filename?: string; mimeType?: string; bytes?: Buffer; value?: string };
+type Received = { path: string; authorization?: string; parts: Part[] };
+
+/** Reads a multipart body part by part, as the vehicle service does. */
+function readParts(request: IncomingMessage): Promise<Part[]> {
+  return new Promise((resolve, reject) => {
+    const parts: Part[] = [];
+    const parser = busboy({ headers: request.headers });
+    parser.on('file', (name, stream, info) => {
+      const chunks: Buffer[] = [];
+      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      stream.on('end', () =>
+        parts.push({
+          name,
+          filename: info.filename,
+          mimeType: info.mimeType,
+          bytes: Buffer.concat(chunks),
+        }),
+      );
+    });
+    parser.on('field', (name, value) => parts.push({ name, value }));
+    parser.on('close', () => resolve(parts));
+    parser.on('error', reject);
+    request.pipe(parser);
+  });
+}
+
+let server: Server;
+const received: Received[] = [];
+
+beforeAll(async () => {
+  server = createServer(async (request, response) => {
+    received.push({
+      path: request.url ?? '',
+      authorization: request.headers.authorization,
+      parts: await readParts(request),
+    });
+    response.setHeader('content-type', 'application/json');
+    response.end(JSON.stringify({ id: '77', vehicleIdentified: true }));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  httpClient.defaults.baseURL = `http://127.0.0.1:${port}/api`;
+  httpClient.defaults.adapter = nodeTransport;
+  setAuthCache({
+    accessToken: 'scan-token',
+    accessTokenExpirationDate: '2099-01-01T00:00:00Z',
+    refreshToken: 'r',
+    idToken: 'i',
+  });
+});
+
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+test('a scan uploads exactly one part "file" with the file name, type and bytes', async () => {
+  const bytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+  const file = new Blob([bytes], { type: 'image/png' });
+  const answer = await scanDocument({
+    uri: 'blob:x',
+    type: 'image/png',
+    name: 'schein 1.png',
+    file,
+  });
+
+  expect(answer.data).toEqual({ id: '77', vehicleIdentified: true });
+  expect(received).toHaveLength(1);
+  const [{ path, authorization, parts }] = received;
+  expect(path).toBe('/api/Scan/AuthorizedScan');
+  expect(authorization).toBe('Bearer scan-token');
+  expect(parts).toHaveLength(1);
+  expect(parts[0]).toMatchObject({ name: 'file', filename: 'schein 1.png', mimeType: 'image/png' });
+  expect(parts[0].bytes?.equals(bytes)).toBe(true);
+});
