@@ -1,4 +1,6 @@
-import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
+import { ClippedToFrame } from './ClippedToFrame';
 
 import { filledIcon } from './filledIcon';
 import { arc, onEllipse, outline, reverse, ring, type Point } from './geometry';
@@ -98,12 +100,7 @@ function lens(gap: number): Point[] {
 const GearboxOilIcon = filledIcon(
   '0 0 24 25',
   <>
-    <Defs>
-      <ClipPath id="gearbox-oil-icon-clip">
-        <Rect x={1.2} y={1.35} width={21.6} height={21.6} />
-      </ClipPath>
-    </Defs>
-    <G clipPath="url(#gearbox-oil-icon-clip)">
+    <ClippedToFrame id="gearbox-oil-icon-clip" x={1.2} y={1.35} width={21.6} height={21.6}>
       <Path d={outline(gearEdge(0)) + outline(reverse(gearEdge(LINE)))} />
       <Path
         d={
@@ -114,7 +111,7 @@ const GearboxOilIcon = filledIcon(
       />
       <Path d={ring(CENTRE, 3.37, 2.59)} />
       <Path d={ring(CENTRE, 1.69, 0.91)} />
-    </G>
+    </ClippedToFrame>
   </>,
 );
 

@@ -1,4 +1,6 @@
-import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
+import { ClippedToFrame } from './ClippedToFrame';
 
 import { filledIcon } from './filledIcon';
 import { num, outline, pt, translate, type Point } from './geometry';
@@ -41,15 +43,10 @@ function endPath(dy: number): string {
 const PenIcon = filledIcon(
   '0 0 15 15',
   <>
-    <Defs>
-      <ClipPath id="pen-icon-clip">
-        <Rect width={15} height={15} />
-      </ClipPath>
-    </Defs>
-    <G clipPath="url(#pen-icon-clip)">
+    <ClippedToFrame id="pen-icon-clip" width={15} height={15}>
       <Path d={outline(SHAFT)} />
       <Path d={endPath(0)} fill={END_COLOUR} />
-    </G>
+    </ClippedToFrame>
   </>,
 );
 
