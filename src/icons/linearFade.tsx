@@ -1,6 +1,7 @@
 import { LinearGradient, Stop } from 'react-native-svg';
 
-type FadeStop = { offset: number; color: string; opacity?: number };
+/** A gradient stop; one without a colour of its own is black, seen through its opacity. */
+type FadeStop = { offset: number; color?: string; opacity?: number };
 
 /** A fade from one colour at the start of the axis to another at its end. */
 export const twoStops = (from: string, to: string): FadeStop[] => [

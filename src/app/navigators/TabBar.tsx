@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import CarIcon, { CarIcon2 } from '../../icons/CarIcon';
+import { CarIcon, CarIcon2 } from '../../icons/CarIcon';
 import HomeIcon, { HomeIcon2 } from '../../icons/HomeIcon';
 import ScanIcon from '../../icons/ScanIcon';
 import UserIcon, { UserIcon2 } from '../../icons/UserIcon';

@@ -32,7 +32,6 @@ const sizeScreen = (name: SizeScreenName) =>
     name,
   );
 
-export const CamperSize = sizeScreen('CamperSize');
 export const MotorscooterSize = sizeScreen('MotorscooterSize');
 export const MotorcycleSize = sizeScreen('MotorcycleSize');
 export const TrailerSmallSize = sizeScreen('TrailerSmallSize');

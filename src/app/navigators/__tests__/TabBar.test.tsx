@@ -8,7 +8,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../../i18n';
-import CarIcon, { CarIcon2 } from '../../../icons/CarIcon';
+import { CarIcon, CarIcon2 } from '../../../icons/CarIcon';
 import HomeIcon, { HomeIcon2 } from '../../../icons/HomeIcon';
 import ScanIcon from '../../../icons/ScanIcon';
 import UserIcon, { UserIcon2 } from '../../../icons/UserIcon';
