@@ -3,28 +3,15 @@
  * size of its picture, and each shape with the paint it ends up with once inherited paint and
  * `currentColor` are resolved.
  */
-import { render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import {
-  Circle,
-  ClipPath,
-  Defs,
-  Ellipse,
-  G,
-  LinearGradient,
-  Path,
-  Polygon,
-  Rect,
-  Stop,
-  Svg,
-} from 'react-native-svg';
+import { Circle, ClipPath, G, LinearGradient, Rect, Stop, Svg } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Point } from '../icons/geometry';
-import { withKit } from './withKit';
+import { inherited, renderKitIcon, type KitIcon } from './iconShapes';
 
-export type KitIcon = ComponentType<{ testID?: string; size?: string; color?: string }>;
+export type { KitIcon };
 
 type Props = Record<string, unknown>;
 
@@ -46,58 +33,40 @@ export type DrawnShape = {
   groups: ReactTestInstance[];
 };
 
-const SHAPES = new Map<unknown, string>([
-  [Path, 'Path'],
-  [Rect, 'Rect'],
-  [Circle, 'Circle'],
-  [Ellipse, 'Ellipse'],
-  [Polygon, 'Polygon'],
-]);
-
-const PAINTED = ['fill', 'stroke', 'strokeWidth', 'strokeLinecap', 'strokeLinejoin', 'fillRule'];
-
 export function renderIcon(Icon: KitIcon, { size = 'xl', color = '$secondary500' } = {}) {
-  render(withKit(<Icon testID="icon" size={size} color={color} />));
-  const host = screen.getByTestId('icon');
+  const {
+    root: host,
+    shapes: drawn,
+    style,
+  } = renderKitIcon(<Icon testID="icon" size={size} color={color} />);
   const svg = screen.UNSAFE_root.findAll((node) => node.type === Svg)[0];
   const colourGroup = svg.findAll(
     (node) => node.type === G && typeof StyleSheet.flatten(node.props.style)?.color === 'string',
   )[0];
   const currentColour = StyleSheet.flatten(colourGroup.props.style).color as string;
-  const inDefs = (node: ReactTestInstance) => {
-    for (let up = node.parent; up; up = up.parent) if (up.type === Defs) return true;
-    return false;
-  };
 
-  const shapes: DrawnShape[] = svg
-    .findAll((node) => SHAPES.has(node.type) && !inDefs(node))
-    .map((node) => {
-      const chain: ReactTestInstance[] = [];
-      for (let up: ReactTestInstance | null = node; up; up = up.parent) {
-        if (up === node || up.type === G || up.type === Svg) chain.push(up);
-        if (up === svg) break;
-      }
-      const resolved: Props = {};
-      PAINTED.forEach((key) => {
-        resolved[key] = chain.map((n) => n.props[key]).find((value) => value !== undefined);
-      });
-      const clipped = chain.find((n) => n.props.clipPath !== undefined);
-      const paint = (value: unknown) =>
-        value === 'currentColor' ? currentColour : String(value ?? 'black');
-      return {
-        type: SHAPES.get(node.type) as string,
-        props: node.props as Props,
-        fill: paint(resolved.fill),
-        stroke: paint(resolved.stroke ?? 'none'),
-        takesColour: resolved.fill === 'currentColor' || resolved.stroke === 'currentColor',
-        strokeWidth: resolved.strokeWidth as number | undefined,
-        strokeLinecap: resolved.strokeLinecap as string | undefined,
-        strokeLinejoin: resolved.strokeLinejoin as string | undefined,
-        fillRule: resolved.fillRule as string | undefined,
-        clipPath: clipped?.props.clipPath as string | undefined,
-        groups: chain.slice(1).filter((n) => n.type === G),
-      };
-    });
+  const shapes: DrawnShape[] = drawn.map((node) => {
+    const groups: ReactTestInstance[] = [];
+    for (let up = node.parent; up && up !== svg; up = up.parent) if (up.type === G) groups.push(up);
+    const fill = inherited(node, 'fill');
+    const stroke = inherited(node, 'stroke') ?? 'none';
+    const paint = (value: unknown) =>
+      value === 'currentColor' ? currentColour : String(value ?? 'black');
+    return {
+      type: node.type === Rect ? 'Rect' : node.type === Circle ? 'Circle' : 'Path',
+      props: node.props as Props,
+      fill: paint(fill),
+      stroke: paint(stroke),
+      takesColour: fill === 'currentColor' || stroke === 'currentColor',
+      strokeWidth: inherited(node, 'strokeWidth') as number | undefined,
+      strokeLinecap: inherited(node, 'strokeLinecap') as string | undefined,
+      strokeLinejoin: inherited(node, 'strokeLinejoin') as string | undefined,
+      fillRule: inherited(node, 'fillRule') as string | undefined,
+      clipPath: groups.find((g) => g.props.clipPath !== undefined)?.props.clipPath as
+        string | undefined,
+      groups,
+    };
+  });
 
   const gradients = Object.fromEntries(
     svg
@@ -125,7 +94,7 @@ export function renderIcon(Icon: KitIcon, { size = 'xl', color = '$secondary500'
   const [vbX, vbY, vbWidth, vbHeight] = String(svg.props.viewBox).split(' ').map(Number);
   return {
     host,
-    style: StyleSheet.flatten(host.props.style),
+    style,
     viewBox: { x: vbX, y: vbY, width: vbWidth, height: vbHeight },
     currentColour,
     shapes,
