@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Disadvantages } from '../../screens/disadvantages/Disadvantages';
 import { Documents } from '../../screens/documents/Documents';
 import { Home } from '../../screens/home/Home';
+import { Oils } from '../../screens/oils/Oils';
 import { Reminders } from '../../screens/reminders';
 import {
   CarInformationScreen,
@@ -10,11 +11,10 @@ import {
   HomeMenu,
   Insurance,
   Notifications,
-  Oils,
   Photos,
-  Tires,
 } from '../../screens/placeholder';
 import { Cardentity } from '../../screens/report/Cardentity';
+import { Tires } from '../../screens/tires/Tires';
 import { Values } from '../../screens/value/Values';
 import { ROUTES, type HomeStackParamList } from '../../services/routes';
 import { CarSizeScreen } from './CarSizeScreen';

@@ -12,8 +12,6 @@ export const CarInformationScreen = vehicleScreen(
   'CarInformationScreen',
 );
 export const Photos = vehicleScreen('car_details.nav.long.car_photos', 'Photos');
-export const Oils = vehicleScreen('car_details.nav.long.car_lubricants', 'Oils');
-export const Tires = vehicleScreen('car_details.nav.short.car_tires', 'Tires');
 export const Insurance = vehicleScreen('car_details.nav.long.car_insurance', 'Insurance');
 export const EditPanel = vehicleScreen('car_details.edit_panel', 'EditPanel');
 export const HomeMenu = placeholderScreen({ title: 'general.menu', ownHeader: 'back' }, 'HomeMenu');
