@@ -45,8 +45,11 @@ function HintButton({ hint, testID }: { hint: string; testID: string }) {
           icon={InfoIcon}
           buttonSize={25}
           ml={5}
-          bg="transparent"
-          sx={{ ':active': { bg: 'transparent' }, _dark: { bg: 'transparent' } }}
+          sx={{
+            bg: 'transparent',
+            ':active': { bg: 'transparent' },
+            _dark: { bg: 'transparent', ':active': { bg: 'transparent' } },
+          }}
           accessibilityLabel={t('car_details.tires.hint')}
           accessibilityHint={hint}
           testID={testID}
