@@ -1,13 +1,9 @@
 // Draws the tyre cards' season pictures (src/assets/tires/tire*.png): a tyre seen from the
 // side with a sun, a snowflake, both, or nothing, rendered from SVG in Chromium.
 //   node scripts/make-tire-pictures.mjs
-import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { assetsFolder, writeSvgPictures } from './svgPictures.mjs';
 
-const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'tires');
+const OUT = assetsFolder('tires');
 
 const spokes = [0, 72, 144, 216, 288]
   .map(
@@ -56,22 +52,4 @@ const PICTURES = {
   'tire.png': tyre(),
 };
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .toString()
-    .trim();
-}
-
-mkdirSync(OUT, { recursive: true });
-const browser = await chromium.launch({ executablePath: chromiumPath() });
-try {
-  const page = await browser.newPage();
-  for (const [name, svg] of Object.entries(PICTURES)) {
-    await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`);
-    await page.locator('svg').screenshot({ path: join(OUT, name), omitBackground: true });
-    console.log('wrote', join('src/assets/tires', name));
-  }
-} finally {
-  await browser.close();
-}
+await writeSvgPictures(OUT, PICTURES);

@@ -11,6 +11,7 @@ import type { ApprovedTire, VehicleRecord } from '../../../services/vehicleTypes
 import { deferred } from '../../../testing/deferred';
 import { fakeVehicleApi, type Reply } from '../../../testing/fakeVehicleApi';
 import { renderInKit } from '../../../testing/renderInKit';
+import { REGISTERED_TYRES } from '../../../testing/tireRecords';
 import { showVehicle } from '../../../testing/withKit';
 import { Tires } from '../Tires';
 
@@ -29,21 +30,7 @@ jest.mock('../../../platform/inAppBrowser', () => ({
   },
 }));
 
-const REGISTERED: Partial<VehicleRecord> = {
-  tyresFront: '225/45R17 91W',
-  tyresBack: '225/45R17 91W',
-  tyresFrontWidth: '225',
-  tyresBackWidth: '225',
-  tyresFrontHeight: '45',
-  tyresBackHeight: '45',
-  tyresFrontRimSize: '17',
-  tyresBackRimSize: '17',
-  tyresFrontLoadIndex: '91',
-  tyresBackLoadIndex: '91',
-  tyresFrontSpeedIndex: 'W',
-  tyresBackSpeedIndex: 'W',
-  tyresSeason: 's',
-};
+const REGISTERED = REGISTERED_TYRES;
 const SECOND: Partial<VehicleRecord> = {
   secondTyresFront: '205/55R16 91H',
   secondTyresBack: '205/55R16 91H',

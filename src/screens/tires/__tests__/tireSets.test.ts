@@ -4,6 +4,7 @@ import { useCarStore } from '../../../services/stores/carStore';
 import { getTireSeason } from '../../../services/utils/format';
 import { addSecondTires, updateSecondTires, updateTires } from '../../../services/vehicleService';
 import type { ApprovedTire, VehicleRecord } from '../../../services/vehicleTypes';
+import { REGISTERED_TYRES } from '../../../testing/tireRecords';
 import type { TireSelection } from '../../dimensions/tireSelection';
 import {
   cardLayoutOf,
@@ -24,19 +25,8 @@ const t = (key: string) => key.split('.').pop()!;
 
 const GOLF: VehicleRecord = {
   id: '1001',
-  tyresFront: '225/45R17 91W',
-  tyresBack: '225/45R17 91W',
-  tyresFrontWidth: '225',
-  tyresBackWidth: '225',
-  tyresFrontHeight: '45',
-  tyresBackHeight: '45',
-  tyresFrontRimSize: '17',
-  tyresBackRimSize: '17',
+  ...REGISTERED_TYRES,
   tyresFrontLoadIndex: 91,
-  tyresBackLoadIndex: '91',
-  tyresFrontSpeedIndex: 'W',
-  tyresBackSpeedIndex: 'W',
-  tyresSeason: 's',
   secondTyresFront: '205/55R16 91H',
   secondTyresBack: '205/55R16 91H',
   secondTyresFrontWidth: '205',
