@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Box, Spinner, Text } from '@gluestack-ui/themed';
 import { useTranslation } from 'react-i18next';
 
+import type { ServiceError } from '../services/serviceError';
 import { useGetService, type ServiceDescriptor } from '../services/serviceHooks';
 import { search } from '../services/utils/object';
 import { Dropdown } from './Dropdown';
@@ -18,6 +19,17 @@ export type SearchDropdownProps<T extends Option> = {
   onChange: (option: T) => void;
   inputProps?: Partial<FormControlInputProps>;
 };
+
+/**
+ * The text under the closed view for a failed read: the server's text, else the error's own
+ * message (the first field message of a validation body without a title), else the general
+ * error text; nothing without an error.
+ */
+export function searchErrorText(error: ServiceError | null, generalError: string): string {
+  if (!error) return '';
+  const [firstMessage] = Object.values(error.response.errors ?? {}).flat();
+  return error.response.data || firstMessage || generalError;
+}
 
 /** A dropdown whose options come from a read and can be searched. */
 export function SearchDropdown<T extends Option>({
@@ -43,7 +55,7 @@ export function SearchDropdown<T extends Option>({
   const loaded = data ?? [];
   const chosen = loaded.find((option) => option[uniqueField] === value);
   const shown = search(loaded, searchText, searchFields);
-  const errorText = error?.response.data ?? '';
+  const errorText = searchErrorText(error, t('general.general_error'));
 
   return (
     <Dropdown

@@ -1,6 +1,7 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { filledIcon } from './filledIcon';
+import { KG_OUTLINE } from './drawnPaths';
+import { filledIcon, pathsIcon } from './filledIcon';
 
 /** What stands over the weight's colour; the light screen background, so it reads as holes. */
 const MARKING = '#F7F8FD';
@@ -28,3 +29,6 @@ const WeightIcon = filledIcon(
 );
 
 export default WeightIcon;
+
+/** The same weight as an outline, with its dot and letters in the icon's colour. */
+export const KgIconOutlineIcon = pathsIcon('0 0 30 30', KG_OUTLINE);

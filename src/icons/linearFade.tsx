@@ -1,6 +1,7 @@
 import { LinearGradient, Stop } from 'react-native-svg';
 
-type FadeStop = { offset: number; color: string; opacity?: number };
+/** A gradient stop; one without a colour of its own is black, seen through its opacity. */
+type FadeStop = { offset: number; color?: string; opacity?: number };
 
 /** The dark blue of the illustrations, light to dark. */
 export const BLUE_FADE: FadeStop[] = [

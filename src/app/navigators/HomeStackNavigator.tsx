@@ -3,16 +3,11 @@ import type { ComponentType } from 'react';
 import { Disadvantages } from '../../screens/disadvantages/Disadvantages';
 import { Documents } from '../../screens/documents/Documents';
 import { Home } from '../../screens/home/Home';
+import { HomeMenu } from '../../screens/homeMenu/HomeMenu';
+import { Notifications } from '../../screens/notifications/Notifications';
 import { Oils } from '../../screens/oils/Oils';
 import { Reminders } from '../../screens/reminders';
-import {
-  CarInformationScreen,
-  EditPanel,
-  HomeMenu,
-  Insurance,
-  Notifications,
-  Photos,
-} from '../../screens/placeholder';
+import { CarInformationScreen, EditPanel, Insurance, Photos } from '../../screens/placeholder';
 import { Cardentity } from '../../screens/report/Cardentity';
 import { Tires } from '../../screens/tires/Tires';
 import { Values } from '../../screens/value/Values';

@@ -1,0 +1,7 @@
+import { CO2 } from './drawnPaths';
+import { pathsIcon } from './filledIcon';
+
+/** A cloud holding the formula CO₂. */
+const Co2Icon = pathsIcon('0 0 40 40', CO2);
+
+export default Co2Icon;

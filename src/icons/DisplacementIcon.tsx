@@ -1,0 +1,7 @@
+import { DISPLACEMENT } from './drawnPaths';
+import { pathsIcon } from './filledIcon';
+
+/** A piston on its connecting rod. */
+const DisplacementIcon = pathsIcon('0 0 40 40', DISPLACEMENT);
+
+export default DisplacementIcon;

@@ -1,0 +1,7 @@
+import { TOP_SPEED } from './drawnPaths';
+import { pathsIcon } from './filledIcon';
+
+/** A speedometer dial with its needle. */
+const TopSpeedIcon = pathsIcon('0 0 40 40', TOP_SPEED);
+
+export default TopSpeedIcon;

@@ -1,0 +1,7 @@
+import { TOTAL_WEIGHT } from './drawnPaths';
+import { pathsIcon } from './filledIcon';
+
+/** A car on the ground under a kilogram weight: the permissible total weight. */
+const TotalWeightIcon = pathsIcon('0 0 40 40', TOTAL_WEIGHT);
+
+export default TotalWeightIcon;

@@ -1,0 +1,7 @@
+import { VIN } from './drawnPaths';
+import { pathsIcon } from './filledIcon';
+
+/** A car in side view under a hang tag: the vehicle identification number. */
+const VinIcon = pathsIcon('0 0 40 40', VIN);
+
+export default VinIcon;
