@@ -30,6 +30,13 @@ test('a new front size of the registered set is shown and kept over a reload', a
   await openTires(page);
   await expect(page.getByTestId(`${registered}-size-front`)).toHaveText('225/45R17 91W');
   await expect(page.getByTestId('tire-card-approved-0-size-front')).toHaveText('205/55R16 91H');
+  // The hint reads while its button is held.
+  const hint = page.getByText(/These are the tires registered/);
+  await page.getByTestId('tires-hint-registered').hover();
+  await page.mouse.down();
+  await expect(hint).toBeVisible();
+  await page.mouse.up();
+  await expect(hint).toBeHidden();
 
   await pickSize(page, registered, 'front', '205/55R16 91H (5.9Jx16)');
   await expect(page.getByTestId(`${registered}-size-front`)).toHaveText('205/55R16 91H');

@@ -68,12 +68,7 @@ export type TireCardProps = {
  * Opens the shop's search for one axle: in the in-app browser when there is one, else through
  * the system. A failure is not reported.
  */
-export function openTireOffer(
-  tire: ShownTire,
-  isFront: boolean,
-  flags: SeasonFlags,
-  isMainTire: boolean,
-) {
+function openTireOffer(tire: ShownTire, isFront: boolean, flags: SeasonFlags, isMainTire: boolean) {
   const link = offerLink(
     TIRE_SHOP_WEB_ENDPOINT ?? '',
     tire,
@@ -171,30 +166,31 @@ export function TireCard({
     />
   );
 
-  const axleButton = (axle: 'Front' | 'Rear') => (
-    <Button
-      {...outlined}
-      w={80}
-      px="$1"
-      testID={`${testID}-${axle.toLowerCase()}`}
-      accessibilityLabel={
-        mode === 'edit'
-          ? `${t(`car_details.tires.${axle === 'Front' ? 'front' : 'rear'}`)}, ${t('general.Edit')}`
-          : `${t(`car_details.tires.${axle === 'Front' ? 'front' : 'rear'}`)}, ${t('car_details.tires.shopOffer')}`
-      }
-      onPress={() => (mode === 'edit' ? setTarget(axle) : checkout(axle === 'Front'))}
-    >
-      <ButtonText size="sm" color="$primary500" $dark-color="$white">
-        {`${t(`car_details.tires.${axle === 'Front' ? 'front' : 'rear'}`)} `}
-      </ButtonText>
-      <ButtonIcon
-        as={mode === 'edit' ? EditIcon : CartIcon}
-        size="xl"
-        color="$primary500"
-        $dark-color="$white"
-      />
-    </Button>
-  );
+  const axleButton = (axle: 'Front' | 'Rear') => {
+    const editing = mode === 'edit';
+    const name = t(axle === 'Front' ? 'car_details.tires.front' : 'car_details.tires.rear');
+    const action = t(editing ? 'general.Edit' : 'car_details.tires.shopOffer');
+    return (
+      <Button
+        {...outlined}
+        w={80}
+        px="$1"
+        testID={`${testID}-${axle.toLowerCase()}`}
+        accessibilityLabel={`${name}, ${action}`}
+        onPress={() => (editing ? setTarget(axle) : checkout(axle === 'Front'))}
+      >
+        <ButtonText size="sm" color="$primary500" $dark-color="$white">
+          {`${name} `}
+        </ButtonText>
+        <ButtonIcon
+          as={editing ? EditIcon : CartIcon}
+          size="xl"
+          color="$primary500"
+          $dark-color="$white"
+        />
+      </Button>
+    );
+  };
 
   return (
     <Card testID={testID}>
