@@ -1,9 +1,12 @@
 // Draws the value screen's sale pictures (the partner banner and the five step pictures) as
 // PNG files in src/assets/sale, by rendering small SVG drawings in Chromium.
 //   node scripts/make-sale-pictures.mjs
-import { assetsFolder, writeSvgPictures } from './svgPictures.mjs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const OUT = assetsFolder('sale');
+import { writePictures } from './svgPictures.mjs';
+
+const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'sale');
 const NAVY = '#243A8E';
 const GREEN = '#21C58E';
 const LIGHT = '#D9E1FF';
@@ -51,4 +54,4 @@ const PICTURES = {
   </svg>`,
 };
 
-await writeSvgPictures(OUT, PICTURES);
+await writePictures(OUT, PICTURES);

@@ -1,9 +1,12 @@
 // Draws the tyre cards' season pictures (src/assets/tires/tire*.png): a tyre seen from the
 // side with a sun, a snowflake, both, or nothing, rendered from SVG in Chromium.
 //   node scripts/make-tire-pictures.mjs
-import { assetsFolder, writeSvgPictures } from './svgPictures.mjs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const OUT = assetsFolder('tires');
+import { writePictures } from './svgPictures.mjs';
+
+const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'tires');
 
 const spokes = [0, 72, 144, 216, 288]
   .map(
@@ -52,4 +55,4 @@ const PICTURES = {
   'tire.png': tyre(),
 };
 
-await writeSvgPictures(OUT, PICTURES);
+await writePictures(OUT, PICTURES);

@@ -1,13 +1,8 @@
-// Renders SVG drawings to PNG files in Chromium, each cut to its drawing on a clear ground.
+// Renders small SVG drawings to PNG files in Chromium (Debian's, on PATH or CHROMIUM_PATH).
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-
-/** A folder of the app's pictures, e.g. "sale" for src/assets/sale. */
-export const assetsFolder = (name) =>
-  join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', name);
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -16,16 +11,23 @@ function chromiumPath() {
     .trim();
 }
 
-/** Writes each drawing of `pictures` (file name to SVG text) into the folder `out`. */
-export async function writeSvgPictures(out, pictures) {
-  mkdirSync(out, { recursive: true });
+/**
+ * Writes each `name: svg` of `pictures` into `outDir`; with `scales` [1, 2, 3] also the
+ * "@2x" and "@3x" files a phone picks by its pixel density.
+ */
+export async function writePictures(outDir, pictures, scales = [1]) {
+  mkdirSync(outDir, { recursive: true });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    const page = await browser.newPage();
-    for (const [name, svg] of Object.entries(pictures)) {
-      await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`);
-      await page.locator('svg').screenshot({ path: join(out, name), omitBackground: true });
-      console.log('wrote', relative(process.cwd(), join(out, name)));
+    for (const scale of scales) {
+      const page = await browser.newPage({ deviceScaleFactor: scale });
+      for (const [name, svg] of Object.entries(pictures)) {
+        const file = scale === 1 ? name : name.replace(/\.png$/, `@${scale}x.png`);
+        await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`);
+        await page.locator('svg').screenshot({ path: join(outDir, file), omitBackground: true });
+        console.log('wrote', join(outDir, file));
+      }
+      await page.close();
     }
   } finally {
     await browser.close();

@@ -11,7 +11,6 @@ export const CarInformationScreen = vehicleScreen(
   'CarInformationScreen',
 );
 export const Photos = vehicleScreen('car_details.nav.long.car_photos', 'Photos');
-export const Insurance = vehicleScreen('car_details.nav.long.car_insurance', 'Insurance');
 export const EditPanel = vehicleScreen('car_details.edit_panel', 'EditPanel');
 
 const sizeScreen = (name: SizeScreenName) =>
