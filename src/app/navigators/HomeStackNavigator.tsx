@@ -11,9 +11,9 @@ import {
   Insurance,
   Notifications,
   Oils,
-  Photos,
   Tires,
 } from '../../screens/placeholder';
+import { Photos } from '../../screens/photos/Photos';
 import { Cardentity } from '../../screens/report/Cardentity';
 import { Values } from '../../screens/value/Values';
 import { ROUTES, type HomeStackParamList } from '../../services/routes';

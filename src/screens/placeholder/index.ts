@@ -11,7 +11,6 @@ export const CarInformationScreen = vehicleScreen(
   'car_details.nav.long.car_information',
   'CarInformationScreen',
 );
-export const Photos = vehicleScreen('car_details.nav.long.car_photos', 'Photos');
 export const Oils = vehicleScreen('car_details.nav.long.car_lubricants', 'Oils');
 export const Tires = vehicleScreen('car_details.nav.short.car_tires', 'Tires');
 export const Insurance = vehicleScreen('car_details.nav.long.car_insurance', 'Insurance');
