@@ -54,8 +54,7 @@ function useBusyAction(action: () => Promise<unknown>) {
     if (running.current) return;
     running.current = true;
     setBusy(true);
-    Promise.resolve()
-      .then(action)
+    new Promise((resolve) => resolve(action()))
       .catch(() => undefined)
       .finally(() => {
         running.current = false;
