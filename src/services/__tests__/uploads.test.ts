@@ -128,7 +128,7 @@ const picked = (bytes: Buffer, type: string, name: string) => ({
   type,
   name,
   size: bytes.length,
-  file: new Blob([bytes], { type }),
+  file: new Blob([new Uint8Array(bytes)], { type }),
 });
 
 test('a photo goes as the parts "file" and "vehicleId", in this order', async () => {

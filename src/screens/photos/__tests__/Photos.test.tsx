@@ -41,7 +41,7 @@ const query = (url: string, key: string) => new URL(url, 'http://x').searchParam
 /** The photos of each vehicle, answered at once; other routes as the test sets them. */
 function api(
   lists: Record<string, VehicleImage[]>,
-  routes: Record<string, Reply | (() => Promise<Reply>)> = {},
+  routes: Parameters<typeof fakeVehicleApi>[0] = {},
 ) {
   return fakeVehicleApi({
     [LIST]: (request) => ({ data: lists[query(request.url!, 'vehicleId')!] }),
