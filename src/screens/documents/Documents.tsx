@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   Button,
   ButtonText,
@@ -29,7 +29,7 @@ import {
   downloadVehicleDocument,
   downloadVehicleDocumentAsBase64,
 } from '../../services/downloadService';
-import { useService, useVehicleRead } from '../../services/serviceHooks';
+import { useService, useVehicleRead, useVehicleScope } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import { deleteVehicleDocument, getVehicleDocuments } from '../../services/vehicleService';
 import type { VehicleDocument } from '../../services/vehicleTypes';
@@ -84,13 +84,7 @@ export function Documents() {
   const close = () => setOverlay(NONE);
 
   // Another vehicle: nothing of the last one's documents stays open.
-  const [overlayFor, setOverlayFor] = useState(vehicleId);
-  if (overlayFor !== vehicleId) {
-    setOverlayFor(vehicleId);
-    setOverlay(NONE);
-  }
-  const currentVehicle = useRef(vehicleId);
-  currentVehicle.current = vehicleId;
+  const currentVehicle = useVehicleScope(vehicleId, close);
 
   const {
     state: { data: documents, loading },

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   AddIcon,
   Box,
@@ -30,7 +30,7 @@ import { imagePicker } from '../../platform/imagePicker';
 import type { PickerAsset } from '../../platform/imagePicker/types';
 import { RefreshControl } from '../../platform/refreshControl';
 import { getErrorMessage, type ServiceError } from '../../services/serviceError';
-import { useService, useVehicleRead } from '../../services/serviceHooks';
+import { useService, useVehicleRead, useVehicleScope } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import { stripWhitespaceAndNewLine } from '../../services/utils/format';
 import {
@@ -132,17 +132,13 @@ export function Photos() {
   const [sheetOpen, setSheetOpen] = useState(false);
 
   // Another vehicle: edit mode ends as Cancel ends it, and the sheet and the gallery close.
-  const [stateFor, setStateFor] = useState(vehicleId);
-  if (stateFor !== vehicleId) {
-    setStateFor(vehicleId);
+  // Answers apply only while their vehicle is still the selected one.
+  const currentVehicle = useVehicleScope(vehicleId, () => {
     setEditing(NOT_EDITING);
     setSaving(false);
     setGalleryIndex(CLOSED_GALLERY);
     setSheetOpen(false);
-  }
-  // Answers apply only while their vehicle is still the selected one.
-  const currentVehicle = useRef(vehicleId);
-  currentVehicle.current = vehicleId;
+  });
 
   const {
     state: { data, loading },
