@@ -48,8 +48,7 @@ export function FileViewer({ file, mimeType, isOpen, onClose }: FileViewerProps)
             <Image
               source={{ uri: file }}
               resizeMode="contain"
-              w="$full"
-              h="$full"
+              style={{ width: '100%', height: '100%' }}
               alt={t('car_details.documents.vehicle_document')}
               testID="file-viewer-image"
             />

@@ -51,8 +51,7 @@ function Preview({ pick }: { pick: DocumentPick }) {
   return (
     <Image
       source={{ uri: pick.uri }}
-      w={300}
-      h={300}
+      style={{ width: 300, height: 300 }}
       resizeMode="contain"
       alt={t('car_details.documents.vehicle_document')}
       testID="add-document-image"
@@ -86,8 +85,7 @@ export function AddDocument({ onFileUploaded }: { onFileUploaded: (pick: Documen
       <VStack alignItems="center" gap="$4" w="$full" testID="add-document-done">
         <Image
           source={documentAdded}
-          w={300}
-          h={300}
+          style={{ width: 300, height: 300 }}
           resizeMode="contain"
           alt={t('car_details.documents.document_illustration')}
         />

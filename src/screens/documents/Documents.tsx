@@ -63,8 +63,7 @@ function Placeholder({ picture, text }: { picture: number; text: string }) {
     <VStack alignItems="center" gap="$2" mt="$8" testID="documents-placeholder">
       <Image
         source={picture}
-        w={240}
-        h={141}
+        style={{ width: 240, height: 141 }}
         resizeMode="cover"
         alt={t('car_details.documents.no_documents_picture')}
       />

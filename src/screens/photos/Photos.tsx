@@ -80,9 +80,7 @@ function PhotoTile({
       <Pressable onPress={onOpen} testID={`photo-open-${photo.id}`}>
         <Image
           source={{ uri: stripWhitespaceAndNewLine(photo.image) }}
-          w="$full"
-          h={150}
-          borderRadius={10}
+          style={{ width: '100%', height: 150, borderRadius: 10 }}
           alt={t('car_details.gallery.photo')}
           testID={`photo-image-${photo.id}`}
         />
