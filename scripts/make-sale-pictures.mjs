@@ -4,7 +4,7 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { renderPictures } from './render-svg-pictures.mjs';
+import { writePictures } from './svgPictures.mjs';
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'sale');
 const NAVY = '#243A8E';
@@ -54,4 +54,4 @@ const PICTURES = {
   </svg>`,
 };
 
-await renderPictures(OUT, PICTURES);
+await writePictures(OUT, PICTURES);

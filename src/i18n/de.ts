@@ -70,6 +70,16 @@ export const de = {
     more_actions: 'Weitere Aktionen',
     search: 'Suchen',
   },
+  a11y: {
+    back: 'Zurück',
+    copy: 'Kopieren',
+    previous_image: 'Vorheriges Bild',
+    next_image: 'Nächstes Bild',
+    logo: 'Talvoro-Logo',
+    choose_date: 'Datum wählen',
+    choose_time: 'Uhrzeit wählen',
+    refresh: 'Aktualisieren',
+  },
   languages: {
     english: 'Englisch',
     german: 'Deutsch',

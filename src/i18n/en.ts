@@ -67,6 +67,16 @@ export const en = {
     more_actions: 'More actions',
     search: 'Search',
   },
+  a11y: {
+    back: 'Back',
+    copy: 'Copy',
+    previous_image: 'Previous image',
+    next_image: 'Next image',
+    logo: 'Talvoro logo',
+    choose_date: 'Choose a date',
+    choose_time: 'Choose a time',
+    refresh: 'Refresh',
+  },
   languages: {
     english: 'English',
     german: 'German',

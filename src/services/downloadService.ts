@@ -25,9 +25,9 @@ export const fileIcons: Readonly<Record<string, IconComponent>> = {
   'image/webp': ImageIcon,
 };
 
-/** The entry of `fileIcons` for exactly this MIME type ("APPLICATION/PDF" has none). */
+/** The entry of `fileIcons` for exactly this MIME type; "APPLICATION/PDF" has none. */
 export function fileIconFor(mimeType: string | null | undefined): IconComponent | undefined {
-  return mimeType && Object.hasOwn(fileIcons, mimeType) ? fileIcons[mimeType] : undefined;
+  return mimeType != null && Object.hasOwn(fileIcons, mimeType) ? fileIcons[mimeType] : undefined;
 }
 
 export const isPdf = (mimeType: string | null | undefined) => (mimeType ?? '').includes('pdf');

@@ -169,6 +169,7 @@ export function Documents() {
             buttonSize={40}
             iconSize="md"
             bg="$gray500"
+            aria-label={t('general.search')}
             aria-hidden
             accessible={false}
           />
