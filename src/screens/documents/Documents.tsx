@@ -168,7 +168,8 @@ export function Documents() {
             icon={SearchIcon}
             buttonSize={40}
             iconSize="md"
-            bg="$gray500"
+            p={0}
+            sx={{ bg: '$gray500', _dark: { bg: '$gray500' } }}
             aria-label={t('general.search')}
             aria-hidden
             accessible={false}

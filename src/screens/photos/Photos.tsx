@@ -100,7 +100,8 @@ function PhotoTile({
             icon={DeleteIcon}
             buttonSize={40}
             iconSize="sm"
-            iconProps={{ color: '$white', sx: { _dark: { color: '$white' } } }}
+            iconProps={{ sx: { color: '$white', _dark: { color: '$white' } } }}
+            p={0}
             borderWidth={1}
             borderColor="$white"
             bg="transparent"
