@@ -10,7 +10,6 @@ export const CarInformationScreen = vehicleScreen(
   'car_details.nav.long.car_information',
   'CarInformationScreen',
 );
-export const Photos = vehicleScreen('car_details.nav.long.car_photos', 'Photos');
 export const EditPanel = vehicleScreen('car_details.edit_panel', 'EditPanel');
 
 const sizeScreen = (name: SizeScreenName) =>
