@@ -19,21 +19,16 @@ const sizeScreen = (page: Page, family: Family) =>
 const openTab = (page: Page, tab: string) => page.getByTestId(`size-tab-${tab}`).click();
 
 /**
- * Selects the vehicle in Home's switcher and opens its size screen from Home's tile. The
- * selection lives in memory: a reload would select the first vehicle again.
+ * Selects the vehicle on the vehicle list (Home's switcher offers only the first three) and
+ * opens its size screen from Home's tile. The selection lives in memory: a reload would
+ * select the first vehicle again.
  */
 async function openSize(page: Page, family: Family) {
   await page.goto('/');
   await signIn(page);
   await page.getByTestId('dropdown-anchor').click();
-  // The list shows a few vehicles at a time: scroll it down to the one wanted.
-  const option = page.getByTestId(`switcher-option-${family.id}`);
-  await page.getByTestId('switcher-option-1001').hover();
-  await expect(async () => {
-    await page.mouse.wheel(0, 200);
-    await expect(option).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 10_000 });
-  await option.click();
+  await page.getByTestId('switcher-all-cars').click();
+  await page.getByTestId(`car-card-${family.id}`).click();
   await expect(page.getByTestId('home-selected-car')).toContainText(family.plate);
   await page.getByTestId('home-tile-car_size').click();
   await expect(sizeScreen(page, family)).toBeVisible();

@@ -283,7 +283,7 @@ export function motorcycleFront() {
     [135.25, 298.95],
     [135.25, 339.55],
   ];
-  const silhouette = join(right, mirror(right, c).slice(1, -1));
+  const silhouette = join(right, mirror(right, c).slice(0, -1));
   const both = (points, make = p.shape) => [make(points), make(mirrorPoints(points, c))];
   return [
     p.shape(silhouette),

@@ -606,14 +606,14 @@ export function scooterTop() {
     open(
       join(
         [[28, 104]],
-        arc(14, c, 13, 18.5, 270, 90, 12).reverse(),
+        arc(14, c, 13, 18.5, 270, 90, 12),
         [[28, 141]],
       ),
     ),
     shut(
       join(
         [[74, 92]],
-        arc(24, c, 8, 30, 270, 90, 12).reverse(),
+        arc(24, c, 8, 30, 270, 90, 12),
         [[74, 154]],
       ),
     ),
@@ -667,7 +667,7 @@ export function scooterTop() {
       [206, 184],
       [142, 184],
     ]),
-    shut(join([[190, 82]], arc(190, c, 36, 41, 270, 90, 16).reverse(), [[190, 164]])),
+    shut(join([[190, 82]], arc(190, c, 36, 41, 270, 90, 16), [[190, 164]])),
     // Floorboard with its grooves.
     shut([
       [162, 71],
