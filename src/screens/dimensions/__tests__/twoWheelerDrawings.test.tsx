@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import Svg, { ClipPath, G, Line, Path, Polyline, Rect } from 'react-native-svg';
+import { ClipPath, G, Line, Path, Polyline, Rect } from 'react-native-svg';
 
+import { clipOf, drawingRoot, inside, testSizing } from '../../../testing/drawingTree';
 import { boxOf, type Box } from '../../../testing/pathBox';
 import type { DrawingProps } from '../drawings/DimensionDrawing';
 import {
@@ -182,14 +183,7 @@ const CASES: Record<string, Case> = {
   },
 };
 
-const root = () => screen.UNSAFE_root.findByType(Svg);
-
-function inside(node: ReactTestInstance, outer: (parent: ReactTestInstance) => boolean) {
-  for (let parent = node.parent; parent; parent = parent.parent) {
-    if (outer(parent)) return true;
-  }
-  return false;
-}
+const root = drawingRoot;
 
 /** The root's own elements in drawing order; a clipped group stands for what it holds. */
 function rootElements(): ReactTestInstance[] {
@@ -228,14 +222,7 @@ function describeRoot(node: ReactTestInstance): object {
   if (node.type === Rect) {
     return pick('highlight', ['x', 'y', 'width', 'height', 'rx', 'ry', 'fill', 'stroke', 'strokeWidth']);
   }
-  if (node.type === G) {
-    const id = /^url\(#(.+)\)$/.exec(node.props.clipPath)?.[1];
-    const clip = root()
-      .findAllByType(ClipPath)
-      .find((candidate) => candidate.props.id === id)
-      ?.findByType(Rect).props;
-    return { kind: 'group', clip: { x: clip?.x, y: clip?.y, width: clip?.width, height: clip?.height } };
-  }
+  if (node.type === G) return { kind: 'group', clip: clipOf(node) };
   return { kind: 'stray path', d: node.props.d };
 }
 
@@ -264,31 +251,20 @@ const signedArea = (points: [number, number][]) =>
     return sum + x * ny - nx * y;
   }, 0) / 2;
 
-/** Every x moved by `dx`, to two decimals. */
+/** The coordinates of path data, x and y by turns. */
 const numbersOf = (d: string) => (d.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
 
 describe.each(Object.entries(CASES))('%s', (_name, drawing) => {
   const { Drawing } = drawing;
 
-  test.each([
-    ['without a size', undefined, ...drawing.natural],
-    ["at the screen's size", ...drawing.screen],
-    ['at 0', 0, 0, 0],
-  ])('%s it is drawn uniformly over its view box', (_case, size, width, height) => {
-    render(<Drawing size={size} />);
-    const { props } = root();
-    expect(props).toMatchObject({ viewBox: drawing.viewBox, fill: 'none', width });
-    expect(props.height).toBeCloseTo(height as number, 2);
-  });
+  testSizing(drawing);
 
   test('marks, highlights and the clipped group in their order, the art inside', () => {
     render(<Drawing />);
     expect(rootElements().map(describeRoot)).toEqual(drawing.root);
-    expect(groupPaths().map(({ props }) => kindInGroup(props, '#243B8E'))).toEqual(
-      drawing.art && 'flat' in drawing.art
-        ? groupPaths().map(() => 'outline')
-        : drawing.inGroup,
-    );
+    const kinds = groupPaths().map(({ props }) => kindInGroup(props, '#243B8E'));
+    // A scooter's outline is many lines of one kind.
+    expect('flat' in drawing.art ? [...new Set(kinds)] : kinds).toEqual(drawing.inGroup);
     expect(root().findAllByType(G).every((node) => node.props.transform === undefined)).toBe(true);
   });
 
@@ -327,8 +303,7 @@ describe.each(Object.entries(CASES))('%s', (_name, drawing) => {
       }
       expect(lines.filter((line) => line.strokeLinecap === 'butt')).toHaveLength(flat);
       // The clip cuts nothing: every line's centre stays half a line inside it.
-      const { x, y, width, height } = (describeRoot(clippedGroup()) as { clip: Record<string, number> })
-        .clip;
+      const { x, y, width, height } = clipOf(clippedGroup())!;
       const box = boxOf(lines.map((line) => line.d as string));
       expect(box.minX).toBeGreaterThanOrEqual(x + 0.5);
       expect(box.maxX).toBeLessThanOrEqual(x + width - 0.5);
