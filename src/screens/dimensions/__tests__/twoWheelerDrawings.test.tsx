@@ -3,8 +3,10 @@ import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { ClipPath, G, Line, Path, Polyline, Rect } from 'react-native-svg';
 
+import { signedArea } from '../../../icons/geometry';
 import { clipOf, drawingRoot, inside, testSizing } from '../../../testing/drawingTree';
 import { boxOf, type Box } from '../../../testing/pathBox';
+import { subpaths } from '../../../testing/svgPath';
 import type { DrawingProps } from '../drawings/DimensionDrawing';
 import {
   MotorcycleAxles,
@@ -233,24 +235,6 @@ const kindInGroup = (props: Record<string, unknown>, fill: string) => {
   return `stray ${String(props.fill)}`;
 };
 
-/** The contours of path data made of moves, lines and closes, as point lists. */
-const contours = (d: string) =>
-  d
-    .split('M')
-    .filter(Boolean)
-    .map((contour) =>
-      contour
-        .replace(/Z/g, '')
-        .split('L')
-        .map((pair) => pair.trim().split(/\s+/).map(Number) as [number, number]),
-    );
-
-const signedArea = (points: [number, number][]) =>
-  points.reduce((sum, [x, y], i) => {
-    const [nx, ny] = points[(i + 1) % points.length];
-    return sum + x * ny - nx * y;
-  }, 0) / 2;
-
 /** The coordinates of path data, x and y by turns. */
 const numbersOf = (d: string) => (d.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
 
@@ -274,7 +258,7 @@ describe.each(Object.entries(CASES))('%s', (_name, drawing) => {
       render(<Drawing />);
       const [art] = groupPaths().filter(({ props }) => props.fill === '#243B8E');
       expect(art.props.fillRule).toBe('nonzero');
-      const areas = contours(art.props.d).map(signedArea);
+      const areas = subpaths(art.props.d).map(({ points }) => signedArea(points));
       const [silhouette, firstOpening] = areas;
       // The first contour encloses all others; the next one runs the other way round.
       expect(Math.max(...areas.map(Math.abs))).toBe(Math.abs(silhouette));
