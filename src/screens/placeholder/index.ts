@@ -22,7 +22,5 @@ const sizeScreen = (name: SizeScreenName) =>
     name,
   );
 
-export const MotorscooterSize = sizeScreen('MotorscooterSize');
-export const MotorcycleSize = sizeScreen('MotorcycleSize');
 export const TrailerSmallSize = sizeScreen('TrailerSmallSize');
 export const TrailerMediumSize = sizeScreen('TrailerMediumSize');
