@@ -34,8 +34,6 @@ const sizeScreen = (name: SizeScreenName) =>
 
 export const MotorscooterSize = sizeScreen('MotorscooterSize');
 export const MotorcycleSize = sizeScreen('MotorcycleSize');
-export const TrailerSmallSize = sizeScreen('TrailerSmallSize');
-export const TrailerMediumSize = sizeScreen('TrailerMediumSize');
 
 export const NotificationSettings = plainScreen(
   'notification_settings.title',
