@@ -108,6 +108,18 @@ const tireButtons = () => screen.queryAllByTestId(/^tires-options-tire-/);
 const pickerTitle = () => screen.queryByRole('header')?.props.children ?? null;
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 
+/** Holds every tyre save open until the test answers it, by its axle. */
+function holdSaves() {
+  const saves = new Map<string, ReturnType<typeof deferred<Answer>>>();
+  answer = (url) => {
+    if (!url.startsWith('/Cars/UpdateTires')) return { data: tiresOf(url) };
+    const pending = deferred<Answer>();
+    saves.set(url.includes('isFrontTire=true') ? 'Front' : 'Rear', pending);
+    return pending.promise;
+  };
+  return saves;
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   clearCache();
@@ -438,13 +450,7 @@ describe.each(Object.entries(SIZE_SCREENS))('the %s size screen', (_kind, kase) 
     ['in the order sent', ['Front', 'Rear']],
     ['the other way round', ['Rear', 'Front']],
   ])('a front and a rear save answered %s both keep their sizes', async (_order, answerOrder) => {
-    const saves = new Map<string, ReturnType<typeof deferred<Answer>>>();
-    answer = (url) => {
-      if (!url.startsWith('/Cars/UpdateTires')) return { data: tiresOf(url) };
-      const pending = deferred<Answer>();
-      saves.set(url.includes('isFrontTire=true') ? 'Front' : 'Rear', pending);
-      return pending.promise;
-    };
+    const saves = holdSaves();
     await chooseFitmentFor('Front');
     press('tires-options-submit');
     await settle();
@@ -781,13 +787,7 @@ describe('the trailer screens on the size route', () => {
     ['in the order sent', ['Front', 'Rear']],
     ['the other way round', ['Rear', 'Front']],
   ])('on the tandem a front and a rear save answered %s keep both sizes', async (_o, order) => {
-    const saves = new Map<string, ReturnType<typeof deferred<Answer>>>();
-    answer = (url) => {
-      if (!url.startsWith('/Cars/UpdateTires')) return { data: tiresOf(url) };
-      const pending = deferred<Answer>();
-      saves.set(url.includes('isFrontTire=true') ? 'Front' : 'Rear', pending);
-      return pending.promise;
-    };
+    const saves = holdSaves();
     useCarStore.setState({ car: HUMBAUR });
     render(withProviders(<TrailerMediumSize />));
     await settle();
