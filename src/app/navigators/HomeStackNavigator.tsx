@@ -3,13 +3,13 @@ import type { ComponentType } from 'react';
 import { Disadvantages } from '../../screens/disadvantages/Disadvantages';
 import { Documents } from '../../screens/documents/Documents';
 import { Home } from '../../screens/home/Home';
+import { HomeMenu } from '../../screens/homeMenu/HomeMenu';
+import { Insurance } from '../../screens/insurance/Insurance';
+import { Notifications } from '../../screens/notifications/Notifications';
 import { Reminders } from '../../screens/reminders';
 import {
   CarInformationScreen,
   EditPanel,
-  HomeMenu,
-  Insurance,
-  Notifications,
   Oils,
   Photos,
   Tires,

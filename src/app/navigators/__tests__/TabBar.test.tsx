@@ -65,14 +65,14 @@ describe('TabBar presses', () => {
       'tab-profile',
       0,
       [],
-      ['my_profile', { screen: 'profile' }],
+      ['my_profile', { screen: 'profile', pop: true }],
     ],
     [
       'My account while focused still names the profile screen',
       'tab-profile',
       3,
       [car],
-      ['my_profile', { screen: 'profile' }],
+      ['my_profile', { screen: 'profile', pop: true }],
     ],
   ])('%s', (_case, testID, index, carsList, expected) => {
     useCarStore.setState({ carsList });
