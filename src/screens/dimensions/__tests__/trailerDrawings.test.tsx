@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Svg, { Circle, ClipPath, G, Line, Path, Polyline, Rect } from 'react-native-svg';
 
+import { boxOf, type Box } from '../../../testing/pathBox';
 import type { DrawingProps } from '../drawings/DimensionDrawing';
 import {
   TrailerSmallAxles,
@@ -56,7 +57,11 @@ type Case = {
   order: (object | number)[];
   /** How the art is painted with the vehicle's colour `fill`. */
   art: 'bands' | 'outlines';
+  /** The outer edges of the banded art. */
+  extents?: Box;
 };
+
+const SIDE = { minX: 0.6, maxX: 514.4, minY: 0.6, maxY: 179.9 };
 
 const CASES: Record<string, Case> = {
   TrailerSmallLength: {
@@ -65,6 +70,7 @@ const CASES: Record<string, Case> = {
     screen: [350, 147.48],
     order: [mark('1,196 1,216 514,216 514,196'), 26],
     art: 'bands',
+    extents: SIDE,
   },
   TrailerSmallTires: {
     Drawing: TrailerSmallTires,
@@ -72,6 +78,7 @@ const CASES: Record<string, Case> = {
     screen: [350, 140],
     order: [mark('287,205 327,163'), 26],
     art: 'bands',
+    extents: SIDE,
   },
   TrailerSmallHeight: {
     Drawing: TrailerSmallHeight,
@@ -79,6 +86,7 @@ const CASES: Record<string, Case> = {
     screen: [300, 171.7],
     order: [mark('299,181 316.9,181 316.9,2 299,2'), 39],
     art: 'bands',
+    extents: { minX: 0.6, maxX: 279.4, minY: 1.6, maxY: 180.9 },
   },
   TrailerSmallWidth: {
     Drawing: TrailerSmallWidth,
@@ -86,6 +94,7 @@ const CASES: Record<string, Case> = {
     screen: [300, 233.57],
     order: [mark('1,199 1,217 279,217 279,199'), 21],
     art: 'bands',
+    extents: { minX: 0.6, maxX: 279.4, minY: 0.6, maxY: 179.9 },
   },
   TrailerSmallAxles: {
     Drawing: TrailerSmallAxles,
@@ -93,6 +102,7 @@ const CASES: Record<string, Case> = {
     screen: [350, 226.99],
     order: [wheel(312, 30, 78, 24), wheel(312, 280, 78, 24), axle(350), 21],
     art: 'bands',
+    extents: { minX: 0.6, maxX: 514.4, minY: 27.6, maxY: 306.4 },
   },
   TrailerMediumTires: {
     Drawing: TrailerMediumTires,
@@ -143,8 +153,7 @@ const root = () => screen.UNSAFE_root.findByType(Svg);
 const SHAPES = [Polyline, Line, Rect, Path, Circle] as unknown[];
 
 /** The shapes the picture paints, in drawing order; a polyline's own path is not one. */
-const shapes = () =>
-  root().findAll((node) => SHAPES.includes(node.type), { deep: false });
+const shapes = () => root().findAll((node) => SHAPES.includes(node.type), { deep: false });
 
 /** A 180° turn about a rectangle's corner gives the rectangle that ends at that corner. */
 function covered({ x, y, width, height, transform }: Record<string, number & string>) {
@@ -238,6 +247,18 @@ describe.each(Object.entries(CASES))('%s', (_name, drawing) => {
     const changed = white.flatMap((paint, index) => (paint === blue[index] ? [] : [index]));
     expect(changed).toEqual(kinds.flatMap((kind, index) => (kind === ART ? [index] : [])));
   });
+});
+
+const BANDED = Object.entries(CASES).filter(([, drawing]) => drawing.extents);
+
+test.each(BANDED)('the bands of %s stay within the trailer and reach its edges', (_n, drawing) => {
+  const { Drawing, extents } = drawing;
+  render(<Drawing />);
+  const bands = shapes().filter((node) => node.type === Path && node.props.fillRule === 'evenodd');
+  const box = boxOf(bands.map(({ props }) => props.d as string));
+  for (const side of ['minX', 'maxX', 'minY', 'maxY'] as const) {
+    expect(Math.abs(box[side] - extents![side])).toBeLessThan(0.15);
+  }
 });
 
 test('the small trailer side views draw the same art; the tandem length view adds 18 shapes', () => {
