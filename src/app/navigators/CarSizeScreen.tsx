@@ -2,9 +2,10 @@ import type { ComponentType } from 'react';
 
 import { CamperSize } from '../../screens/dimensions/camper/CamperSize';
 import { CarSize } from '../../screens/dimensions/CarSize';
+import { MotorcycleSize } from '../../screens/dimensions/motorcycle/MotorcycleSize';
+import { MotorscooterSize } from '../../screens/dimensions/motorscooter/MotorscooterSize';
 import { TrailerMediumSize } from '../../screens/dimensions/trailer-medium/TrailerMediumSize';
 import { TrailerSmallSize } from '../../screens/dimensions/trailer-small/TrailerSmallSize';
-import { MotorcycleSize, MotorscooterSize } from '../../screens/placeholder';
 import { useCarStore } from '../../services/stores/carStore';
 import { chooseSizeScreen, type SizeScreenName } from './sizeScreen';
 

@@ -1,4 +1,3 @@
-import type { SizeScreenName } from '../../app/navigators/sizeScreen';
 import { placeholderScreen } from './Placeholder';
 
 // Screens of later work; each shows its route's title, the per-vehicle ones also the record.
@@ -10,20 +9,4 @@ export const CarInformationScreen = vehicleScreen(
   'car_details.nav.long.car_information',
   'CarInformationScreen',
 );
-export const Photos = vehicleScreen('car_details.nav.long.car_photos', 'Photos');
-export const Oils = vehicleScreen('car_details.nav.long.car_lubricants', 'Oils');
-export const Tires = vehicleScreen('car_details.nav.short.car_tires', 'Tires');
 export const EditPanel = vehicleScreen('car_details.edit_panel', 'EditPanel');
-
-const sizeScreen = (name: SizeScreenName) =>
-  placeholderScreen(
-    {
-      title: 'car_details.nav.long.car_size',
-      showsVehicle: true,
-      testID: `screen-car_size-${name}`,
-    },
-    name,
-  );
-
-export const MotorscooterSize = sizeScreen('MotorscooterSize');
-export const MotorcycleSize = sizeScreen('MotorcycleSize');

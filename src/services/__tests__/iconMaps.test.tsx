@@ -15,8 +15,15 @@ import { oilCategoryIcon } from '../oilCategoryIcons';
 function cardIcon(mimeType: string | null) {
   renderInKit(
     <FileCard
-      document={{ id: 1, name: 'file', size: 1024, mimeType: mimeType as string }}
-      onDownload={async () => undefined}
+      id={1}
+      name="file"
+      type={0}
+      created="2026-01-01T00:00:00Z"
+      size={1024}
+      mimeType={mimeType as string}
+      onDownloadPress={async () => undefined}
+      onSearchPress={async () => undefined}
+      onDeletePress={() => undefined}
     />,
   );
   return screen.UNSAFE_root.findAll((node) =>
