@@ -60,6 +60,7 @@ export const de = {
     later: 'Später',
     enter_value: 'Wert eingeben',
     general_error: 'Ein Fehler ist aufgetreten, versuche es noch mal.',
+    copy: 'Kopieren',
     copy_success: 'In die Zwischenablage kopiert',
     show_password: 'Passwort anzeigen',
     hide_password: 'Passwort verbergen',

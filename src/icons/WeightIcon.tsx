@@ -1,4 +1,4 @@
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { filledIcon } from './filledIcon';
 
@@ -25,6 +25,12 @@ const WeightIcon = filledIcon(
     <Path d={LETTER_K} fill={MARKING} />
     <Path d={LETTER_G} fill={MARKING} />
   </>,
+);
+
+// The outline weight of the curb-weight row: a plain rounded block until its drawing is made.
+export const KgIconOutlineIcon = filledIcon(
+  '0 0 30 30',
+  <Rect x={5} y={6} width={20} height={20} rx={3} />,
 );
 
 export default WeightIcon;

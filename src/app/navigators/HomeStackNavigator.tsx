@@ -4,9 +4,9 @@ import { Disadvantages } from '../../screens/disadvantages/Disadvantages';
 import { Documents } from '../../screens/documents/Documents';
 import { Home } from '../../screens/home/Home';
 import { Reminders } from '../../screens/reminders';
+import { CarInformationScreen } from '../../screens/carInformation/CarInformationScreen';
+import { EditPanel } from '../../screens/editPanel/EditPanel';
 import {
-  CarInformationScreen,
-  EditPanel,
   HomeMenu,
   Insurance,
   Notifications,

@@ -7,15 +7,10 @@ const vehicleScreen = (title: string, name: string) =>
   placeholderScreen({ title, showsVehicle: true }, name);
 const plainScreen = (title: string, name: string) => placeholderScreen({ title }, name);
 
-export const CarInformationScreen = vehicleScreen(
-  'car_details.nav.long.car_information',
-  'CarInformationScreen',
-);
 export const Photos = vehicleScreen('car_details.nav.long.car_photos', 'Photos');
 export const Oils = vehicleScreen('car_details.nav.long.car_lubricants', 'Oils');
 export const Tires = vehicleScreen('car_details.nav.short.car_tires', 'Tires');
 export const Insurance = vehicleScreen('car_details.nav.long.car_insurance', 'Insurance');
-export const EditPanel = vehicleScreen('car_details.edit_panel', 'EditPanel');
 export const HomeMenu = placeholderScreen({ title: 'general.menu', ownHeader: 'back' }, 'HomeMenu');
 export const Notifications = placeholderScreen(
   { title: 'notifications.title', ownHeader: 'back' },
