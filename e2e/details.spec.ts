@@ -1,8 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { resetStandIn, signIn } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
+
+/** Signs in where the page may read back what the app copied. */
+async function signInWithClipboard(page: Page, context: BrowserContext) {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.goto('/');
+  await signIn(page);
+}
 
 /** Picks a vehicle from the vehicle list tab, which leads back to Home. */
 async function chooseFromList(page: Page, id: string) {
@@ -49,9 +56,7 @@ test('a typed inspection date survives a reload; copying the VIN shows the toast
   page,
   context,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.goto('/');
-  await signIn(page);
+  await signInWithClipboard(page, context);
   await openCarInformation(page);
 
   await page.getByTestId('car-info-inspection-edit').click();
@@ -95,9 +100,7 @@ test('sharing a vehicle: on, a box ticked, the link copied; kept after a reload'
   page,
   context,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.goto('/');
-  await signIn(page);
+  await signInWithClipboard(page, context);
   await chooseInSwitcher(page, '1003', '');
   await page.getByTestId('home-action-share').click();
   const view = page.getByTestId('share-vehicle');

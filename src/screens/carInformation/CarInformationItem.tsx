@@ -2,10 +2,7 @@ import { useState, type ComponentProps, type ReactNode } from 'react';
 import {
   AlertCircleIcon,
   Box,
-  Button,
   ButtonIcon,
-  ButtonSpinner,
-  ButtonText,
   HStack,
   Icon,
   Pressable,
@@ -14,6 +11,7 @@ import {
 } from '@gluestack-ui/themed';
 import { useTranslation } from 'react-i18next';
 
+import { CancelSaveButtons } from '../../components/CancelSaveButtons';
 import { PenIcon2 } from '../../icons/PenIcon';
 import { deepMerge } from '../../services/utils/object';
 
@@ -81,29 +79,13 @@ export function CarInformationItem({
         {editing ? (
           <>
             {children}
-            <HStack gap="$2" mt="$2">
-              <Button
-                flex={1}
-                variant="outline"
-                action="primary"
-                isDisabled={loading}
-                onPress={() => setMode('view')}
-                testID={testID && `${testID}-cancel`}
-              >
-                {loading ? <ButtonSpinner mr="$1" /> : null}
-                <ButtonText>{t('general.cancel')}</ButtonText>
-              </Button>
-              <Button
-                flex={1}
-                action="secondary"
-                isDisabled={loading}
-                onPress={save}
-                testID={testID && `${testID}-save`}
-              >
-                {loading ? <ButtonSpinner mr="$1" /> : null}
-                <ButtonText>{t('general.save')}</ButtonText>
-              </Button>
-            </HStack>
+            <CancelSaveButtons
+              mt="$2"
+              onCancel={() => setMode('view')}
+              onSave={save}
+              saving={loading}
+              testID={testID ?? 'car-info-row'}
+            />
           </>
         ) : (
           <HStack alignItems="center" gap="$1">

@@ -2,8 +2,6 @@ import { useEffect, useMemo, useState } from 'react';
 import {
   AlertCircleIcon,
   Box,
-  Button,
-  ButtonText,
   HStack,
   Icon,
   Pressable,
@@ -14,6 +12,7 @@ import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { Card } from '../../components/Card';
+import { CancelSaveButtons } from '../../components/CancelSaveButtons';
 import { EditableInput } from '../../components/EditableInput';
 import { carMileageSchema, yupResolver } from '../../components/validation';
 import { PenIcon2 } from '../../icons/PenIcon';
@@ -132,14 +131,7 @@ export function Mileage() {
         </Box>
       ) : null}
       {mode === 'edit' ? (
-        <HStack gap="$2" mt="$4">
-          <Button flex={1} variant="outline" onPress={cancel} testID="mileage-cancel">
-            <ButtonText>{t('general.cancel')}</ButtonText>
-          </Button>
-          <Button flex={1} action="secondary" onPress={save} testID="mileage-save">
-            <ButtonText>{t('general.save')}</ButtonText>
-          </Button>
-        </HStack>
+        <CancelSaveButtons mt="$4" onCancel={cancel} onSave={save} testID="mileage" />
       ) : null}
     </Card>
   );

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import {
   Button,
-  ButtonSpinner,
   ButtonText,
   Divider,
   Heading,
@@ -15,6 +14,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { AlertDialog } from '../../components/AlertDialog';
+import { CancelSaveButtons } from '../../components/CancelSaveButtons';
 import { Card } from '../../components/Card';
 import { CarPlate, EMPTY_LICENSE_PLATE } from '../../components/CarPlate';
 import { EditableInput } from '../../components/EditableInput';
@@ -232,21 +232,15 @@ function EditPanelCards({ car }: { car: VehicleRecord }) {
           </Card>
         </Pressable>
         {editing ? (
-          <HStack gap="$2">
-            <Button flex={1} variant="outline" onPress={cancel} testID="edit-panel-cancel">
-              <ButtonText>{t('general.cancel')}</ButtonText>
-            </Button>
-            <Button
-              flex={1}
-              action="secondary"
-              isDisabled={saving}
-              onPress={save}
-              testID="edit-panel-save"
-            >
-              {saving ? <ButtonSpinner mr="$1" color="$secondary500" /> : null}
-              <ButtonText>{t('general.save')}</ButtonText>
-            </Button>
-          </HStack>
+          // Cancel stays pressable while saving; an answer after it still applies.
+          <CancelSaveButtons
+            onCancel={cancel}
+            onSave={save}
+            saving={saving}
+            cancelWhileSaving
+            spinnerColor="$secondary500"
+            testID="edit-panel"
+          />
         ) : null}
       </VStack>
       <AlertDialog

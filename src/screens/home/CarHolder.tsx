@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import {
   Button,
-  ButtonSpinner,
   ButtonText,
   Divider,
   Heading,
@@ -12,6 +11,7 @@ import {
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import { CancelSaveButtons } from '../../components/CancelSaveButtons';
 import { Card } from '../../components/Card';
 import { EditableInput } from '../../components/EditableInput';
 import { ThemedKeyboardAwareScrollView } from '../../components/ThemedKeyboardAwareScrollView';
@@ -122,29 +122,13 @@ export function CarHolder({ visible, dismiss }: Props) {
           </VStack>
         </Card>
         {mode === 'edit' ? (
-          <HStack gap="$2" mt="$4">
-            <Button
-              flex={1}
-              variant="outline"
-              action="primary"
-              isDisabled={loading}
-              onPress={cancel}
-              testID="car-holder-cancel"
-            >
-              {loading ? <ButtonSpinner mr="$1" /> : null}
-              <ButtonText>{t('general.cancel')}</ButtonText>
-            </Button>
-            <Button
-              flex={1}
-              action="secondary"
-              isDisabled={loading}
-              onPress={save}
-              testID="car-holder-save"
-            >
-              {loading ? <ButtonSpinner mr="$1" /> : null}
-              <ButtonText>{t('general.save')}</ButtonText>
-            </Button>
-          </HStack>
+          <CancelSaveButtons
+            mt="$4"
+            onCancel={cancel}
+            onSave={save}
+            saving={loading}
+            testID="car-holder"
+          />
         ) : null}
       </ThemedKeyboardAwareScrollView>
     </QuickActionView>
