@@ -4,6 +4,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/app/App';
 import { AppIdentity } from './src/app/appIdentity';
+import { registerRoot } from './src/app/registerRoot';
 import { pushClient } from './src/platform/push';
 import { loadCache } from './src/services/cache';
 
@@ -18,7 +19,7 @@ if (!isAuthWindow) {
     console.log('Message handled in the background!', message);
   });
   loadCache();
-  AppRegistry.registerComponent(AppIdentity.name, () => App);
+  registerRoot(() => App);
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
     AppRegistry.runApplication(AppIdentity.name, { rootTag: document.getElementById('root') });
   }

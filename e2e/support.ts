@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 
 import { BASE_URL, DEMO_USER } from './env';
 
@@ -54,4 +54,40 @@ export async function logOut(page: Page) {
   await page.getByTestId('tab-profile').click();
   await page.getByTestId('logout').click();
   await page.getByTestId('logout-dialog-button-1').click();
+}
+
+type AxeFinding = {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: unknown[] }[];
+};
+
+/**
+ * Runs axe-core on the page as it stands and fails on "critical" findings (an unnamed button,
+ * say). Everything else, colour contrast of the design's own colours included, is attached to
+ * the test's report, not failed.
+ */
+export async function expectNoCriticalA11yFindings(page: Page, testInfo: TestInfo) {
+  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  const findings = await page.evaluate(async () => {
+    const { axe } = window as unknown as {
+      axe: { run: (context: Document) => Promise<{ violations: AxeFinding[] }> };
+    };
+    const { violations } = await axe.run(document);
+    return violations.map(({ id, impact, help, nodes }) => ({
+      id,
+      impact,
+      help,
+      nodes: nodes.map(({ target }) => ({ target })),
+    }));
+  });
+  await testInfo.attach('axe findings', {
+    body: JSON.stringify(findings, null, 2),
+    contentType: 'application/json',
+  });
+  const critical = findings
+    .filter((finding) => finding.impact === 'critical')
+    .map(({ id, nodes }) => `${id}: ${nodes.map(({ target }) => target.join(' ')).join(', ')}`);
+  expect(critical).toEqual([]);
 }

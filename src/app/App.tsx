@@ -1,5 +1,6 @@
 import { I18nextProvider } from 'react-i18next';
 import { StatusBar } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import i18n from '../i18n';
@@ -34,11 +35,14 @@ function BaseApp() {
 
 export default function App({ isHeadless }: AppProps) {
   if (isHeadless) return null;
+  // Gestures (the zoomable image) are recognised only below this root.
   return (
-    <I18nextProvider i18n={i18n}>
-      <AppConfigProvider>
-        <BaseApp />
-      </AppConfigProvider>
-    </I18nextProvider>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <I18nextProvider i18n={i18n}>
+        <AppConfigProvider>
+          <BaseApp />
+        </AppConfigProvider>
+      </I18nextProvider>
+    </GestureHandlerRootView>
   );
 }

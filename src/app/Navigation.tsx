@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { SplashCover } from '../platform/splash';
 import { useAppConfig } from './AppConfigContext';
 import { CarSubscriber } from './CarSubscriber';
 import { GuestNavigator } from './GuestNavigator';
@@ -10,19 +11,27 @@ import { NetworkStatus } from './NetworkStatus';
 import { NotificationsSubscriber } from './push/NotificationsSubscriber';
 import { useAuth } from './session/useAuth';
 
-/** All navigation: the guest stack while signed out, the tabs once the first vehicle list is in. */
+/**
+ * All navigation: the guest stack while signed out, the tabs once the first vehicle list is in.
+ * Until the stored session is restored (and, signed in, until that first list), the splash
+ * stays, so a signed-in start never shows the welcome screen for a moment.
+ */
 export function Navigation() {
   const { user } = useAuth();
-  const { networkStatus } = useAppConfig();
+  const { networkStatus, loading } = useAppConfig();
   const [rootReady, setRootReady] = useState(false);
   // Each sign-in waits for its own first list.
   if (!user && rootReady) setRootReady(false);
   const onCarsFetched = useCallback(() => setRootReady(true), []);
 
+  let shown = <GuestNavigator />;
+  if (loading || (user && !rootReady)) shown = <SplashCover />;
+  else if (user) shown = <RootNavigator />;
+
   return (
     <NavigationContainer linking={linking}>
       <NotificationsSubscriber />
-      {user ? rootReady && <RootNavigator /> : <GuestNavigator />}
+      {shown}
       {user && <CarSubscriber onCarsFetched={onCarsFetched} />}
       {networkStatus.visible && <NetworkStatus />}
     </NavigationContainer>

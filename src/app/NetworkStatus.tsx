@@ -31,14 +31,14 @@ export function NetworkStatus() {
     >
       {offline ? (
         <>
-          <Icon as={WifiOffIcon} size="2xl" color="$textDark600" $dark-color="$white" />
+          <Icon as={WifiOffIcon} size="2xl" color="$textDark600" $dark-color="$white" aria-hidden />
           <Text color="$textDark600" $dark-color="$white">
             {t('general.no_internet')}
           </Text>
         </>
       ) : (
         <>
-          <Icon as={WifiIcon} size="2xl" color="$secondary500" />
+          <Icon as={WifiIcon} size="2xl" color="$secondary500" aria-hidden />
           <Text>{t('general.internet_back')}</Text>
         </>
       )}

@@ -1,5 +1,5 @@
 import { Progress, ProgressFilledTrack } from '@gluestack-ui/themed';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Modal } from '../components/Modal';
@@ -18,10 +18,22 @@ export function UpdatePrompt({ client = updates }: Props) {
   const { t, i18n } = useTranslation();
   const [progress, setProgress] = useState(0);
   const [downloading, setDownloading] = useState(false);
+  // A check (and the sync it leads to) runs once at a time: a return to the foreground while
+  // the user decides or the download runs starts nothing new.
+  const running = useRef(false);
+  // The dialog takes the texts of the language current when it opens, even for a check that
+  // started before the language was applied.
+  const translate = useRef(t);
+  useEffect(() => {
+    translate.current = t;
+  }, [t]);
 
   const checkForAppUpdate = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
     try {
       if (!(await client.checkForUpdate())) return;
+      const t = translate.current;
       await client.sync(
         {
           updateDialog: {
@@ -39,8 +51,10 @@ export function UpdatePrompt({ client = updates }: Props) {
       );
     } catch (error) {
       logError('app update error', error);
+    } finally {
+      running.current = false;
     }
-  }, [client, t]);
+  }, [client]);
 
   // Runs at mount and again on every change of language, with that language's texts.
   const language = i18n.language;

@@ -1,4 +1,4 @@
-import { Button, ButtonSpinner, ButtonText, VStack } from '@gluestack-ui/themed';
+import { Button, ButtonText, VStack } from '@gluestack-ui/themed';
 import { useTranslation } from 'react-i18next';
 
 import { Logo } from '../components/Logo';
@@ -21,7 +21,8 @@ const ACTIONS = [
 
 export function Welcome() {
   const { t } = useTranslation();
-  const { loading, networkStatus } = useAppConfig();
+  // Shown only once the stored session is restored (the splash stands until then).
+  const { networkStatus } = useAppConfig();
   const { showNetworkStatus } = useNetworkStatus();
   const { login, register } = useAuth();
 
@@ -45,10 +46,8 @@ export function Welcome() {
             testID={testID}
             width="$full"
             variant={variant}
-            isDisabled={loading}
             onPress={() => handleAction(kind)}
           >
-            {loading && <ButtonSpinner color="$white" mr="$2" />}
             <ButtonText>{t(label)}</ButtonText>
           </Button>
         ))}

@@ -87,8 +87,8 @@ export function AlertDialog({
               {title}
             </Heading>
           ) : null}
-          <AlertDialogCloseButton testID={partID(testID, 'close')}>
-            <Icon as={CloseIcon} />
+          <AlertDialogCloseButton testID={partID(testID, 'close')} aria-label={t('general.close')}>
+            <Icon as={CloseIcon} aria-hidden />
           </AlertDialogCloseButton>
         </AlertDialogHeader>
         <AlertDialogBody>

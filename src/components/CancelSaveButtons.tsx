@@ -2,52 +2,51 @@ import type { ComponentProps } from 'react';
 import { Button, ButtonSpinner, ButtonText, HStack } from '@gluestack-ui/themed';
 import { useTranslation } from 'react-i18next';
 
-import { partID } from './partID';
-
 type Props = Omit<ComponentProps<typeof HStack>, 'children'> & {
   onCancel: () => void;
   onSave: () => void;
-  /** A save runs: Save is disabled and spins; so is Cancel unless `cancelWhileSaving`. */
-  saving?: boolean;
-  cancelWhileSaving?: boolean;
+  saving: boolean;
+  /** Cancel, too, is disabled and spins while saving. */
+  lockCancel?: boolean;
   spinnerColor?: string;
-  /** Names the buttons: "-cancel" and "-save" after it. */
   testID: string;
 };
 
-/** The Cancel and Save row of an in-place edit, two buttons of equal width. */
+/**
+ * A form's Cancel and Save, side by side and equally wide; while `saving`, Save is disabled and
+ * shows a spinner before its text. The buttons are "<testID>-cancel" and "<testID>-save".
+ */
 export function CancelSaveButtons({
   onCancel,
   onSave,
-  saving = false,
-  cancelWhileSaving = false,
-  spinnerColor,
+  saving,
+  lockCancel = false,
+  spinnerColor = '$white',
   testID,
   ...rowProps
 }: Props) {
   const { t } = useTranslation();
-  const cancelLocked = saving && !cancelWhileSaving;
+  const cancelLocked = saving && lockCancel;
   return (
-    <HStack gap="$2" {...rowProps}>
+    <HStack gap="$2" mt="$4" {...rowProps}>
       <Button
         flex={1}
         variant="outline"
-        action="primary"
         isDisabled={cancelLocked}
         onPress={onCancel}
-        testID={partID(testID, 'cancel')}
+        testID={`${testID}-cancel`}
       >
-        {cancelLocked ? <ButtonSpinner mr="$1" /> : null}
+        {cancelLocked ? <ButtonSpinner mr="$2" /> : null}
         <ButtonText>{t('general.cancel')}</ButtonText>
       </Button>
       <Button
         flex={1}
-        action="secondary"
+        bg="$secondary500"
         isDisabled={saving}
         onPress={onSave}
-        testID={partID(testID, 'save')}
+        testID={`${testID}-save`}
       >
-        {saving ? <ButtonSpinner mr="$1" color={spinnerColor} /> : null}
+        {saving ? <ButtonSpinner color={spinnerColor} mr="$2" /> : null}
         <ButtonText>{t('general.save')}</ButtonText>
       </Button>
     </HStack>

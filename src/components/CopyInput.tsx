@@ -1,5 +1,8 @@
-import { InputIcon, InputSlot, LinkIcon, Pressable } from '@gluestack-ui/themed';
+import { InputIcon, InputSlot, Pressable } from '@gluestack-ui/themed';
 
+import { useTranslation } from 'react-i18next';
+
+import LinkIcon from '../icons/LinkIcon';
 import { copyToClipboard } from '../platform/clipboard';
 import { PlainInput } from './PlainInput';
 
@@ -10,6 +13,7 @@ export type CopyInputProps = {
 
 /** A read-only field with a button that copies its value. */
 export function CopyInput({ value, onCopy }: CopyInputProps) {
+  const { t } = useTranslation();
   const copy = async () => {
     try {
       await copyToClipboard(value);
@@ -25,7 +29,10 @@ export function CopyInput({ value, onCopy }: CopyInputProps) {
       editable={false}
       value={value}
       rightIcon={
+        // The kit hides an input's slots from screen readers; this one holds a real button.
         <InputSlot
+          accessible={false}
+          accessibilityElementsHidden={false}
           hardShadow="1"
           shadowOffset={{ width: -35, height: 0 }}
           shadowOpacity={1}
@@ -37,9 +44,10 @@ export function CopyInput({ value, onCopy }: CopyInputProps) {
             $active-bg="$secondary600"
             onPress={copy}
             accessibilityRole="button"
+            accessibilityLabel={t('a11y.copy')}
             testID="copy-input-button"
           >
-            <InputIcon as={LinkIcon} color="$white" />
+            <InputIcon as={LinkIcon} color="$white" aria-hidden />
           </Pressable>
         </InputSlot>
       }

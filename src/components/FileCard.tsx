@@ -39,7 +39,7 @@ export function FileCard({ document, onDownload }: FileCardProps) {
   return (
     <Card testID={`file-card-${document.id}`}>
       <HStack alignItems="center" space="md">
-        <Icon as={fileIconFor(document.mimeType) ?? FileIcon} size="xl" />
+        <Icon as={fileIconFor(document.mimeType) ?? FileIcon} size="2xl" color="$secondary500" />
         <VStack flex={1}>
           <Text bold numberOfLines={1}>
             {document.name}

@@ -1,7 +1,8 @@
 import { useRef, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
-  Box,
   ChevronLeftIcon,
   ChevronRightIcon,
   CloseIcon,
@@ -27,10 +28,12 @@ export type GalleryProps = {
 
 function StepButton({
   icon,
+  label,
   onPress,
   testID,
 }: {
   icon: typeof ChevronLeftIcon;
+  label: string;
   onPress: () => void;
   testID: string;
 }) {
@@ -43,9 +46,11 @@ function StepButton({
       alignItems="center"
       justifyContent="center"
       onPress={onPress}
+      role="button"
+      aria-label={label}
       testID={testID}
     >
-      <Icon as={icon} size="4xl" color="$white" />
+      <Icon as={icon} size="4xl" color="$white" aria-hidden />
     </Pressable>
   );
 }
@@ -55,6 +60,7 @@ export function Gallery({ images, visible, dismiss, initialIndex = 0, renderItem
   const background = useCarouselBackground(useAppConfig().theme);
   const { paddingTop } = useThemedView();
   const carousel = useRef<CarouselHandle>(null);
+  const { t } = useTranslation();
 
   const drawImage =
     renderItem ??
@@ -69,7 +75,8 @@ export function Gallery({ images, visible, dismiss, initialIndex = 0, renderItem
 
   return (
     <Modal visible={visible} onRequestClose={dismiss} animationType="fade">
-      <Box flex={1}>
+      {/* On Android a modal is a window of its own, outside the app's gesture root. */}
+      <GestureHandlerRootView style={{ flex: 1 }}>
         <Carousel
           ref={carousel}
           data={images}
@@ -88,11 +95,13 @@ export function Gallery({ images, visible, dismiss, initialIndex = 0, renderItem
           >
             <StepButton
               icon={ChevronLeftIcon}
+              label={t('a11y.previous_image')}
               onPress={() => carousel.current?.prev()}
               testID="gallery-prev"
             />
             <StepButton
               icon={ChevronRightIcon}
+              label={t('a11y.next_image')}
               onPress={() => carousel.current?.next()}
               testID="gallery-next"
             />
@@ -104,11 +113,13 @@ export function Gallery({ images, visible, dismiss, initialIndex = 0, renderItem
           right={20}
           hitSlop={10}
           onPress={dismiss}
+          role="button"
+          aria-label={t('general.close')}
           testID="gallery-close"
         >
-          <Icon as={CloseIcon} size="xl" />
+          <Icon as={CloseIcon} size="xl" aria-hidden />
         </Pressable>
-      </Box>
+      </GestureHandlerRootView>
     </Modal>
   );
 }

@@ -1,10 +1,13 @@
 import type { ComponentProps } from 'react';
 import { Text, VStack } from '@gluestack-ui/themed';
 
-import { RoundIconButton, type RoundIconButtonProps } from './RoundIconButton';
+import { RoundIconButton, type RoundIconButtonLooks } from './RoundIconButton';
 
-export type LabeledButtonIconProps = RoundIconButtonProps & {
+export type LabeledButtonIconProps = RoundIconButtonLooks & {
+  /** Shown under the button; also the button's name for a screen reader unless one is given. */
   label: string;
+  accessibilityLabel?: string;
+  'aria-label'?: string;
   labelProps?: ComponentProps<typeof Text>;
   gap?: ComponentProps<typeof VStack>['gap'];
 };
@@ -14,11 +17,12 @@ export function LabeledButtonIcon({
   label,
   labelProps,
   gap = '$1',
+  accessibilityLabel = label,
   ...buttonProps
 }: LabeledButtonIconProps) {
   return (
     <VStack gap={gap} alignItems="center">
-      <RoundIconButton {...buttonProps} />
+      <RoundIconButton accessibilityLabel={accessibilityLabel} {...buttonProps} />
       <Text fontSize="$sm" color="$gray900" {...labelProps}>
         {label}
       </Text>

@@ -105,6 +105,7 @@ export function Modal({
   size = 'md',
   testID,
 }: ModalProps) {
+  const { t } = useTranslation();
   return (
     <KitModal
       size={size}
@@ -118,8 +119,8 @@ export function Modal({
         <ModalHeader>
           {title ? <Heading size="lg">{title}</Heading> : null}
           {onClose ? (
-            <ModalCloseButton testID={partID(testID, 'close')}>
-              <Icon as={CloseIcon} />
+            <ModalCloseButton testID={partID(testID, 'close')} aria-label={t('general.close')}>
+              <Icon as={CloseIcon} aria-hidden />
             </ModalCloseButton>
           ) : null}
         </ModalHeader>

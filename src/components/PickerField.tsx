@@ -58,9 +58,10 @@ export function PickerField({
             pr="$2"
             onPress={() => setIsOpen((open) => !open)}
             accessibilityRole="button"
+            accessibilityLabel={i18n.t(mode === 'time' ? 'a11y.choose_time' : 'a11y.choose_date')}
             testID={partID(testID, 'toggle') ?? 'picker-toggle'}
           >
-            <Icon as={icon} size="md" color="$secondary500" />
+            <Icon as={icon} size="md" color="$secondary500" aria-hidden />
           </Pressable>
         }
         {...inputProps}

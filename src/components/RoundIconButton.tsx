@@ -6,12 +6,24 @@ import { deepMerge } from '../services/utils/object';
 
 type IconProps = ComponentProps<typeof ButtonIcon>;
 
-export type RoundIconButtonProps = Omit<ComponentProps<typeof Button>, 'children' | 'ref'> & {
+type ButtonProps = Omit<
+  ComponentProps<typeof Button>,
+  'children' | 'ref' | 'accessibilityLabel' | 'aria-label'
+>;
+
+export type RoundIconButtonLooks = ButtonProps & {
   icon: IconProps['as'];
   buttonSize?: number;
   iconSize?: IconProps['size'];
   iconProps?: Partial<IconProps>;
 };
+
+/** What the button does, for a screen reader: the icon alone says nothing. */
+export type ButtonName =
+  | { accessibilityLabel: string; 'aria-label'?: string }
+  | { 'aria-label': string; accessibilityLabel?: string };
+
+export type RoundIconButtonProps = RoundIconButtonLooks & ButtonName;
 
 const buttonStyle = {
   bg: '$white',
@@ -39,7 +51,13 @@ export const RoundIconButton = forwardRef<View, RoundIconButtonProps>(function R
       ref={ref as ComponentProps<typeof Button>['ref']}
     >
       {/* A plain icon: the solid button would paint its own icon white, on white. */}
-      <Icon as={icon} size={iconSize} {...restIconProps} sx={deepMerge(iconStyle, iconSx)} />
+      <Icon
+        as={icon}
+        size={iconSize}
+        aria-hidden
+        {...restIconProps}
+        sx={deepMerge(iconStyle, iconSx)}
+      />
     </Button>
   );
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Box, Spinner, Text } from '@gluestack-ui/themed';
 import { useTranslation } from 'react-i18next';
 
+import type { ServiceError } from '../services/serviceError';
 import { useGetService, type ServiceDescriptor } from '../services/serviceHooks';
 import { search } from '../services/utils/object';
 import { Dropdown } from './Dropdown';
@@ -17,7 +18,19 @@ export type SearchDropdownProps<T extends Option> = {
   value?: unknown;
   onChange: (option: T) => void;
   inputProps?: Partial<FormControlInputProps>;
+  testID?: string;
 };
+
+/**
+ * The text under the closed view for a failed read: the server's text, else the error's own
+ * message (the first field message of a validation body without a title), else the general
+ * error text; nothing without an error.
+ */
+export function searchErrorText(error: ServiceError | null, generalError: string): string {
+  if (!error) return '';
+  const [firstMessage] = Object.values(error.response.errors ?? {}).flat();
+  return error.response.data || firstMessage || generalError;
+}
 
 /** A dropdown whose options come from a read and can be searched. */
 export function SearchDropdown<T extends Option>({
@@ -28,6 +41,7 @@ export function SearchDropdown<T extends Option>({
   value,
   onChange,
   inputProps,
+  testID,
 }: SearchDropdownProps<T>) {
   const { t } = useTranslation();
   const [searchText, setSearchText] = useState('');
@@ -41,12 +55,14 @@ export function SearchDropdown<T extends Option>({
   }, []);
 
   const loaded = data ?? [];
-  const chosen = loaded.find((option) => option[uniqueField] === value);
+  // Ids compare as text, so a number from the list finds the same id written as text.
+  const chosen = loaded.find((option) => String(option[uniqueField]) === String(value));
   const shown = search(loaded, searchText, searchFields);
-  const errorText = error?.response.data ?? '';
+  const errorText = searchErrorText(error, t('general.general_error'));
 
   return (
     <Dropdown
+      testID={testID}
       options={shown}
       value={chosen}
       onChange={onChange}

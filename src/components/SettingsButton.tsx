@@ -59,7 +59,13 @@ export function SettingsButton({
             {children}
           </Box>
           {rightElement ?? (
-            <Icon as={ChevronRightIcon} size="lg" color="$primary500" $dark-color="$white" />
+            <Icon
+              as={ChevronRightIcon}
+              size="lg"
+              color="$primary500"
+              $dark-color="$white"
+              aria-hidden
+            />
           )}
         </HStack>
       </Card>

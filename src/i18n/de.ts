@@ -67,6 +67,16 @@ export const de = {
     refresh: 'Aktualisieren',
     clear: 'Leeren',
   },
+  a11y: {
+    back: 'Zurück',
+    copy: 'Kopieren',
+    previous_image: 'Vorheriges Bild',
+    next_image: 'Nächstes Bild',
+    logo: 'Talvoro-Logo',
+    choose_date: 'Datum wählen',
+    choose_time: 'Uhrzeit wählen',
+    refresh: 'Aktualisieren',
+  },
   languages: {
     english: 'Englisch',
     german: 'Deutsch',

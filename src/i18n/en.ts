@@ -64,6 +64,16 @@ export const en = {
     refresh: 'Refresh',
     clear: 'Clear',
   },
+  a11y: {
+    back: 'Back',
+    copy: 'Copy',
+    previous_image: 'Previous image',
+    next_image: 'Next image',
+    logo: 'Talvoro logo',
+    choose_date: 'Choose a date',
+    choose_time: 'Choose a time',
+    refresh: 'Refresh',
+  },
   languages: {
     english: 'English',
     german: 'German',

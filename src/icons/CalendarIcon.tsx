@@ -1,8 +1,7 @@
-import { Rect } from 'react-native-svg';
+import { CALENDAR } from './drawnPaths';
+import { pathsIcon } from './filledIcon';
 
-import { filledIcon } from './filledIcon';
-
-// A plain rounded block in the picture's box until its drawing is made.
-const CalendarIcon = filledIcon('0 0 40 40', <Rect x={6} y={8} width={28} height={26} rx={4} />);
+/** A wall calendar with a car in front of it: the date of first registration. */
+const CalendarIcon = pathsIcon('0 0 40 40', CALENDAR);
 
 export default CalendarIcon;

@@ -1,6 +1,8 @@
-import { Path, Rect } from 'react-native-svg';
+import Svg, { G, Path, Rect } from 'react-native-svg';
 
+import { CAR } from './drawnPaths';
 import { filledIcon } from './filledIcon';
+import { ICON_SIZE } from './iconSize';
 
 const VIEW_BOX = '0 0 25 24';
 const OUTER_EDGE =
@@ -23,7 +25,7 @@ const WHEEL_RINGS = [
     'M17.225 14.25A0.75 0.75 0 1 0 18.725 14.25A0.75 0.75 0 1 0 17.225 14.25Z',
 ];
 
-const CarIcon = filledIcon(
+export const CarIcon = filledIcon(
   VIEW_BOX,
   <Path d={OUTER_EDGE + INNER_EDGE + HUB_HOLES} fillRule="evenodd" />,
 );
@@ -40,7 +42,24 @@ export const CarIcon2 = filledIcon(
   </>,
 );
 
-export default CarIcon;
+type CarProps = {
+  /** Width and height; `ICON_SIZE` when missing. */
+  size?: number;
+  /** Colour of the whole silhouette; black when missing or empty. */
+  fill?: string;
+};
+
+/** A car seen from the front as a solid silhouette, its windscreen, lights and grille open. */
+export default function Car({ size, fill }: CarProps) {
+  const side = size ?? ICON_SIZE;
+  return (
+    <Svg width={side} height={side} viewBox="0 0 447.645 447.645" fill={fill || '#000'}>
+      <G>
+        <Path d={CAR[0]} />
+      </G>
+    </Svg>
+  );
+}
 
 // A plain rounded block in the picture's box until its drawing is made.
 export const CarIcon3 = filledIcon('0 0 21 19', <Rect x={2} y={3} width={17} height={13} rx={3} />);

@@ -1,8 +1,7 @@
-import { Rect } from 'react-native-svg';
+import { CO2 } from './drawnPaths';
+import { pathsIcon } from './filledIcon';
 
-import { filledIcon } from './filledIcon';
-
-// A plain rounded block in the picture's box until its drawing is made.
-const Co2Icon = filledIcon('0 0 40 40', <Rect x={6} y={8} width={28} height={26} rx={4} />);
+/** A cloud holding the formula CO₂. */
+const Co2Icon = pathsIcon('0 0 40 40', CO2);
 
 export default Co2Icon;

@@ -1,8 +1,7 @@
-import { Rect } from 'react-native-svg';
+import { EMISSION_CLASS } from './drawnPaths';
+import { pathsIcon } from './filledIcon';
 
-import { filledIcon } from './filledIcon';
-
-// A plain rounded block in the picture's box until its drawing is made.
-const EmissionClassIcon = filledIcon('0 0 40 40', <Rect x={6} y={8} width={28} height={26} rx={4} />);
+/** A leaf, open at the bottom right. */
+const EmissionClassIcon = pathsIcon('0 0 40 40', EMISSION_CLASS);
 
 export default EmissionClassIcon;

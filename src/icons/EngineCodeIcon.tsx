@@ -1,8 +1,7 @@
-import { Rect } from 'react-native-svg';
+import { ENGINE_CODE } from './drawnPaths';
+import { pathsIcon } from './filledIcon';
 
-import { filledIcon } from './filledIcon';
-
-// A plain rounded block in the picture's box until its drawing is made.
-const EngineCodeIcon = filledIcon('0 0 40 40', <Rect x={6} y={8} width={28} height={26} rx={4} />);
+/** An engine lamp outline with a check mark inside. */
+const EngineCodeIcon = pathsIcon('0 0 40 40', ENGINE_CODE);
 
 export default EngineCodeIcon;

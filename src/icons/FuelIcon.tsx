@@ -1,8 +1,7 @@
-import { Rect } from 'react-native-svg';
+import { FUEL } from './drawnPaths';
+import { pathsIcon } from './filledIcon';
 
-import { filledIcon } from './filledIcon';
-
-// A plain rounded block in the picture's box until its drawing is made.
-const FuelIcon = filledIcon('0 0 40 40', <Rect x={8} y={6} width={20} height={28} rx={3} />);
+/** A fuel pump with its hose and nozzle. */
+const FuelIcon = pathsIcon('0 0 40 40', FUEL);
 
 export default FuelIcon;

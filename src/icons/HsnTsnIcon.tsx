@@ -1,8 +1,7 @@
-import { Rect } from 'react-native-svg';
+import { HSN_TSN } from './drawnPaths';
+import { pathsIcon } from './filledIcon';
 
-import { filledIcon } from './filledIcon';
-
-// A plain rounded block in the picture's box until its drawing is made.
-const HsnTsnIcon = filledIcon('0 0 40 40', <Rect x={6} y={8} width={28} height={26} rx={4} />);
+/** A car behind a gear wheel: the manufacturer and type key numbers. */
+const HsnTsnIcon = pathsIcon('0 0 40 40', HSN_TSN);
 
 export default HsnTsnIcon;

@@ -1,8 +1,7 @@
-import { Rect } from 'react-native-svg';
+import { INSPECTION } from './drawnPaths';
+import { pathsIcon } from './filledIcon';
 
-import { filledIcon } from './filledIcon';
-
-// A plain rounded block in the picture's box until its drawing is made.
-const InspectionIcon = filledIcon('0 0 40 40', <Rect x={6} y={8} width={28} height={26} rx={4} />);
+/** A car beside a clipboard with a checklist: the next main inspection. */
+const InspectionIcon = pathsIcon('0 0 40 40', INSPECTION);
 
 export default InspectionIcon;

@@ -2,7 +2,7 @@ import { Path, Rect } from 'react-native-svg';
 
 import { strokedIcon } from './strokedIcon';
 
-/** An outline padlock. */
+/** An outline padlock; its line is a twelfth of the box. */
 const LockIcon = strokedIcon(
   '0 0 14 14',
   <>

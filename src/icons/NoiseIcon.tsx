@@ -1,8 +1,7 @@
-import { Rect } from 'react-native-svg';
+import { NOISE } from './drawnPaths';
+import { pathsIcon } from './filledIcon';
 
-import { filledIcon } from './filledIcon';
-
-// A plain rounded block in the picture's box until its drawing is made.
-const NoiseIcon = filledIcon('0 0 40 40', <Rect x={6} y={8} width={28} height={26} rx={4} />);
+/** A car under a loudspeaker with two sound arcs: stationary and running noise. */
+const NoiseIcon = pathsIcon('0 0 40 40', NOISE);
 
 export default NoiseIcon;

@@ -1,8 +1,7 @@
-import { Rect } from 'react-native-svg';
+import { POWER } from './drawnPaths';
+import { pathsIcon } from './filledIcon';
 
-import { filledIcon } from './filledIcon';
-
-// A plain rounded block in the picture's box until its drawing is made.
-const PowerIcon = filledIcon('0 0 40 40', <Rect x={6} y={10} width={28} height={22} rx={4} />);
+/** A V engine seen from the front, with its belt drive. */
+const PowerIcon = pathsIcon('0 0 40 40', POWER);
 
 export default PowerIcon;

@@ -1,11 +1,20 @@
-import { Rect } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
+import { TANK_VOLUME } from './drawnPaths';
 import { filledIcon } from './filledIcon';
+import { ViewBoxClip } from './ViewBoxClip';
 
-// A plain rounded block in the picture's box until its drawing is made.
+/** The accent green, the same in both themes and whatever colour the icon is given. */
+const GREEN = '#21C58E';
+
+/** A fuel pump in front of a fuel gauge, always in the accent green. */
 const TankVolumeIcon = filledIcon(
   '0 0 30 30',
-  <Rect x={5} y={4} width={20} height={22} rx={3} fill="#21C58E" />,
+  <ViewBoxClip id="tankVolumeClip" width={30} height={30}>
+    {TANK_VOLUME.map((d) => (
+      <Path key={d} d={d} fill={GREEN} />
+    ))}
+  </ViewBoxClip>,
 );
 
 export default TankVolumeIcon;

@@ -1,6 +1,8 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Defs, Path } from 'react-native-svg';
 
+import { TIRE } from './drawnPaths';
 import { filledIcon } from './filledIcon';
+import { BLUE_FADE, LinearFade } from './linearFade';
 
 const CENTRE = 15;
 const SPOKE_HALF_WIDTH = 0.88;
@@ -66,8 +68,55 @@ export default function Tire({ size = 40, fill = '#21C58E' }: TireProps) {
   );
 }
 
-// The tyre picture of the Home tile: a plain rounded block in its box until its drawing is made.
+/** The zig-zag bands' dark blue, fading to a stop that has no colour of its own. */
+const BAND_FADE = [
+  { offset: 0, color: '#0F236B' },
+  { offset: 1, opacity: 0 },
+];
+
+// The tread lit at the top, and the zig-zag bands fading out towards the bottom.
+const GRADIENTS = [
+  { id: 'tireTread', from: [97.9, 17.1], to: [15.1, 153.9], stops: BLUE_FADE },
+  { id: 'tireBandMiddle', from: [97.2, 17.8], to: [53.2, 155.3], stops: BAND_FADE },
+  { id: 'tireBandRear', from: [82.5, 11.6], to: [28.6, 144.5], stops: BAND_FADE },
+  { id: 'tireBandFront', from: [113.2, 23.8], to: [69.2, 161.3], stops: BAND_FADE },
+] as const;
+
+/** Each shape's fill, back to front, and whether it is filled by the even-odd rule. */
+const FILLS: Array<[string, boolean?]> = [
+  ['#122875'],
+  ['#122875', true],
+  ['url(#tireTread)'],
+  ['#576FC2'],
+  ['white'],
+  ['#05185C'],
+  ['#576FC2'],
+  ['#3B53A8'],
+  ['#243B8E'],
+  ['#3B53A8', true],
+  ['#576FC2', true],
+  ['#182965'],
+  ['#182965'],
+  ['#05185C'],
+  ['#05185C'],
+  ['url(#tireBandMiddle)'],
+  ['url(#tireBandRear)'],
+  ['url(#tireBandFront)'],
+  ['#798EDB'],
+  ['#3B53A8'],
+];
+
+/** A shaded tyre on a five-spoke wheel, seen at three quarters from the front right. */
 export const TireIcon = filledIcon(
   '0 0 171 180',
-  <Rect x={18} y={10} width={136} height={159} rx={60} fill="#243B8E" />,
+  <>
+    <Defs>
+      {GRADIENTS.map(({ id, from, to, stops }) => (
+        <LinearFade key={id} id={id} from={[...from]} to={[...to]} stops={[...stops]} />
+      ))}
+    </Defs>
+    {TIRE.map((d, i) => (
+      <Path key={i} d={d} fill={FILLS[i][0]} fillRule={FILLS[i][1] ? 'evenodd' : undefined} />
+    ))}
+  </>,
 );

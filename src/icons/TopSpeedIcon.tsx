@@ -1,8 +1,7 @@
-import { Rect } from 'react-native-svg';
+import { TOP_SPEED } from './drawnPaths';
+import { pathsIcon } from './filledIcon';
 
-import { filledIcon } from './filledIcon';
-
-// A plain rounded block in the picture's box until its drawing is made.
-const TopSpeedIcon = filledIcon('0 0 40 40', <Rect x={6} y={8} width={28} height={26} rx={4} />);
+/** A speedometer dial with its needle. */
+const TopSpeedIcon = pathsIcon('0 0 40 40', TOP_SPEED);
 
 export default TopSpeedIcon;

@@ -1,8 +1,7 @@
-import { Rect } from 'react-native-svg';
+import { TOTAL_WEIGHT } from './drawnPaths';
+import { pathsIcon } from './filledIcon';
 
-import { filledIcon } from './filledIcon';
-
-// A plain rounded block in the picture's box until its drawing is made.
-const TotalWeightIcon = filledIcon('0 0 40 40', <Rect x={6} y={8} width={28} height={26} rx={4} />);
+/** A car on the ground under a kilogram weight: the permissible total weight. */
+const TotalWeightIcon = pathsIcon('0 0 40 40', TOTAL_WEIGHT);
 
 export default TotalWeightIcon;

@@ -1,6 +1,7 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { filledIcon } from './filledIcon';
+import { KG_OUTLINE } from './drawnPaths';
+import { filledIcon, pathsIcon } from './filledIcon';
 
 /** What stands over the weight's colour; the light screen background, so it reads as holes. */
 const MARKING = '#F7F8FD';
@@ -27,10 +28,7 @@ const WeightIcon = filledIcon(
   </>,
 );
 
-// The outline weight of the curb-weight row: a plain rounded block until its drawing is made.
-export const KgIconOutlineIcon = filledIcon(
-  '0 0 30 30',
-  <Rect x={5} y={6} width={20} height={20} rx={3} />,
-);
-
 export default WeightIcon;
+
+/** The same weight as an outline, with its dot and letters in the icon's colour. */
+export const KgIconOutlineIcon = pathsIcon('0 0 30 30', KG_OUTLINE);

@@ -1,5 +1,5 @@
 import { createIcon } from '@gluestack-ui/themed';
-import { G } from 'react-native-svg';
+import { G, Path } from 'react-native-svg';
 import type { ReactNode } from 'react';
 
 /**
@@ -16,4 +16,12 @@ export function filledIcon(viewBox: string, shapes: ReactNode) {
       </G>
     ),
   });
+}
+
+/** A kit icon whose drawing is a list of filled paths, each in the icon's colour. */
+export function pathsIcon(viewBox: string, paths: readonly string[]) {
+  return filledIcon(
+    viewBox,
+    paths.map((d, i) => <Path key={i} d={d} />),
+  );
 }

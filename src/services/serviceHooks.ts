@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { AxiosResponse } from 'axios';
 
+import { sessionGeneration } from '../app/session/authCache';
 import { addToCache, getFromCache } from './cache';
 import { getErrorMessage, isNetworkFailure, type ServiceError } from './serviceError';
 
@@ -49,11 +50,14 @@ function useRequestState<D>(initialValue: D) {
 
 /**
  * One cached read: a success is stored in the response cache; without a network the cached
- * body for the key (or nothing) is the answer instead of a failure.
+ * body for the key (or nothing) is the answer instead of a failure. An answer that arrives
+ * after a sign-out belongs to the account that left: it is dropped, neither cached nor shown.
  */
 async function cachedRead<T>({ key, request }: ServiceDescriptor<T>): Promise<T | undefined> {
+  const startedIn = sessionGeneration();
   try {
     const { data } = await request();
+    if (startedIn !== sessionGeneration()) return undefined;
     addToCache(key, data);
     return data;
   } catch (failure) {

@@ -146,6 +146,8 @@ describe('authorisation code flow with PKCE', () => {
     ['the web build on 127.0.0.1', (port) => `http://127.0.0.1:${port}/signin`, true],
     ['the web build on localhost', (port) => `http://localhost:${port}/signin`, true],
     ['another site', () => 'https://elsewhere.example/signin', false],
+    ['another loopback port', (port) => `http://127.0.0.1:${port + 1}/signin`, false],
+    ['the loopback address without a port', () => 'http://127.0.0.1/signin', false],
   ];
   for (const [name, uri, allowed] of redirects) {
     test(`redirect URI of ${name} is ${allowed ? 'accepted' : 'refused'}`, async () => {

@@ -43,10 +43,11 @@ interface Call {
   json?: unknown;
   form?: FormData;
   as?: string;
+  headers?: Record<string, string>;
 }
 
-async function call({ method = 'GET', path, json, form, as = A }: Call) {
-  const headers: Record<string, string> = { 'x-test-sub': as };
+async function call({ method = 'GET', path, json, form, as = A, headers: extra = {} }: Call) {
+  const headers: Record<string, string> = { 'x-test-sub': as, ...extra };
   let body: string | FormData | undefined = form;
   if (json !== undefined) {
     headers['content-type'] = 'application/json';
@@ -541,7 +542,8 @@ describe('answer encodings and refusals', () => {
   });
 
   test('bad or missing input is refused with a text body, field errors with {title, errors}', async () => {
-    const cases: [string, Call, number, string | RegExp][] = [
+    type Case = [string, Call, number, string | RegExp];
+    const cases: Case[] = [
       [
         'missing registration document',
         { path: '/Cars/GetDocument?vehicleId=1008' },
@@ -609,6 +611,17 @@ describe('answer encodings and refusals', () => {
         400,
         'The request body is not valid JSON',
       ],
+      ...['gzip', 'deflate', 'br'].map((encoding): Case => [
+        `a ${encoding} body that does not inflate`,
+        {
+          method: 'POST',
+          path: '/Cars/SaleCar',
+          json: 'not compressed',
+          headers: { 'content-encoding': encoding },
+        },
+        400,
+        'The request body could not be read',
+      ]),
       [
         'upload without multipart',
         { method: 'POST', path: '/Cars/AddVehicleImage', json: { vehicleId: '1001' } },

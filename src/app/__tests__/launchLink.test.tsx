@@ -13,7 +13,7 @@ import { Navigation } from '../Navigation';
 
 jest.mock('../push/NotificationsSubscriber', () => ({ NotificationsSubscriber: () => null }));
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
-jest.mock('../../platform/splash', () => ({ hideSplash: jest.fn() }));
+jest.mock('../../platform/splash', () => ({ hideSplash: jest.fn(), SplashCover: () => null }));
 jest.mock('../../platform/oidc', () => ({
   oidc: { authorize: jest.fn(), refresh: jest.fn(), endSession: jest.fn() },
   redirectAddress: (scheme: string, route: string) => `${scheme}${route}`,

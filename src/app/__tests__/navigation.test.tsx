@@ -15,7 +15,10 @@ import { hideSplash } from '../../platform/splash';
 
 jest.mock('../push/NotificationsSubscriber', () => ({ NotificationsSubscriber: () => null }));
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
-jest.mock('../../platform/splash', () => ({ hideSplash: jest.fn() }));
+jest.mock('../../platform/splash', () => {
+  const { View } = jest.requireActual('react-native');
+  return { hideSplash: jest.fn(), SplashCover: () => <View testID="splash-cover" /> };
+});
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/oidc', () => ({
   oidc: { authorize: jest.fn(), refresh: jest.fn(), endSession: jest.fn() },
@@ -53,21 +56,24 @@ const vehicleApi: Handler = ({ url = '' }) => {
     : null;
 };
 
-function renderNavigation(user: AuthTokens | null) {
+function renderNavigation(user: AuthTokens | null, loading = false) {
   const value = {
     user,
+    loading,
     networkStatus: { visible: false, isOffline: false },
     setUser: jest.fn(),
     setProfileData: jest.fn(),
   };
-  const ui = (current: AuthTokens | null) => (
-    <AppConfigContext.Provider value={{ ...value, user: current } as unknown as AppConfig}>
+  const ui = (current: AuthTokens | null, restoring = false) => (
+    <AppConfigContext.Provider
+      value={{ ...value, user: current, loading: restoring } as unknown as AppConfig}
+    >
       <GluestackUIProvider config={config}>
         <Navigation />
       </GluestackUIProvider>
     </AppConfigContext.Provider>
   );
-  const view = render(ui(user));
+  const view = render(ui(user, loading));
   return { setUser: (next: AuthTokens | null) => view.rerender(ui(next)) };
 }
 
@@ -86,6 +92,21 @@ test('signed in: the tabs appear on Home with the first vehicle, and hide the sp
   expect(await screen.findByTestId('home-car-model')).toHaveTextContent('VW Golf');
   await act(async () => fireEvent.press(screen.getByTestId('tab-profile')));
   expect(screen.getByTestId('screen-profile')).toBeTruthy();
+});
+
+test('while the session is restored only the splash shows; a signed-in restore then goes to the tabs', async () => {
+  jest.mocked(hideSplash).mockClear();
+  serve(vehicleApi);
+  const { setUser } = renderNavigation(null, true);
+  await act(async () => undefined);
+  expect(screen.getByTestId('splash-cover')).toBeTruthy();
+  expect(screen.queryByTestId('welcome-login')).toBeNull();
+  expect(hideSplash).not.toHaveBeenCalled();
+
+  act(() => setUser(USER));
+  expect(screen.queryByTestId('welcome-login')).toBeNull();
+  expect(await screen.findByTestId('screen-home')).toBeTruthy();
+  expect(screen.queryByTestId('splash-cover')).toBeNull();
 });
 
 test('the tabs wait for the first list; without vehicles they start on the scan tab and stay there', async () => {

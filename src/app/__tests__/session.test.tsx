@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { oidc } from '../../platform/oidc';
 import type { createFakeSecureStore } from '../../platform/secureStore/fake';
 import { addToCache, clearCache, getFromCache } from '../../services/cache';
+import { useGetService, useVehicleRead, type ServiceDescriptor } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import { useNotificationStore } from '../../services/stores/notificationStore';
 import { getItem, setItem, storage, StorageKeys } from '../../services/storage';
@@ -220,4 +221,51 @@ describe('useAuth', () => {
     expect(getAuthCache()).toBeNull();
     expect(mockSecure.state.entry).toBeNull();
   });
+
+  const LIST_KEY = '/Cars/GetVehicles?getImages=true';
+  const offline = { code: 'ERR_NETWORK' };
+
+  // Each read goes through the hook's cached read; the first answer is held until the test lets it go.
+  test.each([
+    ['the cached read', 'get'],
+    ['the per-vehicle read', 'vehicle'],
+  ])(
+    '%s answered after a sign-out leaves the cache empty and the next account never sees it',
+    async (_case, hook) => {
+      mocked.authorize.mockResolvedValue(tokens(3600000));
+      let answer: (body: unknown) => void = () => undefined;
+      let request: ServiceDescriptor['request'] = () =>
+        new Promise((resolve) => (answer = (data) => resolve({ data } as never)));
+      const read = () => ({ key: LIST_KEY, request: () => request() });
+      const { result } = renderHook(
+        () => ({
+          auth: useAuth(),
+          get: useGetService(read, []),
+          vehicle: useVehicleRead(read, hook === 'vehicle' ? '1001' : null),
+        }),
+        { wrapper: ({ children }) => <AppConfigProvider>{children}</AppConfigProvider> },
+      );
+      await act(() => result.current.auth.login());
+      if (hook === 'get') act(() => void result.current.get[1]());
+
+      act(() => result.current.auth.clearAuthState());
+      await act(async () => answer([{ id: '1001', licensePlate: 'M-TV 1234' }]));
+
+      expect(getFromCache(LIST_KEY)).toBeUndefined();
+      expect(getItem(StorageKeys.CACHE)).toEqual({});
+      expect(result.current.get[0].data).toEqual([]);
+      expect(result.current.vehicle.state.data).toBeNull();
+
+      // The next account signs in and reads offline: nothing of the first account comes back.
+      await act(() => result.current.auth.login());
+      request = () => Promise.reject(offline);
+      await act(async () => {
+        await expect(
+          hook === 'get' ? result.current.get[1]() : result.current.vehicle.reload(),
+        ).resolves.toBeUndefined();
+      });
+      expect(result.current.get[0].data).toEqual([]);
+      expect(result.current.vehicle.state.data).toBeNull();
+    },
+  );
 });

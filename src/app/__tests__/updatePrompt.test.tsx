@@ -72,6 +72,39 @@ test('returning to the foreground checks again', async () => {
   expect(calls.checks).toBe(2);
 });
 
+test('a failed download closes the progress dialog and is logged; no second check runs meanwhile', async () => {
+  const listeners: Array<(status: string) => void> = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener as (status: string) => void);
+    return { remove: jest.fn() } as never;
+  });
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  let failDownload!: (error: Error) => void;
+  const { client, calls } = createFakeUpdates({
+    available: { isMandatory: false },
+    statuses: [SyncStatus.DownloadingPackage],
+    download: new Promise((_resolve, reject) => {
+      failDownload = reject;
+    }),
+  });
+  renderPrompt(client);
+  await act(async () => undefined);
+  expect(screen.getByTestId('update-progress')).toBeTruthy();
+
+  await act(async () => listeners.at(-1)?.('background'));
+  await act(async () => listeners.at(-1)?.('active'));
+  expect(calls.checks).toBe(1);
+  expect(calls.syncs).toHaveLength(1);
+
+  await act(async () => failDownload(new Error('connection reset')));
+  expect(screen.queryByTestId('update-progress')).toBeNull();
+  expect(log).toHaveBeenCalledWith('app update error', 'connection reset');
+
+  // Once it has ended, the next return to the foreground checks again.
+  await act(async () => listeners.at(-1)?.('active'));
+  expect(calls.checks).toBe(2);
+});
+
 test('a headless start renders nothing', () => {
   const { toJSON } = render(<App isHeadless />);
   expect(toJSON()).toBeNull();

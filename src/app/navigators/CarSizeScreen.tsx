@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { CamperSize } from '../../screens/dimensions/camper/CamperSize';
 import { CarSize } from '../../screens/dimensions/CarSize';
 import {
-  CamperSize,
   MotorcycleSize,
   MotorscooterSize,
   TrailerMediumSize,

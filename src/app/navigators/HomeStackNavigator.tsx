@@ -3,17 +3,13 @@ import type { ComponentType } from 'react';
 import { Disadvantages } from '../../screens/disadvantages/Disadvantages';
 import { Documents } from '../../screens/documents/Documents';
 import { Home } from '../../screens/home/Home';
+import { HomeMenu } from '../../screens/homeMenu/HomeMenu';
+import { Insurance } from '../../screens/insurance/Insurance';
+import { Notifications } from '../../screens/notifications/Notifications';
 import { Reminders } from '../../screens/reminders';
 import { CarInformationScreen } from '../../screens/carInformation/CarInformationScreen';
 import { EditPanel } from '../../screens/editPanel/EditPanel';
-import {
-  HomeMenu,
-  Insurance,
-  Notifications,
-  Oils,
-  Photos,
-  Tires,
-} from '../../screens/placeholder';
+import { Oils, Photos, Tires } from '../../screens/placeholder';
 import { Cardentity } from '../../screens/report/Cardentity';
 import { Values } from '../../screens/value/Values';
 import { ROUTES, type HomeStackParamList } from '../../services/routes';

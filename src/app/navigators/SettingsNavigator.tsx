@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { ROUTES, type SettingsStackParamList } from '../../services/routes';
-import { NotificationSettings } from '../../screens/placeholder';
 import { Language } from '../../screens/settings/Language';
+import { NotificationSettings } from '../../screens/settings/NotificationSettings';
 import { Cookies, DataProtection, PrivacyPolicy } from '../../screens/settings/LegalPages';
 import { Settings } from '../../screens/settings/Settings';
 import { SETTINGS_STACK_SCREENS } from './routeTree';

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import CarIcon, { CarIcon2 } from '../../icons/CarIcon';
+import { CarIcon, CarIcon2 } from '../../icons/CarIcon';
 import HomeIcon, { HomeIcon2 } from '../../icons/HomeIcon';
 import ScanIcon from '../../icons/ScanIcon';
 import UserIcon, { UserIcon2 } from '../../icons/UserIcon';
@@ -33,7 +33,14 @@ export function TabBarButton({
   testID,
 }: TabBarButtonProps) {
   return (
-    <Pressable flex={1} role="tab" aria-selected={isFocused} testID={testID} onPress={onPress}>
+    <Pressable
+      flex={1}
+      role="tab"
+      aria-selected={isFocused}
+      aria-label={label}
+      testID={testID}
+      onPress={onPress}
+    >
       <VStack alignItems="center">
         {isFocused ? activeIcon : inactiveIcon}
         <Text
@@ -94,8 +101,9 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
       label: t('general.my_profile'),
       activeIcon: UserIcon2,
       inactiveIcon: UserIcon,
-      // Always back at the profile screen, whatever the stack held.
-      onPress: () => navigation.navigate(NAVIGATORS.MY_PROFILE, { screen: ROUTES.PROFILE }),
+      // Always back at the one profile screen: the stack pops to it rather than pushing another.
+      onPress: () =>
+        navigation.navigate(NAVIGATORS.MY_PROFILE, { screen: ROUTES.PROFILE, pop: true }),
     },
   ];
   const inactiveColor = theme === 'light' ? '$primary500' : '$darkGray100';
@@ -118,8 +126,8 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
           key={tab.testID}
           {...tab}
           isFocused={state.index === index}
-          activeIcon={<Active size="xl" color="$primary500" />}
-          inactiveIcon={<Inactive size="xl" color={inactiveColor} />}
+          activeIcon={<Active size="xl" color="$primary500" aria-hidden />}
+          inactiveIcon={<Inactive size="xl" color={inactiveColor} aria-hidden />}
         />
       ))}
     </HStack>

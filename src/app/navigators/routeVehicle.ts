@@ -31,6 +31,20 @@ export function routeVehicleStep(
   return entry ? { kind: 'select', entry } : { kind: 'home' };
 }
 
+/**
+ * What a per-vehicle route does once its vehicle is settled and the selection moves under it
+ * (a push message for another vehicle, a link): it follows to the vehicle now selected, or
+ * goes Home when nothing is selected, so its screen never stays empty.
+ */
+export function followSelectionStep(
+  requested: unknown,
+  selectedId: string | undefined,
+): RouteVehicleStep {
+  const vehicleId = idText(requested);
+  if (!vehicleId || vehicleId === selectedId) return { kind: 'show' };
+  return selectedId ? { kind: 'useSelected', vehicleId: selectedId } : { kind: 'home' };
+}
+
 /** Whether a route's screen may show for the current selection. */
 export function showsForSelection(
   requested: unknown,

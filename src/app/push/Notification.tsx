@@ -48,7 +48,13 @@ export function Notification({ id, title, description, dismiss, onPress }: Notif
                 accessibilityRole="button"
                 accessibilityLabel={t('general.close')}
               >
-                <Icon as={CloseIcon} size="lg" color="$primary500" $dark-color="$white" />
+                <Icon
+                  as={CloseIcon}
+                  size="lg"
+                  color="$primary500"
+                  $dark-color="$white"
+                  aria-hidden
+                />
               </Pressable>
             </HStack>
           ) : null}

@@ -5,7 +5,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import '../../i18n';
 import { config } from '../../theme/config';
 import { Dropdown, dropdownPlacement } from '../Dropdown';
-import { SearchDropdown } from '../SearchDropdown';
+import { SearchDropdown, searchErrorText } from '../SearchDropdown';
 
 const withKit = (element: ReactElement) => (
   <GluestackUIProvider config={config}>{element}</GluestackUIProvider>
@@ -73,10 +73,34 @@ test('the search keeps options whose field holds the text in any case', async ()
   expect(screen.getByText('No results')).toBeTruthy();
 });
 
-test('a failed read shows its error under the closed view instead of escaping', async () => {
+test.each([
+  ['no error', null, ''],
+  ['a server text', { response: { data: 'Refused', status: 400 } }, 'Refused'],
+  [
+    'a validation body without a title',
+    { response: { data: '', status: 400, errors: { Name: ['Name is required'] } } },
+    'Name is required',
+  ],
+  ['an empty error', { response: { data: '', status: 500, errors: {} } }, 'General'],
+])('the error text for %s', (_case, error, text) => {
+  expect(searchErrorText(error, 'General')).toBe(text);
+});
+
+test.each([
+  [
+    'a server text',
+    { response: { data: 'Service unavailable', status: 503 } },
+    'Service unavailable',
+  ],
+  [
+    'a validation body without a title',
+    { response: { data: { errors: { Insurer: ['Unknown insurer list'] } }, status: 400 } },
+    'Unknown insurer list',
+  ],
+])('a failed read with %s shows its error under the closed view', async (_case, failure, text) => {
   const failing = () => ({
     key: '/insurers',
-    request: () => Promise.reject({ response: { data: 'Service unavailable', status: 503 } }),
+    request: () => Promise.reject(failure),
   });
   render(
     withKit(
@@ -89,5 +113,25 @@ test('a failed read shows its error under the closed view instead of escaping', 
       />,
     ),
   );
-  await waitFor(() => expect(screen.getByText('Service unavailable')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+});
+
+test.each([
+  [1, 1],
+  [1, '1'],
+  ['1', 1],
+])('a list id %p finds the chosen id %p: ids compare as text', async (listId, value) => {
+  render(
+    withKit(
+      <SearchDropdown
+        service={answer([{ id: listId, name: 'Nordstern' }])}
+        uniqueField="id"
+        labelField="name"
+        searchFields={['name']}
+        value={value}
+        onChange={jest.fn()}
+      />,
+    ),
+  );
+  await waitFor(() => expect(screen.getByDisplayValue('Nordstern')).toBeTruthy());
 });

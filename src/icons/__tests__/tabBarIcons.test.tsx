@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { config } from '../../theme/config';
-import CarIcon, { CarIcon2 } from '../CarIcon';
+import { CarIcon, CarIcon2 } from '../CarIcon';
 import HomeIcon, { HomeIcon2 } from '../HomeIcon';
 import { PdfIcon } from '../PdfIcon';
 import ScanIcon from '../ScanIcon';

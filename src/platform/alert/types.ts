@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 export type AlertButton = {
   text?: string;
   style?: 'default' | 'cancel' | 'destructive';
+  /** The button the system sets apart as the one to choose (iOS); the browser's dialog ignores it. */
+  isPreferred?: boolean;
   onPress?: () => void;
 };
 

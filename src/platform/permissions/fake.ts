@@ -18,6 +18,8 @@ export function createFakePermissions() {
       state.requests.push({ permission, rationale });
       const answer = state.answers[permission] ?? 'granted';
       if (answer instanceof Error) throw answer;
+      // As on a phone, a granted permission is held from then on.
+      if (answer === 'granted') state.held[permission] = true;
       return answer;
     },
     async check(permission) {

@@ -1,4 +1,5 @@
 import { Icon, Pressable, RepeatIcon, Spinner } from '@gluestack-ui/themed';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { RefreshControlProps } from './types';
@@ -27,13 +28,14 @@ export function RefreshControl({
   ...props
 }: RefreshControlProps) {
   const { tintColor } = useRefreshColors();
+  const { t } = useTranslation();
   return (
     <View style={[styles.frame, style]} {...props}>
       {enabled ? (
         <Pressable
           testID="refresh-control"
           role="button"
-          aria-label={accessibilityLabel}
+          aria-label={accessibilityLabel ?? t('a11y.refresh')}
           aria-busy={refreshing}
           disabled={refreshing}
           onPress={onRefresh}
@@ -43,7 +45,7 @@ export function RefreshControl({
           {refreshing ? (
             <Spinner color={tintColor} />
           ) : (
-            <Icon as={RepeatIcon} size="md" color={tintColor} />
+            <Icon as={RepeatIcon} size="md" color={tintColor} aria-hidden />
           )}
         </Pressable>
       ) : null}

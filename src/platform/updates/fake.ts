@@ -5,6 +5,8 @@ export function createFakeUpdates(script: {
   available: AvailableUpdate | null;
   statuses?: SyncStatus[];
   progress?: Array<{ receivedBytes: number; totalBytes: number }>;
+  /** Holds the download open until it settles; a rejection fails it as a download would. */
+  download?: Promise<void>;
 }) {
   const calls = { checks: 0, syncs: [] as Parameters<UpdateClient['sync']>[0][] };
   const client: UpdateClient = {
@@ -16,7 +18,14 @@ export function createFakeUpdates(script: {
       calls.syncs.push(options);
       for (const status of script.statuses ?? [SyncStatus.UpToDate]) {
         onStatus(status);
-        if (status === SyncStatus.DownloadingPackage) script.progress?.forEach(onProgress);
+        if (status !== SyncStatus.DownloadingPackage) continue;
+        script.progress?.forEach(onProgress);
+        try {
+          await script.download;
+        } catch (failure) {
+          onStatus(SyncStatus.UnknownError);
+          throw failure;
+        }
       }
     },
   };

@@ -26,7 +26,13 @@ export function createUpdateClient({
         return;
       }
       onStatus(SyncStatus.DownloadingPackage);
-      await download(onProgress);
+      try {
+        await download(onProgress);
+      } catch (failure) {
+        // Reported, so that whatever shows the download closes; the caller logs the failure.
+        onStatus(SyncStatus.UnknownError);
+        throw failure;
+      }
       onStatus(SyncStatus.Installing);
       await restart();
     },

@@ -84,6 +84,7 @@ export function CarInformationItem({
               onCancel={() => setMode('view')}
               onSave={save}
               saving={loading}
+              lockCancel
               testID={testID ?? 'car-info-row'}
             />
           </>

@@ -131,7 +131,7 @@ export function Mileage() {
         </Box>
       ) : null}
       {mode === 'edit' ? (
-        <CancelSaveButtons mt="$4" onCancel={cancel} onSave={save} testID="mileage" />
+        <CancelSaveButtons onCancel={cancel} onSave={save} saving={false} testID="mileage" />
       ) : null}
     </Card>
   );

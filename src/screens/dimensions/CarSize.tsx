@@ -1,5 +1,5 @@
 import { CarBack, CarFront, CarSide, CarSideAx, CarSideTr } from './drawings/CarDrawings';
-import { SizeScreen, type SizeScreenConfig } from './SizeScreen';
+import { SizeScreen, TWO_AXLES_AND_TOWING, type SizeScreenConfig } from './SizeScreen';
 
 const CAR_SIZE: SizeScreenConfig = {
   testID: 'screen-car_size-CarSize',
@@ -10,13 +10,7 @@ const CAR_SIZE: SizeScreenConfig = {
     Axies: { Drawing: CarSideAx, size: 350 },
     Tires: { Drawing: CarSideTr, size: 300 },
   },
-  // The columns stand under the axle lines and the hitch leader of the drawing above.
-  axleRow: { w: 350 },
-  axles: [
-    { axle: 'Front', margins: { ml: 40 } },
-    { axle: 'Rear', margins: { ml: 100 } },
-  ],
-  towing: { ml: '$8' },
+  ...TWO_AXLES_AND_TOWING,
   tires: [
     { axle: 'Front', margins: { ml: '-$2' } },
     { axle: 'Rear', margins: { ml: '$24' } },

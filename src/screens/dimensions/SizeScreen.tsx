@@ -51,6 +51,19 @@ export type SizeScreenConfig = {
   tires: { axle: TireAxle; margins: Margins }[];
 };
 
+/**
+ * Two weight columns and the towing column, under a top view 350 wide whose axle lines and
+ * towing leader they stand below.
+ */
+export const TWO_AXLES_AND_TOWING: Pick<SizeScreenConfig, 'axleRow' | 'axles' | 'towing'> = {
+  axleRow: { w: 350 },
+  axles: [
+    { axle: 'Front', margins: { ml: 40 } },
+    { axle: 'Rear', margins: { ml: 100 } },
+  ],
+  towing: { ml: '$8' },
+};
+
 const AXLES = {
   Front: { load: 'axialLoadFront', label: 'car_details.size.axle1' },
   Rear: { load: 'axialLoadBack', label: 'car_details.size.axle2' },

@@ -237,7 +237,7 @@ function EditPanelCards({ car }: { car: VehicleRecord }) {
             onCancel={cancel}
             onSave={save}
             saving={saving}
-            cancelWhileSaving
+            mt={0}
             spinnerColor="$secondary500"
             testID="edit-panel"
           />

@@ -127,6 +127,7 @@ export function CarHolder({ visible, dismiss }: Props) {
             onCancel={cancel}
             onSave={save}
             saving={loading}
+            lockCancel
             testID="car-holder"
           />
         ) : null}

@@ -3,8 +3,6 @@ import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Back } from '../../components/Back';
-import { Header } from '../../components/Header';
 import { ThemedView } from '../../components/ThemedView';
 import { useCarStore } from '../../services/stores/carStore';
 
@@ -13,9 +11,6 @@ export type PlaceholderProps = {
   title: string;
   /** Shows the selected vehicle's record once it is loaded. */
   showsVehicle?: boolean;
-  /** The screen draws its own header: with a back button, or without one. */
-  ownHeader?: 'back' | 'plain';
-  headerRight?: ReactNode;
   testID?: string;
   children?: ReactNode;
 };
@@ -31,25 +26,11 @@ function SelectedRecord() {
 }
 
 /** Stands in for a screen that is not built yet: its title and, where it has one, its vehicle. */
-export function Placeholder({
-  title,
-  showsVehicle,
-  ownHeader,
-  headerRight,
-  testID,
-  children,
-}: PlaceholderProps) {
+export function Placeholder({ title, showsVehicle, testID, children }: PlaceholderProps) {
   const { t } = useTranslation();
   const route = useRoute();
   return (
     <View flex={1} testID={testID ?? `screen-${route.name}`}>
-      {ownHeader && (
-        <Header
-          title={t(title)}
-          leftIcon={ownHeader === 'back' ? <Back /> : undefined}
-          rightIcon={headerRight}
-        />
-      )}
       <ThemedView hasHeader>
         <VStack space="md">
           <Text>{t(title)}</Text>

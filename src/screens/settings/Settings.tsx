@@ -7,16 +7,10 @@ import { useAuth } from '../../app/session/useAuth';
 import { AlertDialog } from '../../components/AlertDialog';
 import { SettingsButton } from '../../components/SettingsButton';
 import { ThemedScrollView } from '../../components/ThemedScrollView';
-import { inAppBrowser } from '../../platform/inAppBrowser';
-import { WEB_ENDPOINT } from '../../services/env';
 import { ROUTES, type SettingsStackParamList } from '../../services/routes';
 import { useService } from '../../services/serviceHooks';
+import { openLink } from '../../services/webPages';
 import { deleteAccount } from '../profile/userService';
-
-/** Opens one of the operator's pages inside the app; without an in-app browser nothing happens. */
-export function openLink(path: string): void {
-  if (inAppBrowser.isAvailable()) inAppBrowser.open(`${WEB_ENDPOINT}/${path}`);
-}
 
 /** The settings list, the terms of use and the deletion of the account. */
 export function Settings() {

@@ -83,7 +83,7 @@ describe('notice store', () => {
   // [case, read flags before, entry passed, count before, read flags after, count after]
   test.each([
     ['the same unread entry', [false, false, false], 1, false, 3, [false, true, false], 2],
-    ['the same entry, already read', [false, true, false], 1, false, 3, [false, true, false], 2],
+    ['the same entry, already read', [false, true, false], 1, false, 3, [false, true, false], 3],
     [
       'an equal copy: no entry changes',
       [false, false, false],

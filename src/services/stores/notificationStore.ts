@@ -41,7 +41,8 @@ export const useNotificationStore = create<NotificationState>((set) => ({
       notifications: state.notifications.map((entry) =>
         entry === target ? { ...entry, read: true } : entry,
       ),
-      unreadCount: Math.max(0, state.unreadCount - 1),
+      // Only an entry that was unread when tapped counts, also when a reload replaced the list.
+      unreadCount: target.read ? state.unreadCount : Math.max(0, state.unreadCount - 1),
     })),
   setUnreadCount: (update) => set((state) => ({ unreadCount: update(state.unreadCount) })),
   clearStore: () => set({ notifications: [], unreadCount: 0 }),

@@ -18,7 +18,11 @@ declare module 'oidc-provider' {
 
   export interface Client {
     readonly clientId: string;
+    readonly redirectUris: string[];
+    readonly postLogoutRedirectUris?: string[];
     grantTypeAllowed(grantType: string): boolean;
+    redirectUriAllowed(value: string): boolean;
+    postLogoutRedirectUriAllowed(value: string): boolean;
   }
 
   export interface Session {
@@ -64,6 +68,7 @@ declare module 'oidc-provider' {
   export default class Provider {
     constructor(issuer: string, configuration: Configuration);
     readonly Grant: GrantConstructor;
+    readonly Client: { prototype: Client };
     callback(): (req: IncomingMessage, res: ServerResponse) => void;
     interactionDetails(req: IncomingMessage, res: ServerResponse): Promise<Interaction>;
     interactionFinished(

@@ -163,5 +163,13 @@ export function createProvider(options: ProviderOptions): Provider {
       Grant: 14 * DAY,
     },
   });
+  // For a native client the provider would accept a loopback address on any port in place of a
+  // registered one; the web build's addresses are matched exactly, port included.
+  provider.Client.prototype.redirectUriAllowed = function (this: Client, value: string) {
+    return this.redirectUris.includes(value);
+  };
+  provider.Client.prototype.postLogoutRedirectUriAllowed = function (this: Client, value: string) {
+    return (this.postLogoutRedirectUris ?? []).includes(value);
+  };
   return provider;
 }

@@ -11,6 +11,11 @@ import type { VehicleStore } from './store.js';
 
 export { createVehicleStore, type VehicleStore, type VehicleStoreOptions } from './store.js';
 
+const isClientError = (error: unknown): boolean => {
+  const status = (error as { status?: unknown } | null)?.status;
+  return typeof status === 'number' && status >= 400 && status < 500;
+};
+
 const answerErrors: ErrorRequestHandler = (error: unknown, _req, res, next) => {
   if (res.headersSent) {
     next(error);
@@ -29,6 +34,10 @@ const answerErrors: ErrorRequestHandler = (error: unknown, _req, res, next) => {
     res.status(400).type('text/plain').send('The request body is not valid JSON');
   else if (type === 'encoding.unsupported' || type === 'charset.unsupported')
     res.status(415).type('text/plain').send('Unsupported body encoding');
+  else if (isClientError(error))
+    // A body that cannot be read (a compressed body that does not inflate, say) is the
+    // client's fault, not the server's.
+    res.status(400).type('text/plain').send('The request body could not be read');
   else res.status(500).type('text/plain').send('Internal error');
 };
 

@@ -8,7 +8,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../../i18n';
-import CarIcon, { CarIcon2 } from '../../../icons/CarIcon';
+import { CarIcon, CarIcon2 } from '../../../icons/CarIcon';
 import HomeIcon, { HomeIcon2 } from '../../../icons/HomeIcon';
 import ScanIcon from '../../../icons/ScanIcon';
 import UserIcon, { UserIcon2 } from '../../../icons/UserIcon';
@@ -65,14 +65,14 @@ describe('TabBar presses', () => {
       'tab-profile',
       0,
       [],
-      ['my_profile', { screen: 'profile' }],
+      ['my_profile', { screen: 'profile', pop: true }],
     ],
     [
       'My account while focused still names the profile screen',
       'tab-profile',
       3,
       [car],
-      ['my_profile', { screen: 'profile' }],
+      ['my_profile', { screen: 'profile', pop: true }],
     ],
   ])('%s', (_case, testID, index, carsList, expected) => {
     useCarStore.setState({ carsList });

@@ -4,13 +4,14 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import i18n from '../../../i18n';
 import { useCarStore } from '../../../services/stores/carStore';
 import type { VehicleListEntry, VehicleRecord } from '../../../services/vehicleTypes';
 import { config } from '../../../theme/config';
 import { HomeStackNavigator } from '../HomeStackNavigator';
+import { RootNavigator } from '../RootNavigator';
 import { routeVehicleStep } from '../routeVehicle';
 import { chooseSizeScreen } from '../sizeScreen';
 import { startTab } from '../startTab';
@@ -164,6 +165,33 @@ describe('home stack', () => {
     },
   );
 
+  test('a selection that moves under a per-vehicle screen is followed, and back shows the new vehicle', async () => {
+    renderStack();
+    act(() => ref.navigate('car_information', { vehicleId: '1001' }));
+    act(() => ref.navigate('car_value', { vehicleId: '1001' }));
+    // A push message for the other vehicle selects it while the value screen shows.
+    act(() => useCarStore.getState().selectCar(hymer));
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'car_value',
+      params: { vehicleId: '1002' },
+    });
+    expect(screen.getByTestId('screen-car_value')).toBeTruthy();
+
+    act(() => ref.goBack());
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'car_information',
+      params: { vehicleId: '1002' },
+    });
+    expect(await screen.findByTestId('screen-car_information')).toBeTruthy();
+  });
+
+  test('a selection that goes away under a per-vehicle screen leads Home', () => {
+    renderStack();
+    act(() => ref.navigate('car_information', { vehicleId: '1001' }));
+    act(() => useCarStore.getState().selectCar(null));
+    expect(ref.getCurrentRoute()?.name).toBe('home');
+  });
+
   test('the size route follows the selected record', () => {
     renderStack();
     act(() => ref.navigate('car_size'));
@@ -182,5 +210,37 @@ describe('home stack', () => {
       i18n.t('car_details.nav.long.car_documents'),
     );
     expect(i18n.t('car_details.nav.long.car_documents')).not.toBe('Documents');
+  });
+});
+
+describe('the account tab', () => {
+  const ref = createNavigationContainerRef<ParamListBase>();
+
+  const profileStack = () =>
+    ref.getRootState()?.routes[0]?.state?.routes?.find((route) => route.name === 'my_profile')
+      ?.state;
+
+  test.each([
+    ['the theme screen', ['theme']],
+    ['the settings stack', ['settings_navigator']],
+    ['the contact screen after the theme screen', ['theme', 'contact']],
+  ])('"My account" from %s pops back to the one profile screen', async (_case, deeper) => {
+    useCarStore.setState({ carsList: [golf], selectedCar: golf, car: { id: '1001' } });
+    render(
+      <GluestackUIProvider config={config}>
+        <NavigationContainer ref={ref}>
+          <RootNavigator />
+        </NavigationContainer>
+      </GluestackUIProvider>,
+    );
+    act(() => ref.navigate('my_profile', { screen: 'profile' }));
+    deeper.forEach((route) => act(() => ref.navigate('my_profile', { screen: route })));
+    expect(profileStack()?.routes.map((route) => route.name)).toEqual(['profile', ...deeper]);
+
+    fireEvent.press(screen.getByTestId('tab-profile'));
+
+    expect(profileStack()?.routes.map((route) => route.name)).toEqual(['profile']);
+    expect(ref.getCurrentRoute()?.name).toBe('profile');
+    expect(await screen.findByTestId('screen-profile')).toBeTruthy();
   });
 });

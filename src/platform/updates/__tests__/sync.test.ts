@@ -42,3 +42,23 @@ test.each([
     expect(onProgress).toHaveBeenCalledTimes(installs ? 1 : 0);
   },
 );
+
+test('a download that fails reports an error status, so the progress closes, and fails the sync', async () => {
+  jest.mocked(confirmUpdate).mockResolvedValue(true);
+  const restart = jest.fn();
+  const client = createUpdateClient({
+    checkForUpdate: async () => ({ isMandatory: false }),
+    download: async () => {
+      throw new Error('connection reset');
+    },
+    restart,
+  });
+  const onStatus = jest.fn();
+
+  await expect(client.sync(options, onStatus, jest.fn())).rejects.toThrow('connection reset');
+  expect(onStatus.mock.calls.map(([status]) => status)).toEqual([
+    SyncStatus.DownloadingPackage,
+    SyncStatus.UnknownError,
+  ]);
+  expect(restart).not.toHaveBeenCalled();
+});

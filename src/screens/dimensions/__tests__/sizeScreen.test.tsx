@@ -14,6 +14,7 @@ import type { ApprovedTire, VehicleRecord } from '../../../services/vehicleTypes
 import { deferred } from '../../../testing/deferred';
 import { withKit } from '../../../testing/withKit';
 import { config } from '../../../theme/config';
+import { CamperSize } from '../camper/CamperSize';
 import { CarSize } from '../CarSize';
 import { CarTiresOptions, type CarTiresOptionsProps } from '../CarTiresOptions';
 
@@ -53,6 +54,19 @@ const GOLF_TIRES = [fitment({}), fitment({ width: '225', ratio: '45', rim: '17',
 const HYMER_TIRES = [fitment({ width: '215', ratio: '70', rim: '15', load: '109', speed: 'R' })];
 
 const tiresOf = (url: string) => (url.includes('vehicleId=1002') ? HYMER_TIRES : GOLF_TIRES);
+
+const HYMER: VehicleRecord = {
+  id: '1002',
+  isCamper: true,
+  length: 6990,
+  height: 2900,
+  width: 2290,
+  axialLoadFront: 1850,
+  axialLoadBack: 2000,
+  towingCapacity: 2000,
+  tyresFront: '225/75R16 118R',
+  tyresBack: '225/75R16 118R',
+};
 
 const GOLF: VehicleRecord = {
   id: '1001',
@@ -278,29 +292,71 @@ describe('the tyre-size picker', () => {
   });
 });
 
-describe('the car size screen', () => {
+type SizeScreenCase = {
+  Screen: () => ReactElement;
+  record: VehicleRecord;
+  /** The text and its query form of the first approved size of the record's vehicle. */
+  approved: [string, string];
+  /** The view box and drawn width of each tab's drawing. */
+  drawings: Record<'Length' | 'Height' | 'Width' | 'Axies' | 'Tires', [string, number]>;
+};
+
+const SIZE_SCREENS: Record<string, SizeScreenCase> = {
+  car: {
+    Screen: CarSize,
+    record: GOLF,
+    approved: ['205/55R16 91V', '205%2F55R16%2091V'],
+    drawings: {
+      Length: ['0 0 885 376', 300],
+      Height: ['0 0 887 376', 300],
+      Width: ['0 0 885 376', 300],
+      Axies: ['0 0 885 376', 350],
+      Tires: ['0 0 885 376', 300],
+    },
+  },
+  camper: {
+    Screen: CamperSize,
+    record: HYMER,
+    approved: ['215/70R15 109R', '215%2F70R15%20109R'],
+    drawings: {
+      Length: ['0 0 756 378', 350],
+      Height: ['0 0 329 342', 300],
+      Width: ['0 0 295 379', 300],
+      Axies: ['0 0 840 401', 350],
+      Tires: ['0 0 799 365', 350],
+    },
+  },
+};
+
+describe.each(Object.entries(SIZE_SCREENS))('the %s size screen', (_kind, kase) => {
+  const { Screen, record, approved } = kase;
+  const [approvedText, approvedQuery] = approved;
   const renderScreen = (theme: 'light' | 'dark' = 'light') =>
-    render(withProviders(<CarSize />, theme));
+    render(withProviders(<Screen />, theme));
+
+  beforeEach(() => useCarStore.setState({ car: record }));
 
   test('shows the values as the record holds them, the unit alone where one is missing', async () => {
-    useCarStore.setState({ car: { ...GOLF, height: 0, width: '', towingCapacity: null } });
+    useCarStore.setState({
+      car: { ...record, length: 12345, height: 0, width: '', towingCapacity: null },
+    });
     renderScreen();
     await settle();
-    expect(text('size-length')).toBe('4512 mm');
+    expect(text('size-length')).toBe('12345 mm');
     openTab('Height');
     expect(text('size-height')).toBe('0 mm');
     openTab('Width');
     expect(text('size-width')).toBe(' mm');
     openTab('Axies');
     expect([text('size-axle-Front'), text('size-axle-Rear'), text('size-towing')]).toEqual([
-      '1020 kg',
-      '980 kg',
+      `${record.axialLoadFront} kg`,
+      `${record.axialLoadBack} kg`,
       ' kg',
     ]);
     openTab('Tires');
     expect([text('size-tire-Front'), text('size-tire-Rear')]).toEqual([
-      '225/45R17 91W',
-      '225/45R17 91W',
+      record.tyresFront,
+      record.tyresBack,
     ]);
   });
 
@@ -350,14 +406,18 @@ describe('the car size screen', () => {
       }
       if (expected.link) expect(screen.getByTestId('size-edit')).toHaveTextContent(expected.link);
       const saved = saveStatus === 200 && sequence.includes('pick');
-      expect(useCarStore.getState().car?.tyresBack).toBe(saved ? '205/55R16 91V' : GOLF.tyresBack);
-      if (saved) expect(text('size-tire-Rear')).toBe('205/55R16 91V');
+      expect(useCarStore.getState().car).toEqual(
+        saved ? { ...record, tyresBack: approvedText } : record,
+      );
+      if (saved) expect(text('size-tire-Rear')).toBe(approvedText);
+      // A refused save is silent.
+      expect(showAlert).not.toHaveBeenCalled();
     },
   );
 
   test.each([
-    ['Front', 'true', { tyresFront: '205/55R16 91V', tyresBack: GOLF.tyresBack }],
-    ['Rear', 'false', { tyresFront: GOLF.tyresFront, tyresBack: '205/55R16 91V' }],
+    ['Front', 'true', { tyresFront: approvedText }],
+    ['Rear', 'false', { tyresBack: approvedText }],
   ])(
     'saving tyre %s sends the size encoded and patches that axle only',
     async (axle, isFrontTire, tyres) => {
@@ -365,60 +425,138 @@ describe('the car size screen', () => {
       press('tires-options-submit');
       await settle();
       expect(requests.filter((request) => request.startsWith('POST'))).toEqual([
-        `POST /Cars/UpdateTires?vehicleId=1001&tire=205%2F55R16%2091V&isFrontTire=${isFrontTire}`,
+        `POST /Cars/UpdateTires?vehicleId=${record.id}&tire=${approvedQuery}&isFrontTire=${isFrontTire}`,
       ]);
-      expect(useCarStore.getState().car).toEqual({ ...GOLF, ...tyres });
+      expect(useCarStore.getState().car).toEqual({ ...record, ...tyres });
     },
   );
+
+  test.each([
+    ['in the order sent', ['Front', 'Rear']],
+    ['the other way round', ['Rear', 'Front']],
+  ])('a front and a rear save answered %s both keep their sizes', async (_order, answerOrder) => {
+    const saves = new Map<string, ReturnType<typeof deferred<Answer>>>();
+    answer = (url) => {
+      if (!url.startsWith('/Cars/UpdateTires')) return { data: tiresOf(url) };
+      const pending = deferred<Answer>();
+      saves.set(url.includes('isFrontTire=true') ? 'Front' : 'Rear', pending);
+      return pending.promise;
+    };
+    await chooseFitmentFor('Front');
+    press('tires-options-submit');
+    await settle();
+    // The user closes the picker while the first save runs and saves the other axle.
+    steps.dismiss();
+    steps.edit();
+    steps.rear();
+    await steps.pick();
+    for (const axle of answerOrder) await act(async () => saves.get(axle)?.resolve({}));
+    expect(useCarStore.getState().car).toEqual({
+      ...record,
+      tyresFront: approvedText,
+      tyresBack: approvedText,
+    });
+    expect([text('size-tire-Front'), text('size-tire-Rear')]).toEqual([approvedText, approvedText]);
+  });
+
+  test('a size of their own without a load index is saved without it', async () => {
+    renderScreen();
+    await settle();
+    openTab('Tires');
+    steps.edit();
+    steps.front();
+    press('tires-options-custom');
+    choose('Tires width', '205');
+    choose('Tires height', '55');
+    choose('Rim Size', '16');
+    choose('Speed Index', 'V');
+    press('tires-options-submit');
+    await settle();
+    expect(requests.filter((request) => request.startsWith('POST'))).toEqual([
+      `POST /Cars/UpdateTires?vehicleId=${record.id}&tire=205%2F55R16%20V&isFrontTire=true`,
+    ]);
+    expect(useCarStore.getState().car?.tyresFront).toBe('205/55R16 V');
+    expect(text('size-tire-Front')).toBe('205/55R16 V');
+  });
 
   test('a save answered after a vehicle switch leaves the new record alone', async () => {
     const save = deferred<Answer>();
     answer = (url) => (url.startsWith('/Cars/UpdateTires') ? save.promise : { data: tiresOf(url) });
     await chooseFitmentFor('Front');
     press('tires-options-submit');
-    const hymer = { id: '1002', tyresFront: '215/70R15 109R' };
-    act(() => useCarStore.getState().updateCar(hymer));
+    const other = { id: '1003', tyresFront: '155/80R13 79N' };
+    act(() => useCarStore.getState().updateCar(other));
     await act(async () => save.resolve({}));
-    expect(useCarStore.getState().car).toEqual(hymer);
+    expect(useCarStore.getState().car).toEqual(other);
   });
 
-  test('without a record nothing is read or saved, and the picker stays open', async () => {
+  test('without a record: units alone, nothing read or saved, and the picker stays open', async () => {
     await chooseFitmentFor('Front');
     act(() => useCarStore.getState().updateCar(null));
     expect(text('size-tire-Front')).toBe('');
+    expect(screen.UNSAFE_getByType(CarTiresOptions).props.vehicleId).toBe('');
     press('tires-options-submit');
     await settle();
-    expect(requests).toEqual(['GET /Cars/GetTires?vehicleId=1001']);
+    expect(requests).toEqual([`GET /Cars/GetTires?vehicleId=${record.id}`]);
     expect(pickerTitle()).toBe('Select front tire');
+    steps.dismiss();
+    for (const [tab, testID, unit] of [
+      ['Length', 'size-length', ' mm'],
+      ['Height', 'size-height', ' mm'],
+      ['Width', 'size-width', ' mm'],
+      ['Axies', 'size-towing', ' kg'],
+    ]) {
+      openTab(tab);
+      expect(text(testID)).toBe(unit);
+    }
   });
 
   test.each([
     ['light', config.tokens.colors.primary500],
     ['dark', config.tokens.colors.white],
   ] as const)(
-    'in the %s theme the car is drawn in %s; tyre and hitch stay green',
+    'in the %s theme each tab draws its picture at its size in %s; tyre and hitch stay green',
     async (theme, fill) => {
       renderScreen(theme);
       await settle();
-      // What each picture on show fills with, by its view box (the marks only stroke).
-      const fills = () => {
-        const byBox: Record<string, string[]> = {};
+      // What each picture on show fills with and how wide it is, by its view box.
+      const pictures = () => {
+        const byBox: Record<string, { width: number; fills: string[] }> = {};
         for (const picture of screen.UNSAFE_root.findAllByType(Svg)) {
-          const shapes = picture.findAllByType(Path).map((shape) => shape.props.fill as string);
+          const fills = picture
+            .findAllByType(Path)
+            .map((shape) => shape.props.fill as string)
+            .filter((paint) => paint !== 'none');
           const box = picture.props.viewBox as string;
-          byBox[box] = [...new Set([...(byBox[box] ?? []), ...shapes])].filter((f) => f !== 'none');
+          byBox[box] = {
+            width: picture.props.width,
+            fills: [...new Set([...(byBox[box]?.fills ?? []), ...fills])],
+          };
         }
         return byBox;
       };
-      const car = { '0 0 885 376': [fill] };
-      expect(fills()).toEqual(car);
-      openTab('Height');
-      expect(fills()).toEqual({ '0 0 887 376': [fill] });
-      openTab('Tires');
-      expect(fills()).toMatchObject({ ...car, '0 0 30 30': ['#21C58E'] });
+      const green = { width: 30, fills: ['#21C58E'] };
+      for (const tab of ['Length', 'Height', 'Width', 'Axies', 'Tires'] as const) {
+        openTab(tab);
+        const [box, width] = kase.drawings[tab];
+        // The top view's towing arrow is the accent green.
+        const fills = tab === 'Axies' ? [fill, '#21C58E'] : [fill];
+        // The tyre and tow-bar icons.
+        const icons = {
+          Tires: { '0 0 30 30': green },
+          Axies: { '0 0 30 30': green },
+        }[tab as string];
+        expect(pictures()).toMatchObject({ [box]: { width, fills }, ...icons });
+        // One drawing on show; the others are icons.
+        const drawings = Object.values(pictures()).filter((picture) => picture.width > 30);
+        expect(drawings).toHaveLength(1);
+      }
+      // Two weight columns and the towing column under the axles, two tyre columns.
       openTab('Axies');
-      // The top view's hitch arrow is the accent green; the tow bar is too.
-      expect(fills()).toMatchObject({ '0 0 885 376': [fill, '#21C58E'], '0 0 30 30': ['#21C58E'] });
+      expect(screen.getAllByTestId(/^size-weight-/)).toHaveLength(2);
+      expect(screen.getAllByTestId(/^size-axle-|^size-towing$/)).toHaveLength(3);
+      openTab('Tires');
+      expect(screen.getAllByTestId(/^size-tire-/)).toHaveLength(2);
     },
   );
 

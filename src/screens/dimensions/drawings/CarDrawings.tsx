@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Path } from 'react-native-svg';
 
 import {
+  arrowPath,
   AxleLine,
   DimensionDrawing,
   Highlight,
@@ -106,39 +107,20 @@ const WHEELS = [
 const ARROW = { y: 187, start: 720, end: 878, half: 2, dash: 9.75, arm: 18 };
 
 /**
- * The hitch arrow as one filled shape: dashes and gaps of equal length, half dashes at both
- * ends (as many whole dashes as fit best), the first with a rounded end, and an open head of
- * two rounded arms at 45 degrees behind the tip. Every contour runs clockwise.
+ * The hitch arrow: dashes and gaps of equal length, half dashes at both ends (as many whole
+ * dashes as fit best), the first with a rounded end.
  */
 function hitchArrowPath(): string {
-  const { y, start, end, half: h, dash, arm } = ARROW;
+  const { y, start, end, half, dash, arm } = ARROW;
   const pairs = Math.round((end - start) / dash / 2 - 1);
-  const pieces: [number, number][] = [[start + h, start + dash / 2]];
+  const dashes: [number, number][] = [[start + half, start + dash / 2]];
   for (let k = 0; k < pairs; k += 1) {
     const from = start + dash / 2 + dash + 2 * dash * k;
-    pieces.push([from, from + dash]);
+    dashes.push([from, from + dash]);
   }
   const last = start + dash / 2 + dash + 2 * dash * pairs;
-  pieces.push([last, last + dash / 2]);
-
-  const rect = ([from, to]: [number, number]) => `M${from} ${y - h}H${to}V${y + h}H${from}`;
-  const [first, ...rest] = pieces;
-  let d = `${rect(first)}A${h} ${h} 0 0 1 ${first[0]} ${y - h}Z`;
-  d += rest.map((piece) => `${rect(piece)}Z`).join('');
-
-  const r = (value: number) => Math.round(value * 1000) / 1000;
-  for (const side of [-1, 1]) {
-    const ux = -Math.SQRT1_2;
-    const uy = side * Math.SQRT1_2;
-    const [nx, ny] = [-uy * h, ux * h];
-    const [qx, qy] = [end + ux * arm, y + uy * arm];
-    // Clockwise: along the arm on one side, round its end, back on the other, round the tip.
-    d +=
-      `M${r(end - nx)} ${r(y - ny)}L${r(qx - nx)} ${r(qy - ny)}` +
-      `A${h} ${h} 0 0 1 ${r(qx + nx)} ${r(qy + ny)}` +
-      `L${r(end + nx)} ${r(y + ny)}A${h} ${h} 0 0 1 ${r(end - nx)} ${r(y - ny)}Z`;
-  }
-  return d;
+  dashes.push([last, last + dash / 2]);
+  return arrowPath({ y, half, dashes, tip: end, arm });
 }
 
 const HITCH_ARROW = hitchArrowPath();

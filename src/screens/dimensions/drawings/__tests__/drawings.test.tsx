@@ -3,12 +3,12 @@ import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Svg, { Line, Path, Polyline, Rect } from 'react-native-svg';
 
+import { boxOf, type Box } from '../../../../testing/pathBox';
 import { CarBack, CarFront, CarSide, CarSideAx, CarSideTr } from '../CarDrawings';
 import type { DrawingProps } from '../DimensionDrawing';
 import { Towbar } from '../Towbar';
 
 type Drawing = ComponentType<DrawingProps>;
-type Box = { minX: number; maxX: number; minY: number; maxY: number };
 
 const CARS: [string, Drawing, number, number, Box][] = [
   ['CarSide', CarSide, 885, 2.353, { minX: 22, maxX: 864, minY: 14, maxY: 336 }],
@@ -22,22 +22,6 @@ const root = () => screen.UNSAFE_root.findByType(Svg);
 /** The vehicle: filled paths that are neither the hitch arrow nor the insides of a mark. */
 const shapesOf = (node: ReactTestInstance) =>
   node.findAllByType(Path).filter((shape) => !['none', '#21C58E'].includes(shape.props.fill));
-
-/** The corners of path data made of absolute moves and lines only. */
-function boxOf(paths: string[]): Box {
-  const numbers = paths
-    .join(' ')
-    .match(/-?\d+(\.\d+)?/g)!
-    .map(Number);
-  const xs = numbers.filter((_, i) => i % 2 === 0);
-  const ys = numbers.filter((_, i) => i % 2 === 1);
-  return {
-    minX: Math.min(...xs),
-    maxX: Math.max(...xs),
-    minY: Math.min(...ys),
-    maxY: Math.max(...ys),
-  };
-}
 
 describe.each(CARS)('%s', (_name, Car, boxWidth, ratio, extents) => {
   test.each([

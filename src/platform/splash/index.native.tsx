@@ -6,3 +6,8 @@ export function hideSplash(): void {
   SplashScreen.setOptions({ fade: true, duration: 300 });
   SplashScreen.hideAsync().catch(() => undefined);
 }
+
+/** The phone's own splash screen is still up (nothing has hidden it): nothing to draw. */
+export function SplashCover() {
+  return null;
+}

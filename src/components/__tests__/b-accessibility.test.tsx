@@ -1,0 +1,62 @@
+import type { ReactElement } from 'react';
+import { AddIcon, GluestackUIProvider } from '@gluestack-ui/themed';
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+
+import i18n from '../../i18n';
+import { config } from '../../theme/config';
+import { Back } from '../Back';
+import { CopyInput } from '../CopyInput';
+import { Gallery } from '../Gallery';
+import { LabeledButtonIcon } from '../LabeledButtonIcon';
+import { Modal } from '../Modal';
+import { RoundIconButton } from '../RoundIconButton';
+
+const withKit = (element: ReactElement) => (
+  <GluestackUIProvider config={config}>
+    <NavigationContainer>{element}</NavigationContainer>
+  </GluestackUIProvider>
+);
+
+// Icon-only buttons are found by a screen reader by role and name; their pictures are not read.
+test.each<[string, ReactElement, string[]]>([
+  ['the back button', <Back key="back" />, ['Back']],
+  ['the copy button', <CopyInput key="copy" value="WVW123" />, ['Copy']],
+  [
+    'a round icon button',
+    <RoundIconButton key="round" icon={AddIcon} accessibilityLabel="Add" />,
+    ['Add'],
+  ],
+  [
+    'a labelled icon button',
+    <LabeledButtonIcon key="labelled" icon={AddIcon} label="Add car" />,
+    ['Add car'],
+  ],
+  [
+    'a dialog that can be closed',
+    <Modal key="modal" isOpen onClose={jest.fn()} title="Edit" />,
+    ['Close'],
+  ],
+  [
+    'the gallery',
+    <Gallery
+      key="gallery"
+      images={['a', 'b']}
+      visible
+      dismiss={jest.fn()}
+      renderItem={() => <></>}
+    />,
+    ['Previous image', 'Next image', 'Close'],
+  ],
+])('%s has named buttons and hidden pictures', async (_case, element, names) => {
+  render(withKit(element));
+  for (const name of names) expect(await screen.findByRole('button', { name })).toBeTruthy();
+  expect(screen.queryAllByRole('img')).toHaveLength(0);
+});
+
+test('the names follow the language', async () => {
+  await i18n.changeLanguage('de');
+  render(withKit(<Back />));
+  expect(screen.getByRole('button', { name: 'Zurück' })).toBeTruthy();
+  await i18n.changeLanguage('en');
+});

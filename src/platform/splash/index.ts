@@ -1,2 +1,0 @@
-// The browser shows no splash screen.
-export function hideSplash(): void {}

@@ -1,0 +1,11 @@
+import { View } from 'react-native';
+
+import { SPLASH_BACKGROUND } from './splashColor';
+
+// The browser shows no splash screen of its own.
+export function hideSplash(): void {}
+
+/** Stands for the splash screen until the first real screen: the splash colour, nothing else. */
+export function SplashCover() {
+  return <View testID="splash-cover" style={{ flex: 1, backgroundColor: SPLASH_BACKGROUND }} />;
+}

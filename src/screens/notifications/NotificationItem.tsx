@@ -1,0 +1,76 @@
+import { Box, HStack, Icon, Pressable, Text, VStack } from '@gluestack-ui/themed';
+
+import { Card } from '../../components/Card';
+import { ReminderCategory } from '../../services/constants';
+import type { NotificationEntry } from '../../services/stores/notificationStore';
+import { formatRelativeTime } from '../../services/utils/format';
+import { priorityColors, reminderIcons } from '../reminders';
+
+const unreadColor = { color: '$primary500', _dark: { color: '$white' } };
+const readColor = { color: '$blue900', _dark: { color: '$textDark600' } };
+
+/** The picture of a notice's category; a category outside the table shows the custom one. */
+export const categoryIcon = (category: unknown) =>
+  reminderIcons[
+    typeof category === 'number' && Object.hasOwn(reminderIcons, category)
+      ? category
+      : ReminderCategory.Custom
+  ];
+
+/** The colour of a notice's priority dot; none for a priority outside the table. */
+export const priorityColor = (priority: unknown): string | undefined =>
+  typeof priority === 'number' && Object.hasOwn(priorityColors, priority)
+    ? priorityColors[priority]
+    : undefined;
+
+/** One notice: its category, priority, title, message and how long ago it came. */
+export function NotificationItem({
+  entry,
+  onPress,
+}: {
+  entry: NotificationEntry;
+  onPress: () => void;
+}) {
+  const textColor = entry.read ? readColor : unreadColor;
+  return (
+    <Pressable role="button" testID={`notification-${entry.id}`} onPress={onPress}>
+      <Card>
+        <HStack gap="$5">
+          <Box
+            w={50}
+            h={50}
+            p="$2"
+            rounded="$full"
+            bg="$blueGray100"
+            alignItems="center"
+            justifyContent="center"
+          >
+            <Icon as={categoryIcon(entry.reminderCategory)} size="xl" aria-hidden />
+          </Box>
+          <VStack flex={1}>
+            <HStack alignItems="center" gap="$1">
+              <Box
+                w={7}
+                h={7}
+                rounded="$full"
+                bg={priorityColor(entry.reminderPriority) ?? 'transparent'}
+                testID={`notification-dot-${entry.id}`}
+              />
+              <Text fontWeight="medium" sx={textColor} testID={`notification-title-${entry.id}`}>
+                {entry.title}
+              </Text>
+            </HStack>
+            {entry.message ? (
+              <Text size="sm" sx={textColor}>
+                {entry.message}
+              </Text>
+            ) : null}
+            <Text size="xs" sx={readColor}>
+              {formatRelativeTime(entry.date)}
+            </Text>
+          </VStack>
+        </HStack>
+      </Card>
+    </Pressable>
+  );
+}

@@ -1,0 +1,163 @@
+import { VStack } from '@gluestack-ui/themed';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { getToken, onTokenRetrieved } from '../../app/push/deviceRegistration';
+import {
+  hasNotificationPermissions,
+  PermissionStatus,
+  requestNotificationPermissions,
+} from '../../app/push/permissions';
+import { SettingsButton } from '../../components/SettingsButton';
+import { Switch } from '../../components/Switch';
+import { ThemedScrollView } from '../../components/ThemedScrollView';
+import { showAlert } from '../../platform/alert';
+import { appState } from '../../platform/appState';
+import { permissions } from '../../platform/permissions';
+import { RefreshControl } from '../../platform/refreshControl';
+import {
+  getNotificationPermissions,
+  setMailNotificationPermission,
+  setPushNotificationPermission,
+} from '../../services/notificationService';
+import { useGetService, useService } from '../../services/serviceHooks';
+import type { NotificationPermissions } from '../../services/stores/notificationStore';
+
+const OFF: NotificationPermissions = { sendPushNotification: false, sendMailNotification: false };
+const ignore = () => undefined;
+
+/** Registers this phone for push messages; failures stay inside the registration. */
+const registerDevice = () => getToken().then(onTokenRetrieved, ignore);
+
+/**
+ * The push and mail notice switches. A press changes the switch at once and puts back the value
+ * before it when the server refuses; a row ignores presses while its own request runs. The push
+ * switch also asks for the phone's permission, and turns on by itself when the user comes back
+ * from the system settings with notices allowed.
+ */
+export function NotificationSettings() {
+  const { t } = useTranslation();
+  const [{ data, loading }, readSettings, setSettings] = useGetService(
+    getNotificationPermissions,
+    OFF,
+  );
+  const [granted, setGranted] = useState(false);
+  const [{ loading: pushSending }, sendPush] = useService(setPushNotificationPermission);
+  const [{ loading: mailSending }, sendMail] = useService(setMailNotificationPermission);
+  const settings = data ?? OFF;
+  // The copy as last drawn, for the foreground listener and the value to put back.
+  const current = useRef(settings);
+  current.current = settings;
+
+  const toggleNotification = useCallback(
+    (field: keyof NotificationPermissions, value: boolean) => {
+      const before = current.current[field];
+      setSettings((copy) => ({ ...(copy ?? OFF), [field]: value }));
+      const send = field === 'sendPushNotification' ? sendPush : sendMail;
+      send({ permission: value }).catch(() =>
+        setSettings((copy) => ({ ...(copy ?? OFF), [field]: before })),
+      );
+    },
+    [setSettings, sendPush, sendMail],
+  );
+
+  const turnPushOn = useCallback(() => {
+    setGranted(true);
+    toggleNotification('sendPushNotification', true);
+    registerDevice();
+  }, [toggleNotification]);
+
+  const load = useCallback(() => {
+    readSettings().catch(ignore);
+  }, [readSettings]);
+  useEffect(load, [load]);
+
+  // Checked at mount and at each change of the flag; while it is false, each return to the
+  // foreground checks again.
+  useEffect(() => {
+    let live = true;
+    hasNotificationPermissions().then((held) => live && setGranted(held), ignore);
+    const remove = appState.subscribe((status) => {
+      if (status !== 'active' || granted) return;
+      hasNotificationPermissions().then((held) => {
+        if (!live) return;
+        if (held) turnPushOn();
+        else setGranted(false);
+      }, ignore);
+    });
+    return () => {
+      live = false;
+      remove();
+    };
+  }, [granted, turnPushOn]);
+
+  const openSettings = () =>
+    permissions
+      .openSettings()
+      .catch(() => showAlert(t('general.error'), t('general.open_settings_error')));
+
+  const pressPush = () => {
+    if (granted) {
+      toggleNotification('sendPushNotification', !current.current.sendPushNotification);
+      return;
+    }
+    requestNotificationPermissions().then((answer) => {
+      if (answer === PermissionStatus.GRANTED) turnPushOn();
+      else
+        showAlert(
+          t('permissions.notification_permissions'),
+          t('permissions.push_notifications_open_settings_text'),
+          [
+            { text: t('general.open_settings'), isPreferred: true, onPress: openSettings },
+            { text: t('general.cancel'), style: 'cancel' },
+          ],
+        );
+    }, ignore);
+  };
+
+  const rows = [
+    {
+      key: 'push',
+      title: t('notification_settings.push_notifications_title'),
+      on: granted && settings.sendPushNotification,
+      sending: pushSending,
+      onPress: pressPush,
+    },
+    {
+      key: 'mail',
+      title: t('notification_settings.mail_notifications_title'),
+      on: settings.sendMailNotification,
+      sending: mailSending,
+      onPress: () =>
+        toggleNotification('sendMailNotification', !current.current.sendMailNotification),
+    },
+  ];
+
+  return (
+    <ThemedScrollView
+      hasHeader
+      testID="screen-notification_settings"
+      refreshControl={<RefreshControl refreshing={loading} onRefresh={load} />}
+    >
+      <VStack gap="$6" mt="$4">
+        {rows.map(({ key, title, on, sending, onPress }) => (
+          <SettingsButton
+            key={key}
+            testID={`notification-settings-${key}`}
+            title={title}
+            loading={sending}
+            onPress={onPress}
+            rightElement={
+              // The row takes the press; the switch only shows the state.
+              <Switch
+                value={on}
+                pointerEvents="none"
+                testID={`notification-settings-${key}-switch`}
+              />
+            }
+          />
+        ))}
+      </VStack>
+    </ThemedScrollView>
+  );
+}
