@@ -1,4 +1,4 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import { KG_OUTLINE } from './drawnPaths';
 import { filledIcon, pathsIcon } from './filledIcon';

@@ -224,7 +224,9 @@ function EditPanelCards({ car }: { car: VehicleRecord }) {
                 icon={DeleteIcon}
                 buttonSize={40}
                 iconSize="lg"
+                // Only a picture: the whole card is the button, named by its text.
                 pointerEvents="none"
+                aria-label={t('general.delete_car')}
                 aria-hidden
                 accessibilityElementsHidden
               />

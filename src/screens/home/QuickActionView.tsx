@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ChevronLeftIcon, Heading, HStack, Icon, Pressable, View } from '@gluestack-ui/themed';
 
 import { Header } from '../../components/Header';
@@ -20,32 +21,36 @@ type Props = {
 export function QuickActionView({ visible, dismiss, title, testID, children }: Props) {
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={dismiss}>
-      <View flex={1} testID={testID}>
-        <Header
-          leftIcon={
-            <Pressable
-              onPress={dismiss}
-              role="button"
-              testID={`${testID}-close`}
-              $active-opacity={0.8}
-              px="$2"
-            >
-              <HStack alignItems="center" gap="$1">
-                <Icon
-                  as={ChevronLeftIcon}
-                  size="xl"
-                  color="$primary500"
-                  sx={{ _dark: { color: '$white' } }}
-                />
-                <Heading color="$primary500" sx={{ _dark: { color: '$white' } }}>
-                  {title}
-                </Heading>
-              </HStack>
-            </Pressable>
-          }
-        />
-        {children}
-      </View>
+      {/* On Android a modal is a window of its own, outside the app's gesture root: the
+          document's zoomable image needs one here. */}
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <View flex={1} testID={testID}>
+          <Header
+            leftIcon={
+              <Pressable
+                onPress={dismiss}
+                role="button"
+                testID={`${testID}-close`}
+                $active-opacity={0.8}
+                px="$2"
+              >
+                <HStack alignItems="center" gap="$1">
+                  <Icon
+                    as={ChevronLeftIcon}
+                    size="xl"
+                    color="$primary500"
+                    sx={{ _dark: { color: '$white' } }}
+                  />
+                  <Heading color="$primary500" sx={{ _dark: { color: '$white' } }}>
+                    {title}
+                  </Heading>
+                </HStack>
+              </Pressable>
+            }
+          />
+          {children}
+        </View>
+      </GestureHandlerRootView>
     </Modal>
   );
 }
