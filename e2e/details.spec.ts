@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
-import { resetStandIn, signIn } from './support';
+import { expectNoCriticalA11yFindings, resetStandIn, signIn } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -55,9 +55,10 @@ test('a vehicle without a document alerts over Home; another one shows its docum
 test('a typed inspection date survives a reload; copying the VIN shows the toast', async ({
   page,
   context,
-}) => {
+}, testInfo) => {
   await signInWithClipboard(page, context);
   await openCarInformation(page);
+  await expectNoCriticalA11yFindings(page, testInfo);
 
   await page.getByTestId('car-info-inspection-edit').click();
   const field = page.getByTestId('car-info-inspection-date-input');
@@ -77,11 +78,14 @@ test('a typed inspection date survives a reload; copying the VIN shows the toast
   await expect(page.getByTestId('car-info-inspection-value')).toHaveText('09/2027');
 });
 
-test('mileage and plate saved together on the edit panel survive a reload', async ({ page }) => {
+test('mileage and plate saved together on the edit panel survive a reload', async ({
+  page,
+}, testInfo) => {
   await page.goto('/');
   await signIn(page);
   await page.getByTestId('home-edit').click();
   await expect(page.getByTestId('screen-car_edit_panel')).toBeVisible();
+  await expectNoCriticalA11yFindings(page, testInfo);
   await page.getByTestId('edit-panel-mileage-edit').click();
   await page.getByTestId('edit-panel-plate-edit').click();
   await page.getByTestId('edit-panel-mileage-input').fill('54321');
