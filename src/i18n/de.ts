@@ -264,6 +264,8 @@ export const de = {
       selectRearTire: 'Hinterreifen auswählen',
       addTire: 'Reifensatz hinzufügen',
       deleteTireSet: 'Bist du sicher, dass du diesen Reifensatz löschen möchtest?',
+      shopOffer: 'Im Reifenshop suchen',
+      hint: 'Hinweis',
     },
     documents: {
       file_category: 'Kategorie',

@@ -261,6 +261,8 @@ export const en = {
       selectRearTire: 'Select rear tire',
       addTire: 'Add tire set',
       deleteTireSet: 'Are you sure you want to delete this set of tires?',
+      shopOffer: 'Search the tire shop',
+      hint: 'Hint',
     },
     documents: {
       file_category: 'Category',

@@ -7,8 +7,6 @@ const vehicleScreen = (title: string, name: string) =>
   placeholderScreen({ title, showsVehicle: true }, name);
 
 export const Photos = vehicleScreen('car_details.nav.long.car_photos', 'Photos');
-export const Oils = vehicleScreen('car_details.nav.long.car_lubricants', 'Oils');
-export const Tires = vehicleScreen('car_details.nav.short.car_tires', 'Tires');
 
 const sizeScreen = (name: SizeScreenName) =>
   placeholderScreen(
