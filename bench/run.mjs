@@ -6,6 +6,9 @@
 // Builds the app and the bare baseline (bench/baseline) with `expo export -p web` into the
 // temporary folder, serves the app from the stand-in on STAND_IN_PORT and the baseline beside
 // it, and drives the journeys' headless Chromium.
+// Node's globals, and the page's for the functions that run in Chromium.
+/* global Buffer, URL, fetch, setTimeout, performance */
+/* global window, document, localStorage, Storage, MutationObserver, requestAnimationFrame */
 import { execFileSync, execSync, spawn } from 'node:child_process';
 import {
   copyFileSync,
