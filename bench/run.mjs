@@ -21,7 +21,7 @@ import {
 } from 'node:fs';
 import { createServer, request } from 'node:http';
 import { cpus, loadavg, tmpdir } from 'node:os';
-import { dirname, extname, join, resolve } from 'node:path';
+import { basename, dirname, extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
@@ -185,31 +185,33 @@ async function coldStart(browser, url, selector, flags) {
   return ms;
 }
 
-async function coldStarts(browser, baselineOrigin) {
-  const app = [];
-  const baseline = [];
-  const login = ['[data-testid="welcome-login"]', { enabled: true }];
-  const text = ['[data-testid="baseline-text"]', {}];
+const LOGIN = { selector: '[data-testid="welcome-login"]', enabled: true };
+
+/** Interleaved cold starts of two builds; the ratio is first/second, pair by pair. */
+async function coldStarts(browser, first, second) {
+  const times = [[], []];
+  const run = async (which, { url, mark }) => {
+    const { selector, ...flags } = mark;
+    times[which].push(await coldStart(browser, url, selector, flags));
+  };
   // A warm-up pair, not counted: the first launch pays the browser's own start.
-  await coldStart(browser, `${standIn}/`, ...login);
-  await coldStart(browser, `${baselineOrigin}/`, ...text);
+  await coldStart(browser, first.url, first.mark.selector, first.mark);
+  await coldStart(browser, second.url, second.mark.selector, second.mark);
+  times.forEach((series) => series.splice(0));
   for (let pair = 0; pair < PAIRS; pair += 1) {
     // Interleaved, and alternating which goes first, so the machine's load falls on both.
-    const runApp = async () => app.push(await coldStart(browser, `${standIn}/`, ...login));
-    const runBaseline = async () =>
-      baseline.push(await coldStart(browser, `${baselineOrigin}/`, ...text));
-    if (pair % 2 === 0) await runApp().then(runBaseline);
-    else await runBaseline().then(runApp);
+    if (pair % 2 === 0) await run(0, first).then(() => run(1, second));
+    else await run(1, second).then(() => run(0, first));
   }
-  const ratios = app.map((ms, i) => ms / baseline[i]);
+  const ratios = times[0].map((ms, i) => ms / times[1][i]);
   return {
-    appMs: round(median(app)),
-    baselineMs: round(median(baseline)),
+    firstMs: round(median(times[0])),
+    secondMs: round(median(times[1])),
     ratio: round(median(ratios), 2),
     ratioMin: round(Math.min(...ratios), 2),
     ratioMax: round(Math.max(...ratios), 2),
-    app: app.map((x) => round(x)),
-    baseline: baseline.map((x) => round(x)),
+    first: times[0].map((x) => round(x)),
+    second: times[1].map((x) => round(x)),
   };
 }
 
@@ -436,8 +438,8 @@ function printTable(result) {
   const { coldStart: c, restore: r, cachedRead: cr, bundle: b } = result;
   const rows = [
     ['machine', `${result.cores} cores, load ${result.load.join(' ')} (shared)`, ''],
-    ['cold start to "Login" enabled (median)', `${c.appMs} ms`, ''],
-    ['cold start of the baseline to its text (median)', `${c.baselineMs} ms`, ''],
+    ['cold start to "Login" enabled (median)', `${c.firstMs} ms`, ''],
+    ['cold start of the baseline to its text (median)', `${c.secondMs} ms`, ''],
     [
       `cold start app/baseline, ${PAIRS} pairs (min–max)`,
       `${c.ratio} (${c.ratioMin}–${c.ratioMax})`,
@@ -459,12 +461,29 @@ function printTable(result) {
         `${f.withWriteMedianMs} / ${f.withWriteP95Ms} ms`,
         '',
       ],
+      [
+        `cached read at ${label}: the whole write, as each read made it inside its work before`,
+        `${f.wholeWriteMedianMs} ms`,
+        '',
+      ],
       [`cached read at ${label}: writes for a burst of two reads`, String(f.burstOfTwoWrites), ''],
     ]),
     ['bundle JS app raw / gzip', `${b.app.rawKB} / ${b.app.gzipKB} kB`, ''],
     ['bundle JS baseline raw / gzip', `${b.baseline.rawKB} / ${b.baseline.gzipKB} kB`, ''],
     ['bundle gzip app/baseline', String(b.gzipRatio), '≤ 1.0'],
   ];
+  if (result.compared) {
+    const { dir: path, coldStart: cc, bundle: cb } = result.compared;
+    const dir = basename(path);
+    rows.push(
+      [
+        `cold start app/${dir}, ${PAIRS} pairs (min–max)`,
+        `${cc.ratio} (${cc.ratioMin}–${cc.ratioMax})`,
+        '',
+      ],
+      [`bundle JS ${dir} raw / gzip`, `${cb.rawKB} / ${cb.gzipKB} kB`, ''],
+    );
+  }
   const widths = [0, 1, 2].map((col) => Math.max(...rows.map((row) => row[col].length)));
   for (const row of rows) console.log(row.map((cell, col) => cell.padEnd(widths[col])).join(' | '));
   console.log('\nLargest packages of the app bundle:');
@@ -477,10 +496,14 @@ async function main() {
     buildAll();
   mkdirSync(out, { recursive: true });
   const baseline = await serve(baselineDir);
+  // --compare <export folder>: cold starts of the app against another export of it (a trial).
+  const compareAt = process.argv.indexOf('--compare');
+  const compareDir = compareAt === -1 ? null : resolve(process.argv[compareAt + 1]);
+  const compared = compareDir ? await serve(compareDir) : null;
   let child;
   let browser;
   try {
-    child = await startStandIn([baseline.origin]);
+    child = await startStandIn([baseline.origin, ...(compared ? [compared.origin] : [])]);
     browser = await chromium.launch({
       executablePath:
         process.env.CHROMIUM_PATH ||
@@ -497,12 +520,21 @@ async function main() {
       ],
     });
     console.log(`Cold starts: ${PAIRS} pairs …`);
-    const coldStart = await coldStarts(browser, baseline.origin);
+    const app = { url: `${standIn}/`, mark: LOGIN };
+    const coldStart = await coldStarts(browser, app, {
+      url: `${baseline.origin}/`,
+      mark: { selector: '[data-testid="baseline-text"]' },
+    });
+    const trial = compared && {
+      dir: compareDir,
+      coldStart: await coldStarts(browser, app, { url: `${compared.origin}/`, mark: LOGIN }),
+      bundle: bundle(compareDir),
+    };
     console.log(`Restores to Home: ${RELOADS} …`);
     const restore = await restoreToHome(browser);
     console.log(`Cached reads: ${READS} at each size …`);
     const cachedRead = await cachedReads(browser, baseline.origin);
-    const app = bundle(appDir);
+    const appBundle = bundle(appDir);
     const base = bundle(baselineDir);
     const result = {
       date: new Date().toISOString(),
@@ -511,7 +543,12 @@ async function main() {
       coldStart,
       restore,
       cachedRead,
-      bundle: { app, baseline: base, gzipRatio: round(app.gzipKB / base.gzipKB, 2) },
+      bundle: {
+        app: appBundle,
+        baseline: base,
+        gzipRatio: round(appBundle.gzipKB / base.gzipKB, 2),
+      },
+      ...(trial ? { compared: trial } : {}),
     };
     console.log('');
     printTable(result);
@@ -520,6 +557,7 @@ async function main() {
   } finally {
     await browser?.close();
     baseline.server.close();
+    compared?.server.close();
     if (child) process.kill(-child.pid);
   }
 }
