@@ -52,6 +52,8 @@ test('a document download in the browser saves the bytes the stand-in sent', asy
   expect(documents.map((document) => document.id)).toContain(uploaded.id);
   await expect(page.getByTestId(`file-card-${uploaded.id}`)).toContainText(NAME);
 
+  // The download sits in the card's action strip: the three dots open it.
+  await page.getByTestId(`file-card-more-${uploaded.id}`).click();
   const button = page.getByTestId(`file-card-download-${uploaded.id}`);
   const sent = page.waitForResponse((response) =>
     response.url().includes('/Cars/DownloadVehicleDocument'),

@@ -1,5 +1,6 @@
-// Draws the line-work icons of the vehicle data rows, the car silhouette, the tyre picture and
-// the logout and feedback icons, and writes their path data to src/icons/drawnPaths.ts.
+// Draws the line-work icons of the vehicle data rows, the car silhouette and front outline, the
+// tyre picture and the logout and feedback icons, and writes their path data to
+// src/icons/drawnPaths.ts.
 // Run `node scripts/draw-icons.mjs` after changing a drawing, and commit both files.
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
@@ -69,6 +70,12 @@ function inspection() {
     ...rows.map(tick),
     ...rows.map((cy) => bar(29.23, cy, 34.47, cy, 1.46)),
   ];
+}
+
+// The front-view car on its own, outline and grille bar, filling a box of 21 by 19.
+function carFront() {
+  const car = frontCar(10.36, 0, 0.856, 1.73);
+  return [car.outline, car.plate];
 }
 
 function calendar() {
@@ -822,6 +829,7 @@ const icons = {
   LOGOUT: logout,
   FEEDBACK: feedback,
   CAR: carSilhouette,
+  CAR_FRONT: carFront,
   TIRE: tire,
 };
 

@@ -1,11 +1,10 @@
 // Draws the value screen's sale pictures (the partner banner and the five step pictures) as
 // PNG files in src/assets/sale, by rendering small SVG drawings in Chromium.
 //   node scripts/make-sale-pictures.mjs
-import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+
+import { writePictures } from './svgPictures.mjs';
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'sale');
 const NAVY = '#243A8E';
@@ -55,22 +54,4 @@ const PICTURES = {
   </svg>`,
 };
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .toString()
-    .trim();
-}
-
-mkdirSync(OUT, { recursive: true });
-const browser = await chromium.launch({ executablePath: chromiumPath() });
-try {
-  const page = await browser.newPage();
-  for (const [name, svg] of Object.entries(PICTURES)) {
-    await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`);
-    await page.locator('svg').screenshot({ path: join(OUT, name), omitBackground: true });
-    console.log('wrote', join('src/assets/sale', name));
-  }
-} finally {
-  await browser.close();
-}
+await writePictures(OUT, PICTURES);

@@ -44,7 +44,7 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run'],
 });
 try {
-  for (const family of ['car-data', 'car-tyre', 'profile']) {
+  for (const family of ['illustrations', 'chrome', 'oils', 'car-data', 'car-tyre', 'profile']) {
     const page = await browser.newPage({
       viewport: { width: 1100, height: 400 },
       deviceScaleFactor: 2,

@@ -3,6 +3,29 @@ import { Box, GluestackUIProvider, HStack, Icon, Text, VStack } from '@gluestack
 import type { ComponentProps, ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import AirConditioningIcon from '../../src/icons/AirConditioningIcon';
+import AllCategoriesIcon from '../../src/icons/AllCategoriesIcon';
+import BellIcon, { Bell2Icon } from '../../src/icons/BellIcon';
+import BrakeFluidIcon from '../../src/icons/BrakeFluidIcon';
+import CardentityIcon from '../../src/icons/CardentityIcon';
+import CarInformationIcon from '../../src/icons/CarInformationIcon';
+import CarSizeIcon from '../../src/icons/CarSizeIcon';
+import CarValueIcon from '../../src/icons/CarValueIcon';
+import CoolingLiquidIcon from '../../src/icons/CoolingLiquidIcon';
+import DisadvantagesIcon, { SettingsIcon2 } from '../../src/icons/DisadvantagesIcon';
+import DocumentsIcon from '../../src/icons/DocumentsIcon';
+import EngineOilIcon from '../../src/icons/EngineOilIcon';
+import EuStarsIcon from '../../src/icons/EuStarsIcon';
+import GearboxOilIcon from '../../src/icons/GearboxOilIcon';
+import HamburgerIcon, { Hamburger2Icon } from '../../src/icons/HamburgerIcon';
+import InsuranceIcon from '../../src/icons/InsuranceIcon';
+import LinkIcon from '../../src/icons/LinkIcon';
+import OilsIcon from '../../src/icons/OilsIcon';
+import { PdfIcon } from '../../src/icons/PdfIcon';
+import PenIcon, { PenIcon2 } from '../../src/icons/PenIcon';
+import PhotosIcon from '../../src/icons/PhotosIcon';
+import QrCodeIcon from '../../src/icons/QrCodeIcon';
+import { FileIcon, ImageIcon } from '../../src/components/FileTypeIcons';
 import CalendarIcon from '../../src/icons/CalendarIcon';
 import Car, { CarIcon, CarIcon2 } from '../../src/icons/CarIcon';
 import Co2Icon from '../../src/icons/Co2Icon';
@@ -29,6 +52,40 @@ import { config } from '../../src/theme/config';
 type KitIcon = ComponentProps<typeof Icon>['as'];
 
 const FAMILIES: Record<string, Array<[string, KitIcon]>> = {
+  illustrations: [
+    ['CarInformationIcon', CarInformationIcon],
+    ['CarSizeIcon', CarSizeIcon],
+    ['CarValueIcon', CarValueIcon],
+    ['DocumentsIcon', DocumentsIcon],
+    ['DisadvantagesIcon', DisadvantagesIcon],
+    ['CardentityIcon', CardentityIcon],
+    ['PhotosIcon', PhotosIcon],
+    ['OilsIcon', OilsIcon],
+    ['InsuranceIcon', InsuranceIcon],
+    ['BellIcon', BellIcon],
+  ],
+  chrome: [
+    ['Bell2Icon', Bell2Icon],
+    ['SettingsIcon2', SettingsIcon2],
+    ['HamburgerIcon', HamburgerIcon],
+    ['Hamburger2Icon', Hamburger2Icon],
+    ['EuStarsIcon', EuStarsIcon],
+    ['PenIcon', PenIcon],
+    ['PenIcon2', PenIcon2],
+    ['QrCodeIcon', QrCodeIcon],
+    ['LinkIcon', LinkIcon],
+  ],
+  oils: [
+    ['AllCategoriesIcon', AllCategoriesIcon],
+    ['BrakeFluidIcon', BrakeFluidIcon],
+    ['CoolingLiquidIcon', CoolingLiquidIcon],
+    ['GearboxOilIcon', GearboxOilIcon],
+    ['EngineOilIcon', EngineOilIcon],
+    ['AirConditioningIcon', AirConditioningIcon],
+    ['PdfIcon', PdfIcon],
+    ['ImageIcon', ImageIcon],
+    ['FileIcon', FileIcon],
+  ],
   'car-data': [
     ['InspectionIcon', InspectionIcon],
     ['CalendarIcon', CalendarIcon],

@@ -1,5 +1,7 @@
 import type { ComponentProps } from 'react';
-import { HStack, Icon, StarIcon, Text, VStack } from '@gluestack-ui/themed';
+import { HStack, Icon, Text, VStack } from '@gluestack-ui/themed';
+
+import EuStarsIcon from '../icons/EuStarsIcon';
 
 export type CarPlateProps = ComponentProps<typeof HStack> & {
   licensePlate?: string | null;
@@ -20,7 +22,7 @@ export function CarPlate({ licensePlate, ...props }: CarPlateProps) {
         alignItems="center"
         testID="car-plate-band"
       >
-        <Icon as={StarIcon} size="sm" color="$euFlagYellow" />
+        <Icon as={EuStarsIcon} size="sm" color="$euFlagYellow" />
         <Text color="$white" fontSize="$sm" lineHeight="$sm">
           D
         </Text>

@@ -1,7 +1,8 @@
-import { InputIcon, InputSlot, LinkIcon, Pressable } from '@gluestack-ui/themed';
+import { InputIcon, InputSlot, Pressable } from '@gluestack-ui/themed';
 
 import { useTranslation } from 'react-i18next';
 
+import LinkIcon from '../icons/LinkIcon';
 import { copyToClipboard } from '../platform/clipboard';
 import { PlainInput } from './PlainInput';
 

@@ -46,6 +46,8 @@ export const RoundIconButton = forwardRef<View, RoundIconButtonProps>(function R
       width={buttonSize}
       height={buttonSize}
       borderRadius="$full"
+      // The kit's side padding would leave a small button no room for its icon.
+      px="$0"
       {...props}
       sx={deepMerge(buttonStyle, sx)}
       ref={ref as ComponentProps<typeof Button>['ref']}

@@ -18,6 +18,7 @@ export type SearchDropdownProps<T extends Option> = {
   value?: unknown;
   onChange: (option: T) => void;
   inputProps?: Partial<FormControlInputProps>;
+  testID?: string;
 };
 
 /**
@@ -40,6 +41,7 @@ export function SearchDropdown<T extends Option>({
   value,
   onChange,
   inputProps,
+  testID,
 }: SearchDropdownProps<T>) {
   const { t } = useTranslation();
   const [searchText, setSearchText] = useState('');
@@ -53,12 +55,14 @@ export function SearchDropdown<T extends Option>({
   }, []);
 
   const loaded = data ?? [];
-  const chosen = loaded.find((option) => option[uniqueField] === value);
+  // Ids compare as text, so a number from the list finds the same id written as text.
+  const chosen = loaded.find((option) => String(option[uniqueField]) === String(value));
   const shown = search(loaded, searchText, searchFields);
   const errorText = searchErrorText(error, t('general.general_error'));
 
   return (
     <Dropdown
+      testID={testID}
       options={shown}
       value={chosen}
       onChange={onChange}

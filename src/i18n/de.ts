@@ -65,6 +65,10 @@ export const de = {
     hide_password: 'Passwort verbergen',
     refresh: 'Aktualisieren',
     clear: 'Leeren',
+    download: 'Herunterladen',
+    preview: 'Vorschau',
+    more_actions: 'Weitere Aktionen',
+    search: 'Suchen',
   },
   a11y: {
     back: 'Zurück',
@@ -209,6 +213,7 @@ export const de = {
         'Lade aussagekräftige Bilder von deinem Fahrzeug hoch, welche die rechte, linke, Vorder- und Rückseite zeigen',
       upload_first: 'Lade ein erstes Bild hoch',
       upload_photos: 'Bilder hochladen',
+      photo: 'Auto',
     },
     partsIndicator: {
       lifecylce: 'Gesamter Lebenszyklus',
@@ -263,6 +268,8 @@ export const de = {
       selectRearTire: 'Hinterreifen auswählen',
       addTire: 'Reifensatz hinzufügen',
       deleteTireSet: 'Bist du sicher, dass du diesen Reifensatz löschen möchtest?',
+      shopOffer: 'Im Reifenshop suchen',
+      hint: 'Hinweis',
     },
     documents: {
       file_category: 'Kategorie',
@@ -290,6 +297,10 @@ export const de = {
       delete_doc: 'Dokument löschen?',
       delete_doc_text: 'Bist du sicher, dass du die Dokument löschen willst?',
       take_photo: 'Foto machen',
+      unsupported_file_type: 'Nicht unterstützter Dateityp',
+      vehicle_document: 'Fahrzeugdokument',
+      no_documents_picture: 'Keine Dokumente',
+      document_illustration: 'Dokument-Illustration',
     },
     carHolder: {
       title: 'Halter',

@@ -62,6 +62,10 @@ export const en = {
     hide_password: 'Hide password',
     refresh: 'Refresh',
     clear: 'Clear',
+    download: 'Download',
+    preview: 'Preview',
+    more_actions: 'More actions',
+    search: 'Search',
   },
   a11y: {
     back: 'Back',
@@ -206,6 +210,7 @@ export const en = {
         'Please upload meaningful photos of your car showing the right, left and front and back side of your car',
       upload_first: 'Upload first photo',
       upload_photos: 'Upload photos',
+      photo: 'car',
     },
     partsIndicator: {
       lifecylce: 'The entire life cycle',
@@ -260,6 +265,8 @@ export const en = {
       selectRearTire: 'Select rear tire',
       addTire: 'Add tire set',
       deleteTireSet: 'Are you sure you want to delete this set of tires?',
+      shopOffer: 'Search the tire shop',
+      hint: 'Hint',
     },
     documents: {
       file_category: 'Category',
@@ -287,6 +294,10 @@ export const en = {
       delete_doc: 'Delete document?',
       delete_doc_text: 'Bist du sicher, dass du die Dokument löschen willst?',
       take_photo: 'Take photo',
+      unsupported_file_type: 'Unsupported file type',
+      vehicle_document: 'Vehicle document',
+      no_documents_picture: 'No documents',
+      document_illustration: 'document illustration',
     },
     carHolder: {
       title: 'Show Holder',

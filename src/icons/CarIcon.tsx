@@ -1,7 +1,7 @@
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
-import { CAR } from './drawnPaths';
-import { filledIcon } from './filledIcon';
+import { CAR, CAR_FRONT } from './drawnPaths';
+import { filledIcon, pathsIcon } from './filledIcon';
 import { ICON_SIZE } from './iconSize';
 
 const VIEW_BOX = '0 0 25 24';
@@ -61,5 +61,5 @@ export default function Car({ size, fill }: CarProps) {
   );
 }
 
-// A plain rounded block in the picture's box until its drawing is made.
-export const CarIcon3 = filledIcon('0 0 21 19', <Rect x={2} y={3} width={17} height={13} rx={3} />);
+/** A small outline of a car seen from the front, with its grille bar; the openings show through. */
+export const CarIcon3 = pathsIcon('0 0 21 19', CAR_FRONT);

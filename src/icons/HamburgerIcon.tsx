@@ -1,8 +1,26 @@
-import { Rect } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
-import { filledIcon } from './filledIcon';
+import { strokedIcon } from './strokedIcon';
 
-// A plain rounded block in the picture's box until its drawing is made.
-const HamburgerIcon = filledIcon('0 0 40 40', <Rect x={8} y={12} width={24} height={16} rx={3} />);
+/** The menu sign: three bars flush at the right, the middle one shorter. */
+const HamburgerIcon = strokedIcon(
+  '0 0 40 40',
+  <>
+    <Path d="M4 13H34" />
+    <Path d="M12 21H34" />
+    <Path d="M4 29H34" />
+  </>,
+);
+
+/** A list sign: three rows of a dash and a bar. */
+export const Hamburger2Icon = strokedIcon(
+  '0 0 30 30',
+  <>
+    {[9, 15, 21].map((y) => (
+      <Path key={y} d={`M6 ${y}H10M14 ${y}H25`} />
+    ))}
+  </>,
+  1.5,
+);
 
 export default HamburgerIcon;

@@ -1,5 +1,6 @@
-import { ClipPath, Defs, Ellipse, G, Path, Rect } from 'react-native-svg';
+import { Defs, Ellipse, Path } from 'react-native-svg';
 
+import { ViewBoxClip } from './ViewBoxClip';
 import { filledIcon } from './filledIcon';
 import { BLUE_FADE, LinearFade } from './linearFade';
 
@@ -36,9 +37,6 @@ const LeasingIcon = filledIcon(
   '0 0 20 20',
   <>
     <Defs>
-      <ClipPath id="leasing-frame">
-        <Rect width={20} height={20} />
-      </ClipPath>
       <LinearFade
         stops={BLUE_FADE}
         id="leasing-left"
@@ -58,7 +56,7 @@ const LeasingIcon = filledIcon(
         to={[0.356895, 9.89582]}
       />
     </Defs>
-    <G clipPath="url(#leasing-frame)">
+    <ViewBoxClip id="leasing-frame" width={20} height={20}>
       <Path d={LEFT_STRIP} fill="url(#leasing-left)" />
       <Path d={TOP_STRIP} fill="url(#leasing-top)" />
       <Path d={PLATE} fill="url(#leasing-plate)" />
@@ -75,7 +73,7 @@ const LeasingIcon = filledIcon(
       <Path d={ARROW_FACE} fill="#F9464D" />
       <Path d={ARROW_TOP} fill="#FA6464" />
       <Path d={ARROW_SIDE} fill="#AD2D2D" />
-    </G>
+    </ViewBoxClip>
   </>,
 );
 

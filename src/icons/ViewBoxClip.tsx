@@ -1,14 +1,21 @@
 import type { ReactNode } from 'react';
 import { ClipPath, Defs, G, Rect } from 'react-native-svg';
 
-/** A group clipped to the whole view box: it cuts nothing, but the drawing keeps to its box. */
+/**
+ * A group clipped to the whole view box (or to the rectangle given): it cuts nothing, but the
+ * drawing keeps to its box.
+ */
 export function ViewBoxClip({
   id,
+  x,
+  y,
   width,
   height,
   children,
 }: {
   id: string;
+  x?: number;
+  y?: number;
   width: number;
   height: number;
   children: ReactNode;
@@ -17,7 +24,7 @@ export function ViewBoxClip({
     <>
       <Defs>
         <ClipPath id={id}>
-          <Rect width={width} height={height} />
+          <Rect x={x} y={y} width={width} height={height} />
         </ClipPath>
       </Defs>
       <G clipPath={`url(#${id})`}>{children}</G>

@@ -1,5 +1,6 @@
-import { ClipPath, Defs, Ellipse, G, Path, Rect } from 'react-native-svg';
+import { Defs, Ellipse, Path } from 'react-native-svg';
 
+import { ViewBoxClip } from './ViewBoxClip';
 import { filledIcon } from './filledIcon';
 import { LinearFade } from './linearFade';
 import { wrenchShapes } from './wrenchShapes';
@@ -16,9 +17,6 @@ const WorkshopServiceIcon = filledIcon(
   '0 0 180 180',
   <>
     <Defs>
-      <ClipPath id="workshop-frame">
-        <Rect width={180} height={180} />
-      </ClipPath>
       <LinearFade
         id="workshop-handle"
         from={[77.4961, 45.5007]}
@@ -38,7 +36,7 @@ const WorkshopServiceIcon = filledIcon(
         ]}
       />
     </Defs>
-    <G clipPath="url(#workshop-frame)">
+    <ViewBoxClip id="workshop-frame" width={180} height={180}>
       {wrenchShapes}
       <Path d={BLADE_SIDE} fill="#122875" />
       <Path d={HANDLE} fill="url(#workshop-handle)" />
@@ -53,7 +51,7 @@ const WorkshopServiceIcon = filledIcon(
         strokeWidth={1}
       />
       <Path d={SHAFT_AND_BLADE} fill="url(#workshop-blade)" fillRule="evenodd" />
-    </G>
+    </ViewBoxClip>
   </>,
 );
 

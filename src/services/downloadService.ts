@@ -25,10 +25,9 @@ export const fileIcons: Readonly<Record<string, IconComponent>> = {
   'image/webp': ImageIcon,
 };
 
-/** The entry of `fileIcons` for a MIME type, in any letter case. */
+/** The entry of `fileIcons` for exactly this MIME type; "APPLICATION/PDF" has none. */
 export function fileIconFor(mimeType: string | null | undefined): IconComponent | undefined {
-  const key = (mimeType ?? '').toLowerCase();
-  return Object.hasOwn(fileIcons, key) ? fileIcons[key] : undefined;
+  return mimeType != null && Object.hasOwn(fileIcons, mimeType) ? fileIcons[mimeType] : undefined;
 }
 
 export const isPdf = (mimeType: string | null | undefined) => (mimeType ?? '').includes('pdf');

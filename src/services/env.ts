@@ -6,3 +6,5 @@ export const IDENTITY_SERVER_PREFIX = process.env.EXPO_PUBLIC_IDENTITY_SERVER_PR
 export const AUTH_CLIENT_ID = process.env.EXPO_PUBLIC_AUTH_CLIENT_ID;
 export const WEB_ENDPOINT = process.env.EXPO_PUBLIC_WEB_ENDPOINT;
 export const CAR_SALE24_WEB_ENDPOINT = process.env.EXPO_PUBLIC_CAR_SALE24_WEB_ENDPOINT;
+/** Scheme and host of the partner tyre shop, without a trailing "/". */
+export const TIRE_SHOP_WEB_ENDPOINT = process.env.EXPO_PUBLIC_TIRE_SHOP_WEB_ENDPOINT;

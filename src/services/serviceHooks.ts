@@ -208,3 +208,19 @@ export function useVehicleRead<T>(
 
   return { state: { loading, error, data }, reload, setData: setDataByHand };
 }
+
+/**
+ * For a screen that acts on one vehicle: `reset` runs (while drawing) whenever the id changes,
+ * so nothing opened for the last vehicle stays; the answer is a ref that always holds the
+ * current id, for answers to writes that arrive after another vehicle was selected.
+ */
+export function useVehicleScope(vehicleId: string | null | undefined, reset: () => void) {
+  const [scopeFor, setScopeFor] = useState(vehicleId);
+  if (scopeFor !== vehicleId) {
+    setScopeFor(vehicleId);
+    reset();
+  }
+  const currentVehicle = useRef(vehicleId);
+  currentVehicle.current = vehicleId;
+  return currentVehicle;
+}

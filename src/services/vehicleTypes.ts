@@ -173,10 +173,11 @@ export type LubricantItem = Open & {
   temperature: string;
 };
 
+/** A group may come without any of its members. */
 export type LubricantGroup = Open & {
-  category: string | null;
-  name: string;
-  lubricants: LubricantItem[];
+  category?: Maybe<string>;
+  name?: Maybe<string>;
+  lubricants?: Maybe<LubricantItem[]>;
 };
 
 export type VehicleVariant = Open & {

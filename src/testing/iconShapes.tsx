@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { signedArea } from '../icons/geometry';
 import { config } from '../theme/config';
 
 type Point = [number, number];
@@ -72,12 +73,6 @@ export function contours(d: string): Point[][] {
       return points;
     });
 }
-
-export const signedArea = (ring: Point[]) =>
-  ring.reduce((sum, [x, y], i) => {
-    const [x2, y2] = ring[(i + 1) % ring.length];
-    return sum + x * y2 - x2 * y;
-  }, 0) / 2;
 
 function windingNumber([px, py]: Point, ring: Point[]) {
   let w = 0;

@@ -2,12 +2,9 @@ import type { ComponentType } from 'react';
 
 import { CamperSize } from '../../screens/dimensions/camper/CamperSize';
 import { CarSize } from '../../screens/dimensions/CarSize';
-import {
-  MotorcycleSize,
-  MotorscooterSize,
-  TrailerMediumSize,
-  TrailerSmallSize,
-} from '../../screens/placeholder';
+import { MotorcycleSize } from '../../screens/dimensions/motorcycle/MotorcycleSize';
+import { MotorscooterSize } from '../../screens/dimensions/motorscooter/MotorscooterSize';
+import { TrailerMediumSize, TrailerSmallSize } from '../../screens/placeholder';
 import { useCarStore } from '../../services/stores/carStore';
 import { chooseSizeScreen, type SizeScreenName } from './sizeScreen';
 

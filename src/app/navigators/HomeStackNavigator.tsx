@@ -4,17 +4,14 @@ import { Disadvantages } from '../../screens/disadvantages/Disadvantages';
 import { Documents } from '../../screens/documents/Documents';
 import { Home } from '../../screens/home/Home';
 import { HomeMenu } from '../../screens/homeMenu/HomeMenu';
+import { Insurance } from '../../screens/insurance/Insurance';
 import { Notifications } from '../../screens/notifications/Notifications';
+import { Oils } from '../../screens/oils/Oils';
 import { Reminders } from '../../screens/reminders';
-import {
-  CarInformationScreen,
-  EditPanel,
-  Insurance,
-  Oils,
-  Photos,
-  Tires,
-} from '../../screens/placeholder';
+import { CarInformationScreen, EditPanel } from '../../screens/placeholder';
+import { Photos } from '../../screens/photos/Photos';
 import { Cardentity } from '../../screens/report/Cardentity';
+import { Tires } from '../../screens/tires/Tires';
 import { Values } from '../../screens/value/Values';
 import { ROUTES, type HomeStackParamList } from '../../services/routes';
 import { CarSizeScreen } from './CarSizeScreen';

@@ -115,3 +115,23 @@ test.each([
   );
   await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
 });
+
+test.each([
+  [1, 1],
+  [1, '1'],
+  ['1', 1],
+])('a list id %p finds the chosen id %p: ids compare as text', async (listId, value) => {
+  render(
+    withKit(
+      <SearchDropdown
+        service={answer([{ id: listId, name: 'Nordstern' }])}
+        uniqueField="id"
+        labelField="name"
+        searchFields={['name']}
+        value={value}
+        onChange={jest.fn()}
+      />,
+    ),
+  );
+  await waitFor(() => expect(screen.getByDisplayValue('Nordstern')).toBeTruthy());
+});

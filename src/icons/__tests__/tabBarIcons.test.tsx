@@ -4,8 +4,10 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { Circle, Path, Rect } from 'react-native-svg';
 
+import { contours, extent, reversedDepths } from '../../testing/iconShapes';
 import { config } from '../../theme/config';
-import { CarIcon, CarIcon2 } from '../CarIcon';
+import { CarIcon, CarIcon2, CarIcon3 } from '../CarIcon';
+import { DownloadIcon, PreviewIcon } from '../FileActionIcons';
 import HomeIcon, { HomeIcon2 } from '../HomeIcon';
 import { PdfIcon } from '../PdfIcon';
 import ScanIcon from '../ScanIcon';
@@ -23,6 +25,9 @@ test.each([
   ['UserIcon2', UserIcon2, [25, 24], ['#3B53A8'], true],
   ['CarIcon', CarIcon, [25, 24], [], true],
   ['CarIcon2', CarIcon2, [25, 24], ['#3B53A8', '#9FB2F5'], true],
+  ['CarIcon3', CarIcon3, [21, 19], [], true],
+  ['DownloadIcon', DownloadIcon, [21, 21], [], true],
+  ['PreviewIcon', PreviewIcon, [21, 21], [], true],
   ['PdfIcon', PdfIcon, [303.188, 303.188], ['#A4A9AD', '#D1D3D3', '#E8E8E8', '#FB3449'], false],
 ] as Array<[string, KitIcon, [number, number], string[], boolean]>)(
   '%s: view box %j fitted into the size, fixed colours %j, colour taken: %s',
@@ -47,3 +52,17 @@ test.each([
     expect(fills.includes(undefined)).toBe(takesColour);
   },
 );
+
+test('CarIcon3: the grille bar and an outline whose four openings wind against its outer edge', () => {
+  render(
+    <GluestackUIProvider config={config}>
+      <CarIcon3 testID="icon" size="xl" />
+    </GluestackUIProvider>,
+  );
+  const paths = screen.UNSAFE_root.findAllByType(Path).map((path) => path.props);
+  expect(paths.map(({ fillRule }) => fillRule)).toEqual([undefined, undefined]);
+  const [outline, grille] = paths.map(({ d }) => d as string);
+  expect(reversedDepths(outline)).toEqual([0, 1, 1, 1, 1]);
+  expect(contours(grille)).toHaveLength(1);
+  expect(extent([outline])).toEqual([0, 0, 20.72, 19]);
+});

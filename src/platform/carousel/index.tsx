@@ -13,11 +13,30 @@ export type CarouselProps<T> = {
   initialIndex?: number;
   backgroundColor?: string;
   renderItem: (item: T, index: number) => ReactElement;
+  /** The page the list has come to rest on; not called while a page is being swiped. */
+  onPageSettled?: (index: number) => void;
 };
+
+/** Offsets this close to a page's start count as resting on it (screens round to device pixels). */
+const SETTLED_WITHIN = 0.5;
+
+/** The page an offset rests on, or null while it lies between two pages. */
+export function settledPage(offset: number, width: number): number | null {
+  const page = Math.round(offset / width);
+  return Math.abs(offset - page * width) < SETTLED_WITHIN ? page : null;
+}
 
 /** A horizontal pager, one item per page; a paging list behaves the same on phones and in browsers. */
 function CarouselInner<T>(
-  { data, width, height, initialIndex = 0, backgroundColor, renderItem }: CarouselProps<T>,
+  {
+    data,
+    width,
+    height,
+    initialIndex = 0,
+    backgroundColor,
+    renderItem,
+    onPageSettled,
+  }: CarouselProps<T>,
   ref: React.Ref<CarouselHandle>,
 ) {
   const listRef = useRef<FlatList<T>>(null);
@@ -35,7 +54,10 @@ function CarouselInner<T>(
   }));
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    index.current = Math.round(event.nativeEvent.contentOffset.x / width);
+    const offset = event.nativeEvent.contentOffset.x;
+    index.current = Math.round(offset / width);
+    const settled = settledPage(offset, width);
+    if (settled !== null) onPageSettled?.(settled);
   };
 
   return (

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { getDocument, GlobalWorkerOptions } from 'pdfjs-dist';
+import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
 
 import type { PdfViewProps } from './types';
 
@@ -19,46 +19,66 @@ function bytesOf(uri: string): Uint8Array | undefined {
   }
 }
 
+/** Draws one page to a canvas as wide as `width`, sharp on the screen's pixel ratio. */
+async function drawPage(
+  pdf: PDFDocumentProxy,
+  number: number,
+  canvas: HTMLCanvasElement,
+  width: number,
+) {
+  const page = await pdf.getPage(number);
+  const unscaled = page.getViewport({ scale: 1 });
+  const ratio = window.devicePixelRatio || 1;
+  const viewport = page.getViewport({ scale: (width / unscaled.width) * ratio });
+  canvas.width = viewport.width;
+  canvas.height = viewport.height;
+  canvas.style.width = `${viewport.width / ratio}px`;
+  canvas.style.height = `${viewport.height / ratio}px`;
+  canvas.style.display = 'block';
+  await page.render({ canvas, viewport }).promise;
+}
+
 /**
- * The browser's PDF view: the first page drawn to a canvas as wide as the view. Only data URIs
- * are drawn; a file that does not read as a PDF leaves the view empty.
+ * The browser's PDF view: the first page, or with paging every page one under the other, each
+ * drawn to a canvas as wide as the view. Only data URIs are drawn; a file that does not read
+ * as a PDF leaves the view empty.
  */
-export function PdfView({ source, style, testID }: PdfViewProps) {
-  const canvasRef = useRef<HTMLCanvasElement>(null);
+export function PdfView({ source, singlePage = false, style, testID }: PdfViewProps) {
+  const holderRef = useRef<HTMLDivElement>(null);
   const { uri } = source;
 
   useEffect(() => {
-    const canvas = canvasRef.current;
+    const holder = holderRef.current;
     const data = bytesOf(uri);
-    if (!canvas || !data) return;
+    if (!holder || !data) return;
     let cancelled = false;
     // This pdf.js never evaluates code from a file (it has no eval path left to switch off).
     const task = getDocument({ data });
     task.promise
       .then(async (pdf) => {
-        const page = await pdf.getPage(1);
-        if (cancelled) return;
-        const width = canvas.parentElement?.clientWidth || 300;
-        const unscaled = page.getViewport({ scale: 1 });
-        const ratio = window.devicePixelRatio || 1;
-        const viewport = page.getViewport({ scale: (width / unscaled.width) * ratio });
-        canvas.width = viewport.width;
-        canvas.height = viewport.height;
-        canvas.style.width = `${viewport.width / ratio}px`;
-        canvas.style.height = `${viewport.height / ratio}px`;
-        await page.render({ canvas, viewport }).promise;
-        if (!cancelled) canvas.dataset.rendered = 'true';
+        const width = holder.clientWidth || holder.parentElement?.clientWidth || 300;
+        const count = singlePage ? 1 : pdf.numPages;
+        for (let number = 1; number <= count && !cancelled; number += 1) {
+          const canvas = document.createElement('canvas');
+          if (testID)
+            canvas.dataset.testid =
+              number === 1 ? `${testID}-canvas` : `${testID}-canvas-${number}`;
+          holder.appendChild(canvas);
+          await drawPage(pdf, number, canvas, width);
+          if (!cancelled) canvas.dataset.rendered = 'true';
+        }
       })
       .catch(() => undefined);
     return () => {
       cancelled = true;
+      holder.replaceChildren();
       void task.destroy();
     };
-  }, [uri]);
+  }, [uri, singlePage, testID]);
 
   return (
-    <View style={[{ overflow: 'hidden' }, style]} testID={testID}>
-      <canvas ref={canvasRef} data-testid={testID ? `${testID}-canvas` : undefined} />
+    <View style={[{ overflow: singlePage ? 'hidden' : 'scroll' }, style]} testID={testID}>
+      <div ref={holderRef} style={{ width: '100%' }} />
     </View>
   );
 }

@@ -64,6 +64,15 @@ export const TWO_AXLES_AND_TOWING: Pick<SizeScreenConfig, 'axleRow' | 'axles' | 
   towing: { ml: '$8' },
 };
 
+/** Two weight columns pushed to the ends of a row 350 wide, under a top view's two axles. */
+export const TWO_AXLES_AT_THE_ENDS: Pick<SizeScreenConfig, 'axleRow' | 'axles'> = {
+  axleRow: { w: 350, justifyContent: 'space-between' },
+  axles: [
+    { axle: 'Front', margins: { ml: 40 } },
+    { axle: 'Rear', margins: { mr: 10 } },
+  ],
+};
+
 const AXLES = {
   Front: { load: 'axialLoadFront', label: 'car_details.size.axle1' },
   Rear: { load: 'axialLoadBack', label: 'car_details.size.axle2' },

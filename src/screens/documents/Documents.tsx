@@ -1,79 +1,230 @@
-import { useEffect, useState } from 'react';
-import { Spinner, Text, VStack } from '@gluestack-ui/themed';
+import { useMemo, useState } from 'react';
+import {
+  Button,
+  ButtonText,
+  HStack,
+  Image,
+  ScrollView,
+  SearchIcon,
+  Text,
+  VStack,
+} from '@gluestack-ui/themed';
 import { useTranslation } from 'react-i18next';
 
+import { ActionSheet } from '../../components/ActionSheet';
+import { AlertDialog } from '../../components/AlertDialog';
+import { Dropdown } from '../../components/Dropdown';
 import { FileCard } from '../../components/FileCard';
-import { ThemedScrollView } from '../../components/ThemedScrollView';
-import { downloadVehicleDocument } from '../../services/downloadService';
-import type { ServiceError } from '../../services/serviceError';
-import { useGetService } from '../../services/serviceHooks';
+import { FileViewer } from '../../components/FileViewer';
+import { PlainInput } from '../../components/PlainInput';
+import { RoundIconButton } from '../../components/RoundIconButton';
+import { ThemedKeyboardAwareScrollView } from '../../components/ThemedKeyboardAwareScrollView';
+import { RefreshControl } from '../../platform/refreshControl';
+import {
+  DOCUMENT_CATEGORIES,
+  DocumentCategories,
+  type SelectOption,
+} from '../../services/constants';
+import {
+  downloadVehicleDocument,
+  downloadVehicleDocumentAsBase64,
+} from '../../services/downloadService';
+import { useService, useVehicleRead, useVehicleScope } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
-import { getVehicleDocuments } from '../../services/vehicleService';
+import { deleteVehicleDocument, getVehicleDocuments } from '../../services/vehicleService';
 import type { VehicleDocument } from '../../services/vehicleTypes';
+import { AddDocument } from './AddDocument';
+import { filterDocuments } from './documentRules';
 
-type Listing =
-  | { state: 'loading' }
-  | { state: 'failed'; message: string }
-  | { state: 'offline' }
-  | { state: 'ready'; documents: VehicleDocument[] };
+const noDocuments = require('../../assets/documents/no_documents.png');
+const noResults = require('../../assets/documents/no_results.png');
 
-function useVehicleDocuments(vehicleId: string | undefined): Listing {
-  const [, readDocuments] = useGetService(getVehicleDocuments);
-  const [listing, setListing] = useState<Listing>({ state: 'loading' });
+type CategoryOption = SelectOption<DocumentCategories>;
 
-  useEffect(() => {
-    if (!vehicleId) {
-      setListing({ state: 'ready', documents: [] });
-      return;
-    }
-    // A late answer for a vehicle that is no longer selected is dropped.
-    let current = true;
-    setListing({ state: 'loading' });
-    readDocuments({ vehicleId }).then(
-      (documents) => {
-        if (current) setListing(documents ? { state: 'ready', documents } : { state: 'offline' });
-      },
-      (error: ServiceError) => {
-        if (current) setListing({ state: 'failed', message: error.response.data });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [vehicleId, readDocuments]);
+const CATEGORY_OPTIONS: CategoryOption[] = [
+  { label: 'car_details.documents.all_documents', value: DocumentCategories.All },
+  ...DOCUMENT_CATEGORIES,
+];
 
-  return listing;
+/** What lies over the list; the dialog and the viewer know their document. */
+type Overlay =
+  | { kind: 'none' }
+  | { kind: 'sheet' }
+  | { kind: 'delete'; documentId: number }
+  | { kind: 'viewer'; mimeType: string; file: string };
+
+const NONE: Overlay = { kind: 'none' };
+
+const readDocuments = (vehicleId: string) => getVehicleDocuments({ vehicleId });
+
+function Placeholder({ picture, text }: { picture: number; text: string }) {
+  const { t } = useTranslation();
+  return (
+    <VStack alignItems="center" gap="$2" mt="$8" testID="documents-placeholder">
+      <Image
+        source={picture}
+        style={{ width: 240, height: 141 }}
+        resizeMode="cover"
+        alt={t('car_details.documents.no_documents_picture')}
+      />
+      <Text color="$gray900">{text}</Text>
+    </VStack>
+  );
 }
 
-/** The documents of the selected vehicle, each with its download. */
+/** The documents of the selected vehicle: search, category filter, cards and the upload sheet. */
 export function Documents() {
   const { t } = useTranslation();
-  const vehicleId = useCarStore((store) => store.selectedCar?.id ?? store.car?.id);
-  const listing = useVehicleDocuments(vehicleId);
+  const car = useCarStore((store) => store.car);
+  const vehicleId = car?.id;
+  const [search, setSearch] = useState('');
+  const [category, setCategory] = useState<CategoryOption>(CATEGORY_OPTIONS[0]);
+  const [overlay, setOverlay] = useState<Overlay>(NONE);
+  const close = () => setOverlay(NONE);
+
+  // Another vehicle: nothing of the last one's documents stays open.
+  const currentVehicle = useVehicleScope(vehicleId, close);
+
+  const {
+    state: { data: documents, loading },
+    reload,
+    setData,
+  } = useVehicleRead(readDocuments, vehicleId, { refreshOn: car });
+  const [deleting, remove] = useService(deleteVehicleDocument);
+
+  const shown = useMemo(
+    () => filterDocuments(documents, category.value, search),
+    [documents, category, search],
+  );
+
+  const refresh = () => {
+    reload().catch(() => undefined);
+  };
+
+  const preview = async ({ id, mimeType }: VehicleDocument) => {
+    const forVehicle = vehicleId;
+    const content = await downloadVehicleDocumentAsBase64(id);
+    if (!content || currentVehicle.current !== forVehicle) return;
+    setOverlay({ kind: 'viewer', mimeType, file: `data:${mimeType};base64,${content}` });
+  };
+
+  const deleteDocument = () => {
+    if (overlay.kind !== 'delete') return;
+    const { documentId } = overlay;
+    const forVehicle = vehicleId;
+    remove({ documentId }).then(
+      () => {
+        if (currentVehicle.current !== forVehicle) return;
+        setData((list) => list?.filter((document) => document.id !== documentId) ?? list);
+        close();
+      },
+      () => undefined,
+    );
+  };
+
+  const onFileUploaded = () => {
+    close();
+    refresh();
+  };
+
+  const body = () => {
+    if (!documents || documents.length === 0)
+      return (
+        <Placeholder picture={noDocuments} text={t('car_details.documents.no_documents_yet')} />
+      );
+    if (shown.length === 0)
+      return <Placeholder picture={noResults} text={t('car_details.documents.no_results')} />;
+    return (
+      <VStack gap="$2" mt="$4">
+        {shown.map((document) => (
+          <FileCard
+            key={document.id}
+            {...document}
+            onDownloadPress={() =>
+              downloadVehicleDocument(document.id, document.name, document.mimeType)
+            }
+            onSearchPress={() => preview(document)}
+            onDeletePress={() => setOverlay({ kind: 'delete', documentId: document.id })}
+          />
+        ))}
+      </VStack>
+    );
+  };
 
   return (
-    <ThemedScrollView hasHeader testID="screen-car_documents">
-      {listing.state === 'loading' && <Spinner testID="documents-loading" />}
-      {listing.state === 'failed' && <Text testID="documents-error">{listing.message}</Text>}
-      {listing.state === 'offline' && (
-        <Text testID="documents-error">{t('general.no_internet')}</Text>
-      )}
-      {listing.state === 'ready' && listing.documents.length === 0 && (
-        <Text testID="documents-empty">{t('car_details.documents.no_documents_yet')}</Text>
-      )}
-      {listing.state === 'ready' && (
-        <VStack space="md">
-          {listing.documents.map((document) => (
-            <FileCard
-              key={document.id}
-              document={document}
-              onDownload={() =>
-                downloadVehicleDocument(document.id, document.name, document.mimeType)
-              }
-            />
-          ))}
-        </VStack>
-      )}
-    </ThemedScrollView>
+    <ThemedKeyboardAwareScrollView
+      hasHeader
+      testID="screen-car_documents"
+      refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
+    >
+      <PlainInput
+        value={search}
+        onChangeText={setSearch}
+        accessibilityLabel={t('general.search')}
+        testID="documents-search"
+        containerProps={{ rounded: '$full', w: '75%', flexGrow: 1 }}
+        rightIcon={
+          <RoundIconButton
+            icon={SearchIcon}
+            buttonSize={40}
+            iconSize="md"
+            p={0}
+            sx={{ bg: '$gray500', _dark: { bg: '$gray500' } }}
+            aria-label={t('general.search')}
+            aria-hidden
+            accessible={false}
+          />
+        }
+      />
+      <HStack justifyContent="space-between" alignItems="center" mt="$4">
+        <Dropdown
+          options={CATEGORY_OPTIONS}
+          value={category}
+          onChange={setCategory}
+          uniqueField="value"
+          labelField="label"
+          translateLabelField
+          dropdownProps={{ minWidth: 200 }}
+          testID="documents-category"
+        />
+        <Button
+          bg="$secondary500"
+          onPress={() => setOverlay({ kind: 'sheet' })}
+          testID="documents-upload"
+        >
+          <ButtonText>{t('car_details.documents.upload_document')}</ButtonText>
+        </Button>
+      </HStack>
+      {body()}
+
+      <ActionSheet isOpen={overlay.kind === 'sheet'} onClose={close}>
+        {overlay.kind === 'sheet' ? (
+          <ScrollView w="$full">
+            <AddDocument onFileUploaded={onFileUploaded} />
+          </ScrollView>
+        ) : null}
+      </ActionSheet>
+
+      <AlertDialog
+        isOpen={overlay.kind === 'delete'}
+        onClose={close}
+        title={t('car_details.documents.delete_doc')}
+        message={t('car_details.documents.delete_doc_text')}
+        testID="documents-delete-dialog"
+        buttons={[
+          { text: t('general.cancel'), actionType: 'default', action: close },
+          {
+            text: t('general.delete'),
+            actionType: 'negative',
+            action: deleteDocument,
+            isLoading: deleting.loading,
+          },
+        ]}
+      />
+
+      {overlay.kind === 'viewer' ? (
+        <FileViewer file={overlay.file} mimeType={overlay.mimeType} isOpen onClose={close} />
+      ) : null}
+    </ThemedKeyboardAwareScrollView>
   );
 }

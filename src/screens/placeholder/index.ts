@@ -10,10 +10,6 @@ export const CarInformationScreen = vehicleScreen(
   'car_details.nav.long.car_information',
   'CarInformationScreen',
 );
-export const Photos = vehicleScreen('car_details.nav.long.car_photos', 'Photos');
-export const Oils = vehicleScreen('car_details.nav.long.car_lubricants', 'Oils');
-export const Tires = vehicleScreen('car_details.nav.short.car_tires', 'Tires');
-export const Insurance = vehicleScreen('car_details.nav.long.car_insurance', 'Insurance');
 export const EditPanel = vehicleScreen('car_details.edit_panel', 'EditPanel');
 
 const sizeScreen = (name: SizeScreenName) =>
@@ -26,7 +22,5 @@ const sizeScreen = (name: SizeScreenName) =>
     name,
   );
 
-export const MotorscooterSize = sizeScreen('MotorscooterSize');
-export const MotorcycleSize = sizeScreen('MotorcycleSize');
 export const TrailerSmallSize = sizeScreen('TrailerSmallSize');
 export const TrailerMediumSize = sizeScreen('TrailerMediumSize');

@@ -1,20 +1,10 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Controller, useForm, useWatch, type Control, type Resolver } from 'react-hook-form';
-import {
-  Box,
-  Button,
-  ButtonSpinner,
-  ButtonText,
-  CheckIcon,
-  ChevronDownIcon,
-  HStack,
-  Icon,
-  Text,
-  VStack,
-} from '@gluestack-ui/themed';
+import { Box, CheckIcon, ChevronDownIcon, HStack, Icon, Text, VStack } from '@gluestack-ui/themed';
 import { useTranslation } from 'react-i18next';
 import { object, string } from 'yup';
 
+import { CancelSaveButtons } from '../../components/CancelSaveButtons';
 import { Card } from '../../components/Card';
 import { DatePicker } from '../../components/DatePicker';
 import { Dropdown, type DropdownRenderOptionArgs } from '../../components/Dropdown';
@@ -295,21 +285,7 @@ export function ReminderForm({ data, onCancel, onSubmit, isLoading = false }: Re
           </HStack>
         </HStack>
       </Card>
-      <HStack gap="$2" mt="$4">
-        <Button flex={1} variant="outline" onPress={onCancel} testID="reminder-cancel">
-          <ButtonText>{t('general.cancel')}</ButtonText>
-        </Button>
-        <Button
-          flex={1}
-          bg="$secondary500"
-          isDisabled={isLoading}
-          onPress={submit}
-          testID="reminder-save"
-        >
-          {isLoading ? <ButtonSpinner color="$white" mr="$2" /> : null}
-          <ButtonText>{t('general.save')}</ButtonText>
-        </Button>
-      </HStack>
+      <CancelSaveButtons onCancel={onCancel} onSave={submit} saving={isLoading} testID="reminder" />
     </VStack>
   );
 }

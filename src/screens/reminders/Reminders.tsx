@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Box,
   Button,
@@ -22,7 +22,7 @@ import { PenIcon2 } from '../../icons/PenIcon';
 import { showAlert } from '../../platform/alert';
 import { RefreshControl } from '../../platform/refreshControl';
 import type { ServiceError } from '../../services/serviceError';
-import { useService, useVehicleRead } from '../../services/serviceHooks';
+import { useService, useVehicleRead, useVehicleScope } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import { ReminderFormModal } from './ReminderFormModal';
 import { formatDueDate, isPastDue, withoutZone } from './reminderDates';
@@ -171,15 +171,9 @@ export function Reminders() {
   const [overlay, setOverlay] = useState<Overlay>(NONE);
   const close = () => setOverlay(NONE);
 
-  // Another vehicle: nothing of the last one's reminders stays open.
-  const [overlayFor, setOverlayFor] = useState(vehicleId);
-  if (overlayFor !== vehicleId) {
-    setOverlayFor(vehicleId);
-    setOverlay(NONE);
-  }
-  // Answers to writes apply only while their vehicle is still the selected one.
-  const currentVehicle = useRef(vehicleId);
-  currentVehicle.current = vehicleId;
+  // Another vehicle: nothing of the last one's reminders stays open, and answers to writes
+  // apply only while their vehicle is still the selected one.
+  const currentVehicle = useVehicleScope(vehicleId, close);
 
   const alertFor = (request: Parameters<typeof alertMessageOf>[0]) => (error: ServiceError) =>
     showAlert('Error', alertMessageOf(request, error, t));

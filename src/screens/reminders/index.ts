@@ -1,5 +1,5 @@
 export { ReminderForm, type ReminderFormProps } from './ReminderForm';
 export { ReminderFormModal } from './ReminderFormModal';
-export { Reminders } from './Reminders';
+export { alertMessageOf, Reminders } from './Reminders';
 export * from './reminderService';
 export { priorityColors, reminderIcons } from './reminderTables';

@@ -118,6 +118,8 @@ describe('small helpers', () => {
     ['application/vnd.openxmlformats-officedocument.wordprocessingml.document', undefined],
     ['application/msword', undefined],
     ['constructor', undefined],
+    ['APPLICATION/PDF', undefined],
+    ['image/heic', undefined],
   ])('the icon of %s', (mimeType, icon) => {
     expect(fileIconFor(mimeType)).toBe(icon);
     expect(Object.hasOwn(fileIcons, mimeType)).toBe(icon !== undefined);

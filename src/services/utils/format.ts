@@ -114,10 +114,12 @@ export const OilFilterKeys = {
 export function formatOils(groups: LubricantGroup[] | null | undefined): OilCategoryGroup[] {
   const answer: OilCategoryGroup[] = [];
   for (const group of groups ?? []) {
+    // A group may come without any of its three members; each then counts as empty.
+    const groupName = group.name ?? '';
     let key = group.category ?? '';
     let name = '';
-    if (key === '' || key === group.name) key = group.name;
-    else name = group.name.replace(/[()]/g, '').trim();
+    if (key === '' || key === groupName) key = groupName;
+    else name = groupName.replace(/[()]/g, '').trim();
     // Each word tests the key the one before it left.
     for (const [code, word] of Object.entries(OilFilterKeys)) {
       if (key.toLowerCase().includes(word)) {
@@ -125,7 +127,7 @@ export function formatOils(groups: LubricantGroup[] | null | undefined): OilCate
         key = code;
       }
     }
-    const subCategory = { name, items: group.lubricants };
+    const subCategory = { name, items: group.lubricants ?? [] };
     const entry = answer.find((candidate) => candidate.category === key);
     if (entry) entry.subCategory.push(subCategory);
     else answer.push({ category: key, subCategory: [subCategory] });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import Svg, { Path } from 'react-native-svg';
 
 import '../../../i18n';
@@ -17,6 +18,8 @@ import { config } from '../../../theme/config';
 import { CamperSize } from '../camper/CamperSize';
 import { CarSize } from '../CarSize';
 import { CarTiresOptions, type CarTiresOptionsProps } from '../CarTiresOptions';
+import { MotorcycleSize } from '../motorcycle/MotorcycleSize';
+import { MotorscooterSize } from '../motorscooter/MotorscooterSize';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -53,7 +56,16 @@ const fitment = (size: Partial<Record<'width' | 'ratio' | 'rim' | 'load' | 'spee
 const GOLF_TIRES = [fitment({}), fitment({ width: '225', ratio: '45', rim: '17', speed: 'W' })];
 const HYMER_TIRES = [fitment({ width: '215', ratio: '70', rim: '15', load: '109', speed: 'R' })];
 
-const tiresOf = (url: string) => (url.includes('vehicleId=1002') ? HYMER_TIRES : GOLF_TIRES);
+const SIMSON_TIRES = [fitment({ width: '90', ratio: '90', rim: '18', load: '51', speed: 'P' })];
+const XMAX_TIRES = [fitment({ width: '130', ratio: '70', rim: '15', load: '60', speed: 'S' })];
+
+const TIRES_BY_VEHICLE: Record<string, ApprovedTire[]> = {
+  '1002': HYMER_TIRES,
+  '1006': XMAX_TIRES,
+  '1007': SIMSON_TIRES,
+};
+const tiresOf = (url: string) =>
+  TIRES_BY_VEHICLE[new URLSearchParams(url.split('?')[1]).get('vehicleId') ?? ''] ?? GOLF_TIRES;
 
 const HYMER: VehicleRecord = {
   id: '1002',
@@ -78,6 +90,30 @@ const GOLF: VehicleRecord = {
   towingCapacity: 1500,
   tyresFront: '225/45R17 91W',
   tyresBack: '225/45R17 91W',
+};
+
+const XMAX: VehicleRecord = {
+  id: '1006',
+  vehicleType: 'L3e-A2',
+  length: 2185,
+  height: 1415,
+  width: 775,
+  axialLoadFront: 150,
+  axialLoadBack: 212,
+  tyresFront: '120/70R15 56S',
+  tyresBack: '140/70R14 68S',
+};
+
+const SIMSON: VehicleRecord = {
+  id: '1007',
+  vehicleType: 'L1',
+  length: 1890,
+  height: 1100,
+  width: 740,
+  axialLoadFront: 90,
+  axialLoadBack: 160,
+  tyresFront: '80/80R16 45J',
+  tyresBack: '80/80R16 45J',
 };
 
 function withProviders(element: ReactElement, theme: 'light' | 'dark' = 'light') {
@@ -298,8 +334,14 @@ type SizeScreenCase = {
   /** The text and its query form of the first approved size of the record's vehicle. */
   approved: [string, string];
   /** The view box and drawn width of each tab's drawing. */
-  drawings: Record<'Length' | 'Height' | 'Width' | 'Axies' | 'Tires', [string, number]>;
+  drawings: Record<SizeTab, [string, number]>;
+  /** Paints beside the vehicle's colour on a tab: the towing arrow, fixed details. */
+  fixedPaints?: Partial<Record<SizeTab, string[]>>;
+  /** Vehicles that tow have a towing column and a tow-bar icon beside the axles. */
+  towing: boolean;
 };
+
+type SizeTab = 'Length' | 'Height' | 'Width' | 'Axies' | 'Tires';
 
 const SIZE_SCREENS: Record<string, SizeScreenCase> = {
   car: {
@@ -313,6 +355,8 @@ const SIZE_SCREENS: Record<string, SizeScreenCase> = {
       Axies: ['0 0 885 376', 350],
       Tires: ['0 0 885 376', 300],
     },
+    fixedPaints: { Axies: ['#21C58E'] },
+    towing: true,
   },
   camper: {
     Screen: CamperSize,
@@ -325,6 +369,42 @@ const SIZE_SCREENS: Record<string, SizeScreenCase> = {
       Axies: ['0 0 840 401', 350],
       Tires: ['0 0 799 365', 350],
     },
+    fixedPaints: { Axies: ['#21C58E'] },
+    towing: true,
+  },
+  motorcycle: {
+    Screen: MotorcycleSize,
+    record: SIMSON,
+    approved: ['90/90R18 51P', '90%2F90R18%2051P'],
+    drawings: {
+      Length: ['0 0 625 378', 300],
+      Height: ['0 0 290 342', 250],
+      Width: ['0 0 217 381', 200],
+      Axies: ['0 0 626 259', 350],
+      Tires: ['0 0 732 363', 300],
+    },
+    fixedPaints: { Height: ['#273181'], Width: ['#273181'] },
+    towing: false,
+  },
+  scooter: {
+    Screen: MotorscooterSize,
+    record: XMAX,
+    approved: ['130/70R15 60S', '130%2F70R15%2060S'],
+    drawings: {
+      Length: ['0 0 508 375', 300],
+      Height: ['0 0 264 342', 250],
+      Width: ['0 0 191 377', 200],
+      Axies: ['0 0 506 259', 350],
+      Tires: ['0 0 885 376', 300],
+    },
+    // Strokes are read from an outline drawing: its brackets and leaders are among them.
+    fixedPaints: {
+      Length: ['#21C58E'],
+      Height: ['#21C58E'],
+      Width: ['#21C58E'],
+      Tires: ['#21C58E'],
+    },
+    towing: false,
   },
 };
 
@@ -348,11 +428,12 @@ describe.each(Object.entries(SIZE_SCREENS))('the %s size screen', (_kind, kase) 
     openTab('Width');
     expect(text('size-width')).toBe(' mm');
     openTab('Axies');
-    expect([text('size-axle-Front'), text('size-axle-Rear'), text('size-towing')]).toEqual([
+    expect([text('size-axle-Front'), text('size-axle-Rear')]).toEqual([
       `${record.axialLoadFront} kg`,
       `${record.axialLoadBack} kg`,
-      ' kg',
     ]);
+    if (kase.towing) expect(text('size-towing')).toBe(' kg');
+    else expect(screen.queryByTestId('size-towing')).toBeNull();
     openTab('Tires');
     expect([text('size-tire-Front'), text('size-tire-Rear')]).toEqual([
       record.tyresFront,
@@ -504,7 +585,8 @@ describe.each(Object.entries(SIZE_SCREENS))('the %s size screen', (_kind, kase) 
       ['Length', 'size-length', ' mm'],
       ['Height', 'size-height', ' mm'],
       ['Width', 'size-width', ' mm'],
-      ['Axies', 'size-towing', ' kg'],
+      ['Axies', 'size-axle-Front', ' kg'],
+      ...(kase.towing ? [['Axies', 'size-towing', ' kg']] : []),
     ]) {
       openTab(tab);
       expect(text(testID)).toBe(unit);
@@ -523,10 +605,10 @@ describe.each(Object.entries(SIZE_SCREENS))('the %s size screen', (_kind, kase) 
       const pictures = () => {
         const byBox: Record<string, { width: number; fills: string[] }> = {};
         for (const picture of screen.UNSAFE_root.findAllByType(Svg)) {
-          const fills = picture
-            .findAllByType(Path)
-            .map((shape) => shape.props.fill as string)
-            .filter((paint) => paint !== 'none');
+          const shapes = picture.findAllByType(Path).map(({ props }) => props);
+          const filled = shapes.map(({ fill }) => fill as string).filter((paint) => paint !== 'none');
+          // An outline drawing paints with its strokes.
+          const fills = filled.length > 0 ? filled : shapes.map(({ stroke }) => stroke as string);
           const box = picture.props.viewBox as string;
           byBox[box] = {
             width: picture.props.width,
@@ -539,14 +621,14 @@ describe.each(Object.entries(SIZE_SCREENS))('the %s size screen', (_kind, kase) 
       for (const tab of ['Length', 'Height', 'Width', 'Axies', 'Tires'] as const) {
         openTab(tab);
         const [box, width] = kase.drawings[tab];
-        // The top view's towing arrow is the accent green.
-        const fills = tab === 'Axies' ? [fill, '#21C58E'] : [fill];
+        const fills = [fill, ...(kase.fixedPaints?.[tab] ?? [])];
         // The tyre and tow-bar icons.
         const icons = {
           Tires: { '0 0 30 30': green },
-          Axies: { '0 0 30 30': green },
+          Axies: kase.towing ? { '0 0 30 30': green } : {},
         }[tab as string];
-        expect(pictures()).toMatchObject({ [box]: { width, fills }, ...icons });
+        expect(pictures()).toMatchObject({ [box]: { width }, ...icons });
+        expect(pictures()[box].fills.sort()).toEqual(fills.sort());
         // One drawing on show; the others are icons.
         const drawings = Object.values(pictures()).filter((picture) => picture.width > 30);
         expect(drawings).toHaveLength(1);
@@ -554,7 +636,9 @@ describe.each(Object.entries(SIZE_SCREENS))('the %s size screen', (_kind, kase) 
       // Two weight columns and the towing column under the axles, two tyre columns.
       openTab('Axies');
       expect(screen.getAllByTestId(/^size-weight-/)).toHaveLength(2);
-      expect(screen.getAllByTestId(/^size-axle-|^size-towing$/)).toHaveLength(3);
+      expect(screen.getAllByTestId(/^size-axle-|^size-towing$/)).toHaveLength(
+        kase.towing ? 3 : 2,
+      );
       openTab('Tires');
       expect(screen.getAllByTestId(/^size-tire-/)).toHaveLength(2);
     },
@@ -573,5 +657,34 @@ describe.each(Object.entries(SIZE_SCREENS))('the %s size screen', (_kind, kase) 
     openTab('Tires');
     expect(screen.queryAllByTestId(/^size-select-/)).toHaveLength(0);
     expect(screen.getByTestId('size-edit')).toHaveTextContent('edit');
+  });
+});
+
+describe.each([
+  ['motorcycle', MotorcycleSize, SIMSON],
+  ['scooter', MotorscooterSize, XMAX],
+])('the %s size screen', (_kind, Screen, record) => {
+  test("puts axle 1 at the left end of a row 350 wide and axle 2 at its right end", async () => {
+    useCarStore.setState({ car: { ...record, axialLoadFront: null, axialLoadBack: 99999 } });
+    render(withProviders(<Screen />));
+    await settle();
+    openTab('Axies');
+    const holding = (testID: string) => (node: ReactTestInstance) =>
+      node.findAll((inner) => inner.props.testID === testID).length > 0;
+    const [row] = screen.UNSAFE_root.findAll(
+      (node) => node.props.w === 350 && node.props.justifyContent === 'space-between',
+    );
+    expect(holding('size-weight-Front')(row) && holding('size-weight-Rear')(row)).toBe(true);
+    const columns = row.findAll(
+      (node) => node.props.ml === 40 || node.props.mr === 10,
+      { deep: true },
+    );
+    expect(columns.some((node) => node.props.ml === 40 && holding('size-axle-Front')(node))).toBe(
+      true,
+    );
+    expect(columns.some((node) => node.props.mr === 10 && holding('size-axle-Rear')(node))).toBe(
+      true,
+    );
+    expect([text('size-axle-Front'), text('size-axle-Rear')]).toEqual([' kg', '99999 kg']);
   });
 });

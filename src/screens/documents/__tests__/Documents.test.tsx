@@ -1,126 +1,206 @@
-import type { ReactElement } from 'react';
-import { GluestackUIProvider } from '@gluestack-ui/themed';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Actionsheet } from '@gluestack-ui/themed';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import '../../../i18n';
+import { fake as fakeDocumentPicker } from '../../../platform/documentPicker/fake';
+import { fake as fakeImagePicker } from '../../../platform/imagePicker/fake';
 import { clearCache } from '../../../services/cache';
-import { downloadVehicleDocument } from '../../../services/downloadService';
+import {
+  downloadVehicleDocument,
+  downloadVehicleDocumentAsBase64,
+} from '../../../services/downloadService';
 import { useCarStore } from '../../../services/stores/carStore';
-import { getVehicleDocuments } from '../../../services/vehicleService';
 import type { VehicleDocument } from '../../../services/vehicleTypes';
 import { deferred } from '../../../testing/deferred';
-import { config } from '../../../theme/config';
+import { fakeVehicleApi, type Reply } from '../../../testing/fakeVehicleApi';
+import { renderInKit } from '../../../testing/renderInKit';
+import { showVehicle } from '../../../testing/withKit';
 import { Documents } from '../Documents';
 
-jest.mock('../../../services/vehicleService', () => ({ getVehicleDocuments: jest.fn() }));
 jest.mock('../../../services/downloadService', () => ({
   ...jest.requireActual('../../../services/downloadService'),
   downloadVehicleDocument: jest.fn(),
+  downloadVehicleDocumentAsBase64: jest.fn(),
 }));
 
-const readDocuments = getVehicleDocuments as jest.Mock;
 const download = downloadVehicleDocument as jest.Mock;
+const readBase64 = downloadVehicleDocumentAsBase64 as jest.Mock;
 
-const doc = (id: number, name: string, size: number, mimeType: string): VehicleDocument => ({
-  id,
-  name,
-  type: 0,
-  created: '2026-01-01T00:00:00Z',
-  size,
-  mimeType,
-});
-const CONTRACT = doc(1, 'Kaufvertrag.pdf', 1536, 'application/pdf');
-const RECEIPT = doc(2, 'Tankbeleg.png', 2048, 'image/png');
+const doc = (id: number, name: string, type: number, mimeType = 'application/pdf') =>
+  ({ id, name, type, created: '2026-01-01T00:00:00Z', size: 2048, mimeType }) as VehicleDocument;
+const CONTRACT = doc(1, 'Kaufvertrag.pdf', 3);
+const RECEIPT = doc(2, 'Tankbeleg.png', 7, 'image/png');
+const INVOICE = doc(3, 'Rechnung Bremsen.pdf', 0);
 
-/** Each vehicle's read answers when the test says so. */
-function scriptReads() {
-  const reads = new Map<string, ReturnType<typeof deferred<{ data: VehicleDocument[] }>>>();
-  readDocuments.mockImplementation(({ vehicleId }: { vehicleId: string }) => {
-    const read = deferred<{ data: VehicleDocument[] }>();
-    reads.set(vehicleId, read);
-    return { key: `/Cars/GetVehicleDocuments?vehicleId=${vehicleId}`, request: () => read.promise };
+const LIST = 'GET /Cars/GetVehicleDocuments';
+
+/** The documents of each vehicle, answered at once; other routes as the test sets them. */
+function api(
+  lists: Record<string, VehicleDocument[]>,
+  routes: Parameters<typeof fakeVehicleApi>[0] = {},
+) {
+  return fakeVehicleApi({
+    [LIST]: (request) => ({
+      data: lists[new URL(request.url!, 'http://x').searchParams.get('vehicleId')!],
+    }),
+    ...routes,
   });
-  return reads;
 }
 
-const withKit = (element: ReactElement) => (
-  <GluestackUIProvider config={config}>{element}</GluestackUIProvider>
-);
+async function open(vehicleId = 'v1') {
+  act(() => showVehicle(vehicleId));
+  renderInKit(<Documents />);
+  await act(async () => undefined);
+}
 
-const select = (id: string) => act(() => useCarStore.getState().selectCar({ id }));
+const cardIds = () =>
+  screen.queryAllByTestId(/^file-card-\d+$/).map((card) => card.props.testID as string);
 
 beforeEach(() => {
   jest.clearAllMocks();
   useCarStore.getState().clearStore();
   clearCache();
+  fakeImagePicker.state.answers = [];
+  fakeDocumentPicker.state.answers = [];
 });
 
-test.each([
-  [
-    'a list',
-    { data: [CONTRACT, RECEIPT] },
-    ['Kaufvertrag.pdf', '1.50 KB', 'Tankbeleg.png', '2.00 KB'],
-  ],
-  ['an empty list', { data: [] }, ['No files uploaded yet']],
-  ['a refusal', new Error('refused'), ['Vehicle not found']],
-  ['no network and nothing cached', new Error('offline'), ['You are currently offline']],
-])('the selected vehicle with %s', async (_case, answer, texts) => {
-  const reads = scriptReads();
-  select('v1');
-  render(withKit(<Documents />));
-  expect(screen.getByTestId('documents-loading')).toBeTruthy();
-  expect(readDocuments).toHaveBeenCalledWith({ vehicleId: 'v1' });
-  await act(async () => {
-    if (!(answer instanceof Error)) reads.get('v1')!.resolve(answer);
-    else if (answer.message === 'refused')
-      reads.get('v1')!.reject({ response: { data: 'Vehicle not found', status: 404 } });
-    else reads.get('v1')!.reject({ code: 'ERR_NETWORK' });
+test('the empty state is decided on the unfiltered list, the no-result state on the filter', async () => {
+  api({ v1: [] });
+  await open();
+  expect(screen.getByText('No files uploaded yet')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('documents-search'), 'x');
+  expect(screen.getByText('No files uploaded yet')).toBeTruthy();
+});
+
+test('search and category filter the list; clearing the text brings the category back', async () => {
+  api({ v1: [CONTRACT, RECEIPT, INVOICE] });
+  await open();
+  expect(cardIds()).toEqual(['file-card-1', 'file-card-2', 'file-card-3']);
+  fireEvent.press(screen.getByTestId('documents-category'));
+  fireEvent.press(within(screen.getByTestId('documents-category-box')).getByText('Invoices'));
+  expect(cardIds()).toEqual(['file-card-3']);
+  fireEvent.changeText(screen.getByTestId('documents-search'), 'RECH');
+  expect(cardIds()).toEqual(['file-card-3']);
+  fireEvent.changeText(screen.getByTestId('documents-search'), 'Kauf');
+  expect(cardIds()).toEqual([]);
+  expect(screen.getByText('No results')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('documents-search'), '');
+  expect(cardIds()).toEqual(['file-card-3']);
+});
+
+test('a preview with content opens the viewer; null opens nothing', async () => {
+  api({ v1: [CONTRACT, RECEIPT] });
+  await open();
+  readBase64.mockResolvedValueOnce(null);
+  await act(async () => fireEvent.press(screen.getByTestId('file-card-preview-2')));
+  expect(readBase64).toHaveBeenCalledWith(2);
+  expect(screen.queryByTestId('file-viewer')).toBeNull();
+
+  readBase64.mockResolvedValueOnce('iVBORw0K');
+  await act(async () => fireEvent.press(screen.getByTestId('file-card-preview-2')));
+  expect(screen.getByTestId('file-viewer-image').props.source).toEqual({
+    uri: 'data:image/png;base64,iVBORw0K',
   });
-  expect(screen.queryByTestId('documents-loading')).toBeNull();
-  texts.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+  fireEvent.press(screen.getByTestId('file-viewer-close'));
+  expect(screen.queryByTestId('file-viewer')).toBeNull();
 });
 
-test('a late answer for the previous vehicle is dropped', async () => {
-  const reads = scriptReads();
-  select('v1');
-  render(withKit(<Documents />));
-  select('v2');
-  await act(async () => reads.get('v2')!.resolve({ data: [RECEIPT] }));
-  await act(async () => reads.get('v1')!.resolve({ data: [CONTRACT] }));
-  expect(screen.getByText('Tankbeleg.png')).toBeTruthy();
-  expect(screen.queryByText('Kaufvertrag.pdf')).toBeNull();
+test('the download gets the id, name and type', async () => {
+  api({ v1: [CONTRACT] });
+  download.mockResolvedValue('/downloads/Kaufvertrag.pdf');
+  await open();
+  await act(async () => fireEvent.press(screen.getByTestId('file-card-download-1')));
+  expect(download).toHaveBeenCalledWith(1, 'Kaufvertrag.pdf', 'application/pdf');
 });
 
-test.each([
-  [
-    'a path',
-    (answer: ReturnType<typeof deferred<unknown>>) => answer.resolve('/downloads/Kaufvertrag.pdf'),
-  ],
-  ['false', (answer: ReturnType<typeof deferred<unknown>>) => answer.resolve(false)],
-  ['a failure', (answer: ReturnType<typeof deferred<unknown>>) => answer.reject(new Error('boom'))],
-])(
-  'the download button waits with a spinner until the download answers %s',
-  async (_case, settle) => {
-    const reads = scriptReads();
-    const answer = deferred<unknown>();
-    download.mockReturnValue(answer.promise);
-    select('v1');
-    render(withKit(<Documents />));
-    await act(async () => reads.get('v1')!.resolve({ data: [CONTRACT] }));
+test('a delete removes the card without a read; a failed one keeps the dialog', async () => {
+  const server = api(
+    { v1: [CONTRACT, RECEIPT] },
+    {
+      'DELETE /Cars/DeleteVehicleDocument': { status: 500, data: 'broken' },
+    },
+  );
+  await open();
+  fireEvent.press(screen.getByTestId('file-card-delete-1'));
+  await act(async () => fireEvent.press(screen.getByTestId('documents-delete-dialog-button-1')));
+  expect(screen.getByText('Delete document?')).toBeTruthy();
+  expect(cardIds()).toEqual(['file-card-1', 'file-card-2']);
 
-    const button = screen.getByTestId('file-card-download-1');
-    fireEvent.press(button);
-    expect(download).toHaveBeenCalledWith(1, 'Kaufvertrag.pdf', 'application/pdf');
-    expect(button.props.accessibilityState?.disabled ?? button.props['aria-disabled']).toBe(true);
-    expect(within(button).getByTestId('file-card-spinner-1')).toBeTruthy();
-    fireEvent.press(button);
-    expect(download).toHaveBeenCalledTimes(1);
+  server.on('DELETE /Cars/DeleteVehicleDocument', { status: 204, data: '' });
+  await act(async () => fireEvent.press(screen.getByTestId('documents-delete-dialog-button-1')));
+  expect(server.to('/Cars/DeleteVehicleDocument').map(({ url }) => url)).toEqual([
+    '/Cars/DeleteVehicleDocument?documentId=1',
+    '/Cars/DeleteVehicleDocument?documentId=1',
+  ]);
+  expect(cardIds()).toEqual(['file-card-2']);
+  await waitFor(() => expect(screen.queryByText('Delete document?')).toBeNull());
+  expect(server.to('/Cars/GetVehicleDocuments')).toHaveLength(1);
+});
 
-    await act(async () => settle(answer));
-    const after = screen.getByTestId('file-card-download-1');
-    expect(after.props.accessibilityState?.disabled ?? after.props['aria-disabled'] ?? false).toBe(
-      false,
-    );
-    expect(within(after).queryByTestId('file-card-spinner-1')).toBeNull();
+test('another vehicle lists its own documents and closes the dialog; search stays', async () => {
+  api({ v1: [CONTRACT], v2: [RECEIPT, doc(4, 'Kaufvertrag 2.pdf', 3)] });
+  await open();
+  fireEvent.changeText(screen.getByTestId('documents-search'), 'kauf');
+  fireEvent.press(screen.getByTestId('file-card-delete-1'));
+  await act(async () => showVehicle('v2'));
+  expect(screen.queryByText('Delete document?')).toBeNull();
+  expect(cardIds()).toEqual(['file-card-4']);
+});
+
+const PDF_PICK = {
+  asset: {
+    uri: 'file:///cache/Rechnung.pdf',
+    mimeType: 'application/pdf',
+    fileName: 'Rechnung.pdf',
+    fileSize: 300,
   },
-);
+  content: 'JVBERi0xLjQ=',
+};
+
+test('the sheet: a pick before a category asks for one; a PDF previews from Base64; "Ok" reads again', async () => {
+  const upload = deferred<Reply>();
+  const server = api({ v1: [] }, { 'POST /Cars/UploadVehicleDocument': () => upload.promise });
+  await open();
+  fireEvent.press(screen.getByTestId('documents-upload'));
+  fakeDocumentPicker.state.answers = [PDF_PICK];
+  await act(async () => fireEvent.press(screen.getByTestId('browse-files')));
+  expect(fakeDocumentPicker.state.calls).toEqual([['image/*', 'application/pdf']]);
+  expect(screen.getByText('Please select a category')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('add-document-category-0'));
+  expect(screen.queryByTestId('browse-files')).toBeNull();
+  expect(screen.getByTestId('add-document-category')).toHaveTextContent('Invoices');
+  expect(screen.getByTestId('add-document-pdf').props.pdfProps.source).toEqual({
+    uri: 'data:application/pdf;base64,JVBERi0xLjQ=',
+  });
+
+  fireEvent.press(screen.getByTestId('add-document-upload'));
+  fireEvent.press(screen.getByTestId('add-document-upload'));
+  await act(async () => undefined);
+  expect(server.to('/Cars/UploadVehicleDocument')).toHaveLength(1);
+  await act(async () => upload.resolve({ status: 201, data: {} }));
+  expect(screen.getByText('Upload successful')).toBeTruthy();
+  expect(server.to('/Cars/GetVehicleDocuments')).toHaveLength(1);
+  await act(async () => fireEvent.press(screen.getByTestId('add-document-ok')));
+  expect(screen.queryByTestId('add-document-done')).toBeNull();
+  expect(server.to('/Cars/GetVehicleDocuments')).toHaveLength(2);
+});
+
+test('a photo previews from its URI; the sheet closed after success does not read again', async () => {
+  const server = api({ v1: [] }, { 'POST /Cars/UploadVehicleDocument': { status: 201, data: {} } });
+  await open();
+  fireEvent.press(screen.getByTestId('documents-upload'));
+  fireEvent.press(screen.getByTestId('add-document-category-6'));
+  fakeImagePicker.state.answers = [
+    [{ uri: 'file:///photo%201.jpg', mimeType: 'image/jpeg', fileSize: 10 }],
+  ];
+  await act(async () => fireEvent.press(screen.getByTestId('take-photo')));
+  expect(screen.getByTestId('add-document-image').props.source).toEqual({
+    uri: 'file:///photo 1.jpg',
+  });
+  await act(async () => fireEvent.press(screen.getByTestId('add-document-upload')));
+  expect(screen.getByText('Upload successful')).toBeTruthy();
+  // Dismissed by its backdrop or a drag.
+  await act(async () => screen.UNSAFE_getByType(Actionsheet).props.onClose());
+  expect(screen.queryByTestId('add-document-done')).toBeNull();
+  expect(server.to('/Cars/GetVehicleDocuments')).toHaveLength(1);
+});

@@ -189,6 +189,26 @@ describe('formatOils', () => {
     expect(formatOils([group('Klima Getriebe Lenkung', 'x')])[0].category).toBe('AIRCO');
   });
 
+  test('a group without name, category or lubricants counts them as empty', () => {
+    const groups = [
+      { category: 'BRAKE', lubricants: items('a') },
+      { name: 'Lenkung (Servo)', lubricants: items('b') },
+      { category: 'BRAKE', name: 'DOT 4' },
+      {},
+    ] as LubricantGroup[];
+    expect(formatOils(groups)).toEqual([
+      {
+        category: 'BRAKE',
+        subCategory: [
+          { name: '', items: items('a') },
+          { name: 'DOT 4', items: [] },
+        ],
+      },
+      { category: 'STEERING', subCategory: [{ name: 'Lenkung (Servo)', items: items('b') }] },
+      { category: '', subCategory: [{ name: '', items: [] }] },
+    ]);
+  });
+
   test('categories keep the order of their first group and leave the input unchanged', () => {
     const groups = [group('Motor', 'Öl A'), group(null, 'Lenkung'), group('Motor', 'Öl B')];
     const copy = structuredClone(groups);

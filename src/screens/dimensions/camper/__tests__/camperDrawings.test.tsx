@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import Svg, { ClipPath, G, Line, Path, Polyline, Rect } from 'react-native-svg';
+import { ClipPath, G, Line, Path, Polyline, Rect } from 'react-native-svg';
 
+import { clipOf, drawingRoot, inside, testSizing } from '../../../../testing/drawingTree';
 import { boxOf, type Box } from '../../../../testing/pathBox';
 import type { DrawingProps } from '../../drawings/DimensionDrawing';
 import {
@@ -132,14 +133,7 @@ const CASES: Record<string, Case> = {
   },
 };
 
-const root = () => screen.UNSAFE_root.findByType(Svg);
-
-function inside(node: ReactTestInstance, outer: (parent: ReactTestInstance) => boolean) {
-  for (let parent = node.parent; parent; parent = parent.parent) {
-    if (outer(parent)) return true;
-  }
-  return false;
-}
+const root = drawingRoot;
 
 type Drawn = { kind: string; node: ReactTestInstance };
 
@@ -177,30 +171,13 @@ function clips(): Clip[] {
   return root()
     .findAllByType(G)
     .filter((group) => group.props.clipPath !== undefined)
-    .map((group) => {
-      const id = /^url\(#(.+)\)$/.exec(group.props.clipPath)?.[1];
-      const path = root()
-        .findAllByType(ClipPath)
-        .find((candidate) => candidate.props.id === id);
-      if (!path) return null;
-      const { x, y, width, height } = path.findByType(Rect).props;
-      return { x, y, width, height };
-    });
+    .map(clipOf);
 }
 
 describe.each(Object.entries(CASES))('%s', (_name, drawing) => {
   const { Drawing } = drawing;
 
-  test.each([
-    ['without a size', undefined, ...drawing.natural],
-    ["at the screen's size", ...drawing.screen],
-    ['at 0', 0, 0, 0],
-  ])('%s it is drawn uniformly over its view box', (_case, size, width, height) => {
-    render(<Drawing size={size} />);
-    const { props } = root();
-    expect(props).toMatchObject({ viewBox: drawing.viewBox, fill: 'none', width });
-    expect(props.height).toBeCloseTo(height as number, 2);
-  });
+  testSizing(drawing);
 
   test('marks, highlights and the door in their places among the art, the art in its fill', () => {
     render(<Drawing />);

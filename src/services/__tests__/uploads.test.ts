@@ -15,7 +15,7 @@ import busboy from 'busboy';
 
 import { setAuthCache } from '../../app/session/authCache';
 import { httpClient } from '../http';
-import { scanDocument } from '../vehicleService';
+import { addVehicleImage, scanDocument, uploadVehicleDocument } from '../vehicleService';
 
 /**
  * The platform's transport, over Node: a form body is encoded as a browser encodes it (its
@@ -56,16 +56,12 @@ function readParts(request: IncomingMessage): Promise<Part[]> {
     const parts: Part[] = [];
     const parser = busboy({ headers: request.headers });
     parser.on('file', (name, stream, info) => {
+      // The part keeps its place in the body; its bytes arrive after the parts that follow it.
+      const part: Part = { name, filename: info.filename, mimeType: info.mimeType };
+      parts.push(part);
       const chunks: Buffer[] = [];
       stream.on('data', (chunk: Buffer) => chunks.push(chunk));
-      stream.on('end', () =>
-        parts.push({
-          name,
-          filename: info.filename,
-          mimeType: info.mimeType,
-          bytes: Buffer.concat(chunks),
-        }),
-      );
+      stream.on('end', () => (part.bytes = Buffer.concat(chunks)));
     });
     parser.on('field', (name, value) => parts.push({ name, value }));
     parser.on('close', () => resolve(parts));
@@ -101,6 +97,10 @@ beforeAll(async () => {
 
 afterAll(() => new Promise((resolve) => server.close(resolve)));
 
+beforeEach(() => {
+  received.length = 0;
+});
+
 test('a scan uploads exactly one part "file" with the file name, type and bytes', async () => {
   const bytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
   const file = new Blob([bytes], { type: 'image/png' });
@@ -119,4 +119,47 @@ test('a scan uploads exactly one part "file" with the file name, type and bytes'
   expect(parts).toHaveLength(1);
   expect(parts[0]).toMatchObject({ name: 'file', filename: 'schein 1.png', mimeType: 'image/png' });
   expect(parts[0].bytes?.equals(bytes)).toBe(true);
+});
+
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 9, 9]);
+const PDF = Buffer.from('%PDF-1.4\n%%EOF\n');
+const picked = (bytes: Buffer, type: string, name: string) => ({
+  uri: 'blob:http://127.0.0.1/x',
+  type,
+  name,
+  size: bytes.length,
+  file: new Blob([new Uint8Array(bytes)], { type }),
+});
+
+test('a photo goes as the parts "file" and "vehicleId", in this order', async () => {
+  await addVehicleImage({ file: picked(PNG, 'image/png', 'Front links.png'), vehicleId: '1001' });
+  const [{ path, parts }] = received;
+  expect(path).toBe('/api/Cars/AddVehicleImage');
+  expect(parts.map(({ name }) => name)).toEqual(['file', 'vehicleId']);
+  expect(parts[0]).toMatchObject({ filename: 'Front links.png', mimeType: 'image/png' });
+  expect(parts[0].bytes?.equals(PNG)).toBe(true);
+  expect(parts[1].value).toBe('1001');
+});
+
+test('a document goes as six parts in order, the file under its name and type', async () => {
+  await uploadVehicleDocument({
+    file: picked(PDF, 'application/pdf', 'Rechnung 03.pdf'),
+    name: 'Rechnung 03.pdf',
+    type: 0,
+    size: PDF.length,
+    mimeType: 'application/pdf',
+    vehicleId: '1001',
+  });
+  const [{ path, parts }] = received;
+  expect(path).toBe('/api/Cars/UploadVehicleDocument');
+  expect(parts.map(({ name, value }) => [name, value])).toEqual([
+    ['file', undefined],
+    ['name', 'Rechnung 03.pdf'],
+    ['type', '0'],
+    ['size', String(PDF.length)],
+    ['mimeType', 'application/pdf'],
+    ['vehicleId', '1001'],
+  ]);
+  expect(parts[0]).toMatchObject({ filename: 'Rechnung 03.pdf', mimeType: 'application/pdf' });
+  expect(parts[0].bytes?.equals(PDF)).toBe(true);
 });

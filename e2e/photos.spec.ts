@@ -1,0 +1,151 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { writePdf } from '../stand-in/src/vehicle/fixtures/pdf';
+import { encodePng } from '../stand-in/src/vehicle/fixtures/png';
+
+import { BASE_URL } from './env';
+import { resetStandIn, signIn } from './support';
+
+// Real files, made by the stand-in's own writers: it checks uploads by their first bytes.
+type Upload = { name: string; mimeType: string; buffer: Buffer };
+const PHOTOS: Upload[] = [
+  { name: 'front.png', mimeType: 'image/png', buffer: encodePng(8, 8, () => [200, 40, 40]) },
+  { name: 'back.png', mimeType: 'image/png', buffer: encodePng(8, 8, () => [40, 40, 200]) },
+];
+const PDF: Upload = {
+  name: 'invoice.pdf',
+  mimeType: 'application/pdf',
+  buffer: writePdf('Werkstattrechnung', ['Bremsen vorne']),
+};
+
+test.beforeEach(async ({ request }) => resetStandIn(request));
+
+async function fail(request: APIRequestContext, route: string, body: string) {
+  const fault = await request.post(`${BASE_URL}/__stand-in/fault`, {
+    data: { route, kind: 'text', status: 500, body, times: 1 },
+  });
+  expect(fault.ok()).toBe(true);
+}
+
+// The screens open by their route names as paths.
+async function openScreen(page: Page, route: 'car_photo' | 'car_documents') {
+  await page.goto(`/${route}`);
+  await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
+}
+
+const tiles = (page: Page) => page.getByTestId(/^photo-tile-\d+$/);
+
+async function chooseFiles(page: Page, trigger: string, files: Upload | Upload[]) {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId(trigger).click(),
+  ]);
+  await chooser.setFiles(files);
+}
+
+async function saveRemoving(page: Page, index: number) {
+  await page.getByTestId('photos-edit').click();
+  const tile = tiles(page).nth(index);
+  const id = (await tile.getAttribute('data-testid'))!.replace('photo-tile-', '');
+  await page.getByTestId(`photo-delete-${id}`).click();
+  await expect(page.getByTestId(`photo-tile-${id}`)).toHaveCount(0);
+  await page.getByTestId('photos-save').click();
+  return id;
+}
+
+test('photos: two uploaded from the library stay; a removed one is gone; a failed delete comes back', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  await openScreen(page, 'car_photo');
+  await expect(tiles(page)).toHaveCount(2);
+
+  await page.getByTestId('photos-upload').click();
+  const uploads = page.waitForResponse(
+    (response) => response.url().includes('/Cars/AddVehicleImage') && response.ok(),
+  );
+  await chooseFiles(page, 'photos-browse-gallery', PHOTOS);
+  await uploads;
+  await expect(tiles(page)).toHaveCount(4);
+  await page.reload();
+  await expect(tiles(page)).toHaveCount(4);
+
+  const removed = await saveRemoving(page, 0);
+  await expect(page.getByTestId('photos-save')).toHaveCount(0);
+  await page.reload();
+  await expect(tiles(page)).toHaveCount(3);
+  await expect(page.getByTestId(`photo-tile-${removed}`)).toHaveCount(0);
+
+  await fail(request, 'DELETE /api/Cars/DeleteVehicleImage', 'Image is locked');
+  const kept = await saveRemoving(page, 1);
+  await expect(page.getByText('Error', { exact: true })).toBeVisible();
+  await expect(page.getByText('Image is locked')).toBeVisible();
+  await expect(page.getByTestId(`photo-tile-${kept}`)).toBeVisible();
+  await expect(tiles(page)).toHaveCount(3);
+});
+
+/** Drags the card left with the mouse, held still a moment first so that the swipe starts. */
+async function dragOpen(page: Page, id: number) {
+  const box = (await page.getByTestId(`file-card-${id}`).boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width * 0.6;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(120);
+  await page.mouse.move(x - 20, y, { steps: 2 });
+  await page.mouse.move(x - 160, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+test('documents: upload a PDF as an invoice, preview it by a swipe, a failed preview opens nothing, delete it', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  await openScreen(page, 'car_documents');
+  await expect(page.getByTestId(/^file-card-\d+$/)).toHaveCount(4);
+
+  await page.getByTestId('documents-upload').click();
+  await page.getByTestId('add-document-category-0').click();
+  await chooseFiles(page, 'browse-files', PDF);
+  await expect(page.getByTestId('add-document-category')).toHaveText('Invoices');
+  const uploaded = page.waitForResponse((response) =>
+    response.url().includes('/Cars/UploadVehicleDocument'),
+  );
+  await page.getByTestId('add-document-upload').click();
+  const answer = await uploaded;
+  expect(answer.status()).toBe(201);
+  const { id, name, type } = (await answer.json()) as { id: number; name: string; type: number };
+  expect([name, type]).toEqual(['invoice.pdf', 0]);
+  await expect(page.getByText('Upload successful')).toBeVisible();
+  await page.getByTestId('add-document-ok').click();
+  const card = page.getByTestId(`file-card-${id}`);
+  await expect(card).toContainText('invoice.pdf');
+  await expect(card).toContainText('Invoices');
+
+  await dragOpen(page, id);
+  await page.getByTestId(`file-card-preview-${id}`).click();
+  await expect(page.getByTestId('file-viewer-pdf-canvas')).toHaveAttribute('data-rendered', 'true');
+  await page.getByTestId('file-viewer-close').click();
+  await expect(page.getByTestId('file-viewer')).toHaveCount(0);
+
+  await fail(request, 'GET /api/Cars/DownloadVehicleDocument', 'broken');
+  const refused = page.waitForResponse((response) =>
+    response.url().includes('/Cars/DownloadVehicleDocument'),
+  );
+  await page.getByTestId(`file-card-preview-${id}`).click();
+  expect((await refused).status()).toBe(500);
+  await expect(page.getByTestId(`file-card-preview-spinner-${id}`)).toHaveCount(0);
+  await expect(page.getByTestId('file-viewer')).toHaveCount(0);
+
+  await page.getByTestId(`file-card-delete-${id}`).click();
+  await expect(page.getByText('Delete document?')).toBeVisible();
+  await page.getByTestId('documents-delete-dialog-button-1').click();
+  await expect(card).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId(/^file-card-\d+$/)).toHaveCount(4);
+  await expect(card).toHaveCount(0);
+});

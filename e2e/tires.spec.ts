@@ -1,0 +1,109 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetStandIn, signIn } from './support';
+
+test.beforeEach(async ({ request }) => resetStandIn(request));
+
+// The shop's address of the development build (.env); its pages are caught in the browser.
+const SHOP = 'http://127.0.0.1:8090';
+
+const tiresScreen = (page: Page) => page.getByTestId('screen-car_tires');
+const registered = 'tire-card-set-0';
+
+async function openTires(page: Page) {
+  await page.goto('/');
+  await signIn(page);
+  await page.goto('/car_tires/1001');
+  await expect(tiresScreen(page)).toBeVisible();
+}
+
+/** In the card's edit mode, opens the picker by a button, picks an approved size and selects it. */
+async function pickSize(page: Page, card: string, button: string, size: string) {
+  await page.getByTestId(`${card}-mode`).click();
+  await page.getByTestId(`${card}-${button}`).click();
+  await page.getByText(size).click();
+  await page.getByTestId('tires-options-submit').click();
+  await expect(page.getByTestId('tires-options')).toBeHidden();
+}
+
+test('a new front size of the registered set is shown and kept over a reload', async ({ page }) => {
+  await openTires(page);
+  await expect(page.getByTestId(`${registered}-size-front`)).toHaveText('225/45R17 91W');
+  await expect(page.getByTestId('tire-card-approved-0-size-front')).toHaveText('205/55R16 91H');
+  // The hint reads while its button is held.
+  const hint = page.getByText(/These are the tires registered/);
+  await page.getByTestId('tires-hint-registered').hover();
+  await page.mouse.down();
+  await expect(hint).toBeVisible();
+  await page.mouse.up();
+  await expect(hint).toBeHidden();
+
+  await pickSize(page, registered, 'front', '205/55R16 91H (5.9Jx16)');
+  await expect(page.getByTestId(`${registered}-size-front`)).toHaveText('205/55R16 91H');
+  await expect(page.getByTestId(`${registered}-size-rear`)).toHaveText('225/45R17 91W');
+  await tiresScreen(page).screenshot({ path: test.info().outputPath('tires-saved.png') });
+
+  await page.reload();
+  await expect(page.getByTestId(`${registered}-size-front`)).toHaveText('205/55R16 91H');
+  await expect(page.getByTestId(`${registered}-size-rear`)).toHaveText('225/45R17 91W');
+});
+
+test('the second set is deleted and added again', async ({ page }) => {
+  await openTires(page);
+  await expect(page.locator('[data-testid^="tires-dot-"]')).toHaveCount(2);
+  await page.getByTestId('tire-card-set-1-mode').click();
+  await page.getByTestId('tire-card-set-1-delete').click();
+  await page.getByTestId('tire-card-set-1-delete-dialog-button-1').click();
+  await expect(page.getByTestId('tires-dots')).toBeHidden();
+
+  await page.reload();
+  await expect(page.getByTestId(registered)).toBeVisible();
+  await expect(page.getByTestId('tires-dots')).toBeHidden();
+
+  await pickSize(page, registered, 'add', '205/55R16 94V (5.9Jx16)');
+  await expect(page.locator('[data-testid^="tires-dot-"]')).toHaveCount(2);
+  await expect(page.getByTestId('tires-dot-0-active')).toBeVisible();
+  await expect(page.getByTestId('tire-card-set-1-size-front')).toHaveText('205/55R16 94V');
+});
+
+test("a cart button opens the shop's search for the axle with season and partner id", async ({
+  page,
+  context,
+}) => {
+  await context.route(`${SHOP}/**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>tyre shop</p>' }),
+  );
+  await openTires(page);
+  const [shop] = await Promise.all([
+    context.waitForEvent('page'),
+    page.getByTestId(`${registered}-cart`).click(),
+  ]);
+  await shop.waitForLoadState();
+  expect(shop.url()).toBe(
+    `${SHOP}/cgi-bin/rshop.pl?suchen=1&partner=1&sowigan=So&Breite=225&Quer=45&Felge=&Speed=W&ID=iitz_bs_hw_xdvhveflz`,
+  );
+  await expect(shop.getByText('tyre shop')).toBeVisible();
+});
+
+test('the oils tile lists the lubricants, filtered by category', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page);
+  await page.getByTestId('home-tile-car_oils').click();
+  await expect(page.getByTestId('screen-car_oils')).toBeVisible();
+  const cards = page.getByTestId('oil-card');
+  await expect(cards).toHaveCount(10);
+
+  await page.getByRole('button', { name: 'Gearbox oil', exact: true }).click();
+  await expect(cards).toHaveCount(3);
+  await expect(page.getByTestId('oil-card-name')).toHaveText([
+    'Getriebeöl manuell',
+    'DSG-Öl',
+    'DSG-Öl',
+  ]);
+  await page
+    .getByTestId('screen-car_oils')
+    .screenshot({ path: test.info().outputPath('oils.png') });
+
+  await page.getByRole('button', { name: 'All lubricants', exact: true }).click();
+  await expect(cards).toHaveCount(10);
+});

@@ -1,0 +1,51 @@
+import { httpClient } from '../../services/http';
+import { read, withQuery, type QueryRecord } from '../../services/requestPath';
+
+/** The server's id of an insurer: a number or a text; only compared and sent back as text. */
+export type InsuranceProviderId = number | string;
+
+/** A vehicle's insurance as the vehicle API sends it; contact members and the name are only read. */
+export type InsuranceDetails = {
+  insuranceProviderId: InsuranceProviderId;
+  insuranceProvider?: string | null;
+  policyNumber?: string | null;
+  endDate?: string | null;
+  noClaimsBonus?: string | null;
+  insurancePremium: number;
+  paymentFrequency: number;
+  deductible: number;
+  hotline?: string | null;
+  damageHotline?: string | null;
+  fax?: string | null;
+  email?: string | null;
+  damageEmail?: string | null;
+  website?: string | null;
+  onlineDamageService?: string | null;
+  address?: string | null;
+};
+
+/** A vehicle's insurance as the app writes it: exactly these eight members. */
+export type InsuranceBody = {
+  vehicleId: string;
+  insuranceProviderId: string;
+  policyNumber: string;
+  /** "YYYY-MM-DD"; null when there never was one, "" when the user emptied it. */
+  endDate: string | null;
+  noClaimsBonus: string;
+  insurancePremium: number;
+  paymentFrequency: number;
+  deductible: number;
+};
+
+export type InsuranceProvider = { id: InsuranceProviderId; name: string };
+
+/** An answer without a body (empty text or null) is no record at all. */
+export type InsuranceAnswer = InsuranceDetails | '' | null;
+
+export const getInsurance = (record: QueryRecord & { vehicleId: string }) =>
+  read<InsuranceAnswer>(withQuery('/Cars/GetInsurance', record));
+
+export const updateInsurance = (body: InsuranceBody) =>
+  httpClient.post<InsuranceAnswer>('/Cars/ChangeInsurance', body);
+
+export const getInsuranceProviders = () => read<InsuranceProvider[]>('/Cars/GetInsuranceProviders');

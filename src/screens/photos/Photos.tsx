@@ -1,0 +1,345 @@
+import { useState } from 'react';
+import {
+  AddIcon,
+  Box,
+  Button,
+  ButtonSpinner,
+  ButtonText,
+  HStack,
+  Heading,
+  Icon,
+  Image,
+  Pressable,
+  Spinner,
+  Text,
+  VStack,
+} from '@gluestack-ui/themed';
+import { useTranslation } from 'react-i18next';
+
+import { ActionSheet } from '../../components/ActionSheet';
+import { Card } from '../../components/Card';
+import { Gallery } from '../../components/Gallery';
+import { toPickedFile, type PickedFile } from '../../components/pickedFile';
+import { RoundIconButton } from '../../components/RoundIconButton';
+import { StyledBlurView } from '../../components/StyledBlurView';
+import { ThemedScrollView } from '../../components/ThemedScrollView';
+import { CarIcon3 } from '../../icons/CarIcon';
+import DeleteIcon from '../../icons/DeleteIcon';
+import { showAlert } from '../../platform/alert';
+import { imagePicker } from '../../platform/imagePicker';
+import type { PickerAsset } from '../../platform/imagePicker/types';
+import { RefreshControl } from '../../platform/refreshControl';
+import { getErrorMessage, type ServiceError } from '../../services/serviceError';
+import { useService, useVehicleRead, useVehicleScope } from '../../services/serviceHooks';
+import { useCarStore } from '../../services/stores/carStore';
+import { stripWhitespaceAndNewLine } from '../../services/utils/format';
+import {
+  addVehicleImage,
+  deleteVehicleImage,
+  getVehicleImagesFile,
+} from '../../services/vehicleService';
+import type { VehicleImage } from '../../services/vehicleTypes';
+import { restoreFailedDeletes } from './photoEdits';
+
+const LIBRARY_LIMIT = 4;
+const CAMERA_NAME = 'car.jpg';
+const LIBRARY_NAME = 'image.jpg';
+
+/** Edit mode: the photos removed and not yet deleted, and the list as it was at its start. */
+type Editing = { active: false } | { active: true; pending: number[]; saved: VehicleImage[] };
+
+const NOT_EDITING: Editing = { active: false };
+const CLOSED_GALLERY = -1;
+
+const readPhotos = (vehicleId: string) => getVehicleImagesFile({ vehicleId });
+
+/** A photo the camera or the library gave, as an upload sends it; none without a usable address. */
+function uploadFileOf(asset: PickerAsset | undefined, defaultName: string): PickedFile | null {
+  if (!asset?.uri) return null;
+  try {
+    return toPickedFile(asset, defaultName);
+  } catch {
+    return null;
+  }
+}
+
+function PhotoTile({
+  photo,
+  editing,
+  onOpen,
+  onRemove,
+}: {
+  photo: VehicleImage;
+  editing: boolean;
+  onOpen: () => void;
+  onRemove: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Box w="50%" p="$2" testID={`photo-tile-${photo.id}`}>
+      <Pressable onPress={onOpen} testID={`photo-open-${photo.id}`}>
+        <Image
+          source={{ uri: stripWhitespaceAndNewLine(photo.image) }}
+          style={{ width: '100%', height: 150, borderRadius: 10 }}
+          alt={t('car_details.gallery.photo')}
+          testID={`photo-image-${photo.id}`}
+        />
+      </Pressable>
+      {editing ? (
+        <StyledBlurView
+          position="absolute"
+          top={20}
+          right={20}
+          borderRadius={20}
+          overflow="hidden"
+          tint="light"
+          intensity={2}
+          bg="transparent"
+        >
+          <RoundIconButton
+            icon={DeleteIcon}
+            buttonSize={40}
+            iconSize="sm"
+            iconProps={{ sx: { color: '$white', _dark: { color: '$white' } } }}
+            p={0}
+            borderWidth={1}
+            borderColor="$white"
+            bg="transparent"
+            sx={{
+              bg: 'transparent',
+              ':active': { bg: '$error500' },
+              _dark: { bg: 'transparent', ':active': { bg: '$error500' } },
+            }}
+            accessibilityLabel={t('general.delete')}
+            onPress={onRemove}
+            testID={`photo-delete-${photo.id}`}
+          />
+        </StyledBlurView>
+      ) : null}
+    </Box>
+  );
+}
+
+/** The selected vehicle's own photos: a grid, uploads from camera or library, and an edit mode. */
+export function Photos() {
+  const { t } = useTranslation();
+  const car = useCarStore((store) => store.car);
+  const vehicleId = car?.id;
+  const [editing, setEditing] = useState<Editing>(NOT_EDITING);
+  const [saving, setSaving] = useState(false);
+  const [galleryIndex, setGalleryIndex] = useState(CLOSED_GALLERY);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  // Another vehicle: edit mode ends as Cancel ends it, and the sheet and the gallery close.
+  // Answers apply only while their vehicle is still the selected one.
+  const currentVehicle = useVehicleScope(vehicleId, () => {
+    setEditing(NOT_EDITING);
+    setSaving(false);
+    setGalleryIndex(CLOSED_GALLERY);
+    setSheetOpen(false);
+  });
+
+  const {
+    state: { data, loading },
+    reload,
+    setData,
+  } = useVehicleRead(readPhotos, vehicleId, { refreshOn: car });
+  const [uploading, upload] = useService(addVehicleImage);
+  const photos = data ?? [];
+
+  const startUpload = (file: PickedFile, forVehicle: string) => {
+    upload({ file, vehicleId: forVehicle }).then(
+      (id) => {
+        if (currentVehicle.current !== forVehicle) return;
+        const added: VehicleImage = { id, image: file.uri, filename: file.name };
+        setData((list) => [...(list ?? []), added]);
+      },
+      (error: ServiceError) => showAlert('Error', error.response.data),
+    );
+  };
+
+  const takePhoto = async () => {
+    setSheetOpen(false);
+    let taken: PickerAsset[];
+    try {
+      taken = await imagePicker.takePhoto();
+    } catch {
+      return;
+    }
+    const file = uploadFileOf(taken[0], CAMERA_NAME);
+    const forVehicle = currentVehicle.current;
+    if (file && forVehicle) startUpload(file, forVehicle);
+  };
+
+  const uploadPhotos = async () => {
+    setSheetOpen(false);
+    if (!currentVehicle.current) return;
+    let picked: PickerAsset[];
+    try {
+      picked = await imagePicker.pickImages(LIBRARY_LIMIT);
+    } catch {
+      return;
+    }
+    const forVehicle = currentVehicle.current;
+    if (!forVehicle) return;
+    for (const asset of picked) {
+      const file = uploadFileOf(asset, LIBRARY_NAME);
+      if (file) startUpload(file, forVehicle);
+    }
+  };
+
+  const startEditing = () => setEditing({ active: true, pending: [], saved: photos });
+
+  const removePhoto = (photo: VehicleImage) => {
+    if (!editing.active || saving) return;
+    setEditing((edit) => (edit.active ? { ...edit, pending: [...edit.pending, photo.id] } : edit));
+    setData((list) => list?.filter(({ id }) => id !== photo.id) ?? list);
+  };
+
+  const cancel = () => {
+    if (!editing.active || saving) return;
+    setData(editing.saved);
+    setEditing(NOT_EDITING);
+  };
+
+  /** Sends the deletes together and waits for all; a photo whose delete failed comes back. */
+  const handleSave = async () => {
+    if (!editing.active || saving) return;
+    const { pending, saved } = editing;
+    const forVehicle = vehicleId;
+    if (pending.length > 0 && forVehicle) {
+      setSaving(true);
+      const results = await Promise.allSettled(
+        pending.map((imageId) => deleteVehicleImage({ vehicleId: forVehicle, imageId })),
+      );
+      if (currentVehicle.current !== forVehicle) return;
+      setSaving(false);
+      const failed = pending.filter((_, index) => results[index].status === 'rejected');
+      const firstFailure = results.find((result) => result.status === 'rejected');
+      if (firstFailure) {
+        setData((list) => restoreFailedDeletes(saved, list ?? [], failed));
+        showAlert('Error', getErrorMessage(firstFailure.reason).response.data);
+      }
+    }
+    setEditing(NOT_EDITING);
+  };
+
+  const refresh = () => {
+    reload().catch(() => undefined);
+  };
+
+  const empty = photos.length === 0;
+
+  return (
+    <ThemedScrollView
+      hasHeader
+      testID="screen-car_photo"
+      refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
+    >
+      <HStack alignItems="center" justifyContent="space-between">
+        <Heading size="md">{t('car_details.nav.long.car_photos')}</Heading>
+        <HStack alignItems="center" gap="$2">
+          {!editing.active && !empty ? (
+            <Button variant="link" onPress={startEditing} testID="photos-edit">
+              <ButtonText>{t('general.edit')}</ButtonText>
+            </Button>
+          ) : null}
+          <Button size="sm" onPress={() => setSheetOpen(true)} testID="photos-upload">
+            <ButtonText>{t('car_details.gallery.upload_photos')}</ButtonText>
+          </Button>
+        </HStack>
+      </HStack>
+
+      {empty && !loading ? (
+        <Text mt="$4" testID="photos-description">
+          {t('car_details.gallery.description')}
+        </Text>
+      ) : null}
+
+      {!empty ? (
+        <HStack flexWrap="wrap" mt="$8" testID="photos-grid">
+          {photos.map((photo, index) => (
+            <PhotoTile
+              key={photo.id}
+              photo={photo}
+              editing={editing.active}
+              onOpen={() => setGalleryIndex(index)}
+              onRemove={() => removePhoto(photo)}
+            />
+          ))}
+        </HStack>
+      ) : !editing.active && !loading ? (
+        <Pressable
+          w="50%"
+          mt="$8"
+          onPress={() => setSheetOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel={t('car_details.gallery.upload_first')}
+          testID="photos-first"
+        >
+          <Card bg="$gray500" sx={{ _dark: { bg: '$gray500' } }} alignItems="center" gap="$2">
+            <Icon as={CarIcon3} size="xl" color="$textLight300" $dark-color="$textDark600" />
+            <Text color="$textLight300" $dark-color="$textDark600" textAlign="center">
+              {t('car_details.gallery.upload_first')}
+            </Text>
+            <Icon as={AddIcon} color="$secondary500" />
+          </Card>
+        </Pressable>
+      ) : null}
+
+      {editing.active ? (
+        <HStack gap="$4" mt="$4">
+          <Button flex={1} variant="outline" onPress={cancel} testID="photos-cancel">
+            <ButtonText>{t('general.cancel')}</ButtonText>
+          </Button>
+          <Button
+            flex={1}
+            aria-busy={saving}
+            onPress={() => void handleSave()}
+            testID="photos-save"
+          >
+            {saving ? <ButtonSpinner mr="$2" testID="photos-saving" /> : null}
+            <ButtonText>{t('general.save')}</ButtonText>
+          </Button>
+        </HStack>
+      ) : null}
+
+      {uploading.loading ? (
+        <VStack alignItems="center" mt="$4">
+          <Spinner testID="photos-uploading" />
+        </VStack>
+      ) : null}
+
+      <Gallery
+        images={photos.map(({ image }) => stripWhitespaceAndNewLine(image))}
+        visible={galleryIndex !== CLOSED_GALLERY}
+        initialIndex={Math.max(galleryIndex, 0)}
+        dismiss={() => setGalleryIndex(CLOSED_GALLERY)}
+      />
+
+      <ActionSheet isOpen={sheetOpen} onClose={() => setSheetOpen(false)}>
+        {sheetOpen ? (
+          <HStack gap="$2" justifyContent="center" w="$full" testID="photos-source">
+            <Button
+              size="sm"
+              bg="$secondary500"
+              sx={{ ':active': { bg: '$secondary600' } }}
+              onPress={() => void takePhoto()}
+              testID="photos-take-photo"
+            >
+              <ButtonText>{t('car_details.documents.take_photo')}</ButtonText>
+            </Button>
+            <Button
+              size="sm"
+              variant="outline"
+              onPress={() => void uploadPhotos()}
+              testID="photos-browse-gallery"
+            >
+              <ButtonText>{t('car_details.documents.browse_gallery')}</ButtonText>
+            </Button>
+          </HStack>
+        ) : null}
+      </ActionSheet>
+    </ThemedScrollView>
+  );
+}

@@ -1,0 +1,188 @@
+import {
+  Box,
+  Heading,
+  HStack,
+  InfoIcon,
+  Spinner,
+  Tooltip,
+  TooltipContent,
+  TooltipText,
+  VStack,
+} from '@gluestack-ui/themed';
+import { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { RoundIconButton } from '../../components/RoundIconButton';
+import { ThemedScrollView } from '../../components/ThemedScrollView';
+import { showAlert } from '../../platform/alert';
+import { Carousel } from '../../platform/carousel';
+import type { VehicleScreenProps } from '../../app/navigators/RouteVehicle';
+import type { ServiceError } from '../../services/serviceError';
+import { useVehicleRead } from '../../services/serviceHooks';
+import { useCarStore } from '../../services/stores/carStore';
+import { getTires } from '../../services/vehicleService';
+import { TireCard } from './TireCard';
+import { hasSecondSet, tireSetOf, type TireSet } from './tireSets';
+
+const readTires = (vehicleId: string) => getTires({ vehicleId });
+const alertReadFailure = (error: ServiceError) => showAlert('Error', error.response.data);
+
+const CAROUSEL_HEIGHT = 300;
+
+/** An information button whose hint shows while the button is held down. */
+function HintButton({ hint, testID }: { hint: string; testID: string }) {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState(false);
+  return (
+    <Tooltip
+      placement="top"
+      isOpen={open}
+      closeOnClick={false}
+      trigger={(triggerProps) => (
+        <RoundIconButton
+          {...triggerProps}
+          icon={InfoIcon}
+          buttonSize={25}
+          ml={5}
+          sx={{
+            bg: 'transparent',
+            ':active': { bg: 'transparent' },
+            _dark: { bg: 'transparent', ':active': { bg: 'transparent' } },
+          }}
+          accessibilityLabel={t('car_details.tires.hint')}
+          accessibilityHint={hint}
+          testID={testID}
+          onPressIn={() => setOpen(true)}
+          onPressOut={() => setOpen(false)}
+        />
+      )}
+    >
+      <TooltipContent maxWidth={250} testID={`${testID}-text`}>
+        <TooltipText>{hint}</TooltipText>
+      </TooltipContent>
+    </Tooltip>
+  );
+}
+
+function SectionHeading({ title, hint, testID }: { title: string; hint: string; testID: string }) {
+  return (
+    <HStack alignItems="center" mb="$2">
+      <Heading size="md">{title}</Heading>
+      <HintButton hint={hint} testID={testID} />
+    </HStack>
+  );
+}
+
+/** The registered set and the second set side by side, with a dot per page. */
+function TwoSets({ sets, vehicleId }: { sets: TireSet[]; vehicleId: string }) {
+  const { width } = useWindowDimensions();
+  const [page, setPage] = useState(0);
+  return (
+    <>
+      <Carousel
+        data={sets}
+        width={width - 20}
+        height={CAROUSEL_HEIGHT}
+        onPageSettled={setPage}
+        renderItem={(tire, index) => (
+          <TireCard
+            key={`${vehicleId}-${index}`}
+            tire={tire}
+            hasEditMode
+            showBothTires
+            isMainTire
+            tireSetNumber={index}
+            canAddTire={false}
+            testID={`tire-card-set-${index}`}
+          />
+        )}
+      />
+      <HStack justifyContent="center" mt={10} mb={5} testID="tires-dots">
+        {sets.map((_set, index) => (
+          <Box
+            key={index}
+            w={8}
+            h={8}
+            mx={5}
+            borderRadius={5}
+            bg={index === page ? 'black' : 'grey'}
+            testID={`tires-dot-${index}${index === page ? '-active' : ''}`}
+          />
+        ))}
+      </HStack>
+    </>
+  );
+}
+
+/**
+ * The selected vehicle's tyres: the registered set (and a second set, once added) from the
+ * store's record, and the sizes approved for the route's vehicle.
+ */
+export function Tires({ route }: VehicleScreenProps) {
+  const { t } = useTranslation();
+  const vehicleId = String((route.params as { vehicleId?: unknown } | undefined)?.vehicleId ?? '');
+  const car = useCarStore((store) => store.car);
+  const { state } = useVehicleRead(readTires, vehicleId, {
+    onError: alertReadFailure,
+  });
+  // Cards keep their season from when they were made: a new vehicle gets new cards.
+  const vehicleKey = car?.id ?? 'none';
+  const registered = tireSetOf(car, 'tyres');
+
+  return (
+    <ThemedScrollView hasHeader testID="screen-car_tires">
+      <SectionHeading
+        title={t('car_details.tires.registeredTires')}
+        hint={t('car_details.tires.hintText1')}
+        testID="tires-hint-registered"
+      />
+      {hasSecondSet(car) ? (
+        <TwoSets
+          key={vehicleKey}
+          vehicleId={vehicleKey}
+          sets={[registered, tireSetOf(car, 'secondTyres')]}
+        />
+      ) : (
+        <TireCard
+          key={vehicleKey}
+          tire={registered}
+          hasEditMode
+          showBothTires
+          isMainTire
+          tireSetNumber={0}
+          canAddTire
+          testID="tire-card-set-0"
+        />
+      )}
+      <Box mt="$6">
+        <SectionHeading
+          title={t('car_details.tires.approvedTires')}
+          hint={t('car_details.tires.hintText2')}
+          testID="tires-hint-approved"
+        />
+      </Box>
+      {state.loading ? (
+        <Box flex={1} justifyContent="center" alignItems="center" py="$8">
+          <Spinner color="$secondary500" testID="tires-loading" />
+        </Box>
+      ) : (
+        <VStack gap="$4" testID="tires-approved">
+          {(state.data ?? []).map((tire, index) => (
+            <TireCard
+              // The service sends no key of its own; the list only ever changes whole.
+              key={index}
+              tire={tire}
+              hasEditMode={false}
+              showBothTires={false}
+              isMainTire={false}
+              tireSetNumber={0}
+              canAddTire={false}
+              testID={`tire-card-approved-${index}`}
+            />
+          ))}
+        </VStack>
+      )}
+    </ThemedScrollView>
+  );
+}
