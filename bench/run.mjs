@@ -9,7 +9,7 @@
 // Node's globals, and the page's for the functions that run in Chromium.
 /* global Buffer, URL, fetch, setTimeout, performance */
 /* global window, document, localStorage, Storage, MutationObserver, requestAnimationFrame */
-import { execFileSync, execSync, spawn } from 'node:child_process';
+import { execSync, spawn } from 'node:child_process';
 import {
   copyFileSync,
   existsSync,
@@ -27,6 +27,8 @@ import { gzipSync } from 'node:zlib';
 
 import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
+
+import journeys from '../e2e/playwright.config.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, '.artifacts', 'bench');
@@ -504,21 +506,8 @@ async function main() {
   let browser;
   try {
     child = await startStandIn([baseline.origin, ...(compared ? [compared.origin] : [])]);
-    browser = await chromium.launch({
-      executablePath:
-        process.env.CHROMIUM_PATH ||
-        execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-          .toString()
-          .trim(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-      ],
-    });
+    // The journeys' own Chromium and flags.
+    browser = await chromium.launch(journeys.use.launchOptions);
     console.log(`Cold starts: ${PAIRS} pairs …`);
     const app = { url: `${standIn}/`, mark: LOGIN };
     const coldStart = await coldStarts(browser, app, {
