@@ -28,7 +28,7 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
 
-import journeys from '../e2e/playwright.config.ts';
+import journeysConfig from '../e2e/playwright.config.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, '.artifacts', 'bench');
@@ -44,6 +44,8 @@ function option(name, fallback) {
   const at = process.argv.indexOf(`--${name}`);
   return at === -1 ? fallback : Number(process.argv[at + 1]);
 }
+// The journeys' config is a CommonJS module here: its default export arrives as `default`.
+const journeys = journeysConfig.default ?? journeysConfig;
 const PAIRS = option('pairs', 7);
 const RELOADS = option('reloads', 7);
 const READS = option('reads', 200);
