@@ -21,6 +21,7 @@ const sources = [
   'app.json',
   'package-lock.json',
   'babel.config.js',
+  'scripts/babel-kit-entries.js',
   'metro.config.js',
 ];
 // The files Expo reads the build-time values from for an export, weakest first; the
