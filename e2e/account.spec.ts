@@ -43,6 +43,9 @@ test('the profile shows the address; dark mode and German apply at once and surv
   await expect.poll(screenColour).toBe(dark);
   await page.getByTestId('theme-light').click();
   await expect.poll(screenColour).toBe(light);
+  // The checked row shows its dot inside the ring.
+  const dot = page.getByTestId('theme-light-radio').locator('svg');
+  await expect.poll(async () => (await dot.boundingBox())?.height ?? 0).toBeGreaterThan(8);
 
   await back(page);
   await page.getByTestId('profile-settings').click();
@@ -139,9 +142,7 @@ test('deleting the account signs out, leaves no cached body and the account cann
   expect(stored).not.toContain('/UserProfile/GetUser');
   expect(stored).not.toContain(user.email);
 
-  // The provider's own session of the deleted account is left to the provider; a fresh one
-  // asks for the password again.
-  await page.context().clearCookies();
+  // The provider has ended the deleted account's session: its sign-in page asks again.
   const popup = await submitSignInPage(page, { user });
   await expect(popup.getByRole('alert')).toHaveText('The e-mail address or the password is wrong.');
 });

@@ -1,13 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { BASE_URL } from './env';
 import { resetStandIn, signedInRoot, signIn } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
-
-/** The selected record as a screen shows it. */
-const vehicleOn = (page: Page, screen: string) =>
-  page.getByTestId(screen).getByTestId('screen-vehicle');
 
 test('after sign-in Home shows the first vehicle, and every tab opens', async ({ page }) => {
   await page.goto('/');
@@ -36,7 +32,10 @@ test('a link to the second vehicle selects it and opens its screen', async ({ pa
 
   await page.goto('/car_information/1002');
   await expect(page.getByTestId('screen-car_information')).toBeVisible();
-  await expect(vehicleOn(page, 'screen-car_information')).toHaveText('1002 M-HY 580');
+  // The header card shows the record's plate: the vehicle the link names.
+  await expect(
+    page.getByTestId('screen-car_information').getByTestId('car-details-plate'),
+  ).toContainText('M-HY 580');
 
   await page.getByTestId('header-back').click();
   await expect(page.getByTestId('home-selected-car')).toContainText('M-HY 580');

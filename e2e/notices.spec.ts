@@ -86,7 +86,9 @@ test('a tapped notice of another vehicle opens its screen for that vehicle; all 
   await signIn(page);
   // The camper becomes the selection; the insurance notice names the car.
   await page.goto('/car_information/1002');
-  await expect(page.getByTestId('screen-car_information')).toContainText('1002');
+  await expect(
+    page.getByTestId('screen-car_information').getByTestId('car-details-plate'),
+  ).toContainText('M-HY 580');
   await page.getByTestId('header-back').click();
   await expect(page.getByTestId('home-bell-dot')).toBeVisible();
 

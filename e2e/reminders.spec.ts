@@ -96,6 +96,10 @@ test('a reminder is created, edited in place and deleted, each kept after a relo
 
   // Delete through the sheet and the dialog.
   await page.getByTestId(`reminder-edit-${reminder.id}`).click();
+  await expect(page.getByTestId('reminder-actions-delete')).toBeVisible();
+  // The sheet fits its two rows.
+  const sheet = await page.getByTestId('action-sheet').boundingBox();
+  expect(sheet!.height).toBeLessThan(page.viewportSize()!.height / 2);
   await page.getByTestId('reminder-actions-delete').click();
   await expect(page.getByTestId('reminder-delete-dialog-title')).toHaveText(
     'Are you sure you want to delete this reminder?',

@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { extents } from './bands.mjs';
 import { camperBack, camperFront, camperSide, camperTop } from './camper.mjs';
 import { carBack, carFront, carSide, carTop } from './car.mjs';
+import { smallBack, smallFront, smallSide, smallTop } from './trailer.mjs';
 import {
   motorcycleBack,
   motorcycleBackDetails,
@@ -41,6 +42,16 @@ const targets = [
       CAMPER_BACK_PATHS: { shapes: camperBack(), box: [295, 379] },
       CAMPER_TOP_PATHS: { shapes: camperTop(), box: [840, 401] },
       CAMPER_FRONT_PATHS: { shapes: camperFront(), box: [329, 342] },
+    },
+  },
+  {
+    file: 'src/screens/dimensions/trailer-small/trailerSmallPaths.ts',
+    source: 'trailer.mjs',
+    views: {
+      TRAILER_SMALL_SIDE_PATHS: { shapes: smallSide(), box: [515, 217] },
+      TRAILER_SMALL_FRONT_PATHS: { shapes: smallFront(), box: [318, 182] },
+      TRAILER_SMALL_BACK_PATHS: { shapes: smallBack(), box: [280, 218] },
+      TRAILER_SMALL_TOP_PATHS: { shapes: smallTop(), box: [515, 334] },
     },
   },
   {

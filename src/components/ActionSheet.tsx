@@ -21,7 +21,8 @@ export function ActionSheet({ isOpen, onClose, children }: ActionSheetProps) {
   return (
     <Actionsheet isOpen={isOpen} onClose={onClose} zIndex={999}>
       <ActionsheetBackdrop />
-      <ActionsheetContent zIndex={999} maxHeight="90%">
+      {/* The kit's sheet fills the screen's height; this one fits its rows. */}
+      <ActionsheetContent zIndex={999} h="auto" maxHeight="90%" testID="action-sheet">
         <ActionsheetDragIndicatorWrapper>
           <ActionsheetDragIndicator />
         </ActionsheetDragIndicatorWrapper>

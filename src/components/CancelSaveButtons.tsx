@@ -1,5 +1,16 @@
+import type { ComponentProps } from 'react';
 import { Button, ButtonSpinner, ButtonText, HStack } from '@gluestack-ui/themed';
 import { useTranslation } from 'react-i18next';
+
+type Props = Omit<ComponentProps<typeof HStack>, 'children'> & {
+  onCancel: () => void;
+  onSave: () => void;
+  saving: boolean;
+  /** Cancel, too, is disabled and spins while saving. */
+  lockCancel?: boolean;
+  spinnerColor?: string;
+  testID: string;
+};
 
 /**
  * A form's Cancel and Save, side by side and equally wide; while `saving`, Save is disabled and
@@ -9,17 +20,23 @@ export function CancelSaveButtons({
   onCancel,
   onSave,
   saving,
+  lockCancel = false,
+  spinnerColor = '$white',
   testID,
-}: {
-  onCancel: () => void;
-  onSave: () => void;
-  saving: boolean;
-  testID: string;
-}) {
+  ...rowProps
+}: Props) {
   const { t } = useTranslation();
+  const cancelLocked = saving && lockCancel;
   return (
-    <HStack gap="$2" mt="$4">
-      <Button flex={1} variant="outline" onPress={onCancel} testID={`${testID}-cancel`}>
+    <HStack gap="$2" mt="$4" {...rowProps}>
+      <Button
+        flex={1}
+        variant="outline"
+        isDisabled={cancelLocked}
+        onPress={onCancel}
+        testID={`${testID}-cancel`}
+      >
+        {cancelLocked ? <ButtonSpinner mr="$2" /> : null}
         <ButtonText>{t('general.cancel')}</ButtonText>
       </Button>
       <Button
@@ -29,7 +46,7 @@ export function CancelSaveButtons({
         onPress={onSave}
         testID={`${testID}-save`}
       >
-        {saving ? <ButtonSpinner color="$white" mr="$2" /> : null}
+        {saving ? <ButtonSpinner color={spinnerColor} mr="$2" /> : null}
         <ButtonText>{t('general.save')}</ButtonText>
       </Button>
     </HStack>

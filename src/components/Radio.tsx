@@ -24,7 +24,8 @@ const indicatorStyle = {
 export function Radio({ label, ...props }: RadioProps) {
   return (
     <KitRadio {...props}>
-      <RadioIndicator mr="$2" p="$2" sx={indicatorStyle}>
+      {/* The size's own padding: a wider one leaves the dot no room inside the ring. */}
+      <RadioIndicator mr="$2" sx={indicatorStyle}>
         <RadioIcon as={CircleIcon} color="$secondary500" />
       </RadioIndicator>
       {label ? <RadioLabel fontWeight="medium">{label}</RadioLabel> : null}

@@ -58,6 +58,7 @@ export const en = {
     enter_value: 'Enter value',
     general_error: 'An error occurred, please try again later',
     copy_success: 'Copied to clipboard',
+    copy: 'Copy',
     show_password: 'Show password',
     hide_password: 'Hide password',
     refresh: 'Refresh',

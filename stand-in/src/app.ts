@@ -109,7 +109,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
 
   const accounts = createAccounts(settings.demoUsers);
   const keys = await generateSigningKeys();
-  const provider = createProvider({
+  const { provider, endSessionsOfRemovedAccounts } = createProvider({
     issuer: url,
     clientId: settings.clientId,
     webOrigins,
@@ -135,6 +135,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     seedDemoAccounts();
     traffic.clear();
     push.closeWhere((sub) => !accounts.bySub(sub));
+    endSessionsOfRemovedAccounts();
   };
 
   if (settings.log) {
@@ -161,6 +162,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
       onAccountDeleted(sub) {
         vehicle.store.deleteAccount(sub);
         push.closeWhere((owner) => owner === sub);
+        endSessionsOfRemovedAccounts();
       },
     }),
     notFound,

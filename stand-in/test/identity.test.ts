@@ -2,7 +2,17 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { StandIn } from '../src/app.js';
-import { DEMO, signIn, start, stubVehicle, tokenRequest } from './support/standIn.js';
+import {
+  DEMO,
+  authorise,
+  pkce,
+  signIn,
+  start,
+  stubVehicle,
+  tokenRequest,
+} from './support/standIn.js';
+
+const FRESH = { email: 'leaving@talvoro.test', password: 'leaving-pass-1' };
 
 let standIn: StandIn;
 let vehicle: ReturnType<typeof stubVehicle>;
@@ -129,6 +139,17 @@ describe('identity API', () => {
     );
     const fresh = (await signIn(standIn)).tokens.access_token;
     assert.equal((await getUser(fresh)).email, DEMO.email);
+  });
+
+  test("DeleteAccount ends the account's provider sessions: its browser gets the sign-in page again", async () => {
+    const { tokens, browser } = await signIn(standIn, { register: true, ...FRESH });
+    assert.equal((await call('DeleteAccount', {}, tokens.access_token)).status, 200);
+
+    const interaction = await authorise(browser, { challenge: pkce().challenge });
+    assert.match(interaction, /^\/interaction\//);
+    const page = await browser.request(interaction);
+    assert.equal(page.status, 200);
+    assert.match(await page.text(), /name="password"/);
   });
 
   test('refuses requests without a valid token', async () => {

@@ -53,6 +53,6 @@ test('the launch link opens its screen once the tabs appear, for the vehicle it 
 
   await act(async () => undefined);
   const opened = await screen.findByTestId('screen-car_information');
-  expect(await within(opened).findByTestId('screen-vehicle')).toHaveTextContent('1002 M-HY 580');
+  expect(await within(opened).findByTestId('car-details-plate')).toHaveTextContent(/M-HY 580$/);
   expect(useCarStore.getState().selectedCar?.id).toBe('1002');
 });

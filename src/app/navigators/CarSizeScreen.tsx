@@ -4,7 +4,8 @@ import { CamperSize } from '../../screens/dimensions/camper/CamperSize';
 import { CarSize } from '../../screens/dimensions/CarSize';
 import { MotorcycleSize } from '../../screens/dimensions/motorcycle/MotorcycleSize';
 import { MotorscooterSize } from '../../screens/dimensions/motorscooter/MotorscooterSize';
-import { TrailerMediumSize, TrailerSmallSize } from '../../screens/placeholder';
+import { TrailerMediumSize } from '../../screens/dimensions/trailer-medium/TrailerMediumSize';
+import { TrailerSmallSize } from '../../screens/dimensions/trailer-small/TrailerSmallSize';
 import { useCarStore } from '../../services/stores/carStore';
 import { chooseSizeScreen, type SizeScreenName } from './sizeScreen';
 

@@ -1,16 +1,97 @@
+import { useState } from 'react';
+import { Button, ButtonText, Center, Spinner } from '@gluestack-ui/themed';
+import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useTranslation } from 'react-i18next';
+
+import { AnimatedView } from '../../components/AnimatedView';
+import { Gallery } from '../../components/Gallery';
+import { StyledImageZoom } from '../../components/StyledImageZoom';
+import { ThemedView } from '../../components/ThemedView';
+import i18n from '../../i18n';
+import { showAlert } from '../../platform/alert';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../services/constants';
+import type { ServiceError } from '../../services/serviceError';
+import { useVehicleRead } from '../../services/serviceHooks';
+import { stripWhitespaceAndNewLine } from '../../services/utils/format';
+import { getCarDocument } from '../../services/vehicleService';
 import type { VehicleRecord } from '../../services/vehicleTypes';
 import { QuickActionView } from './QuickActionView';
 
 type Props = { visible: boolean; car: VehicleRecord; dismiss: () => void };
 
-/** The registration document's view. */
-export function CarDocument({ visible, dismiss }: Props) {
+const readDocument = (vehicleId: string) => getCarDocument({ vehicleId });
+
+/** A vehicle without a stored document answers 404, with or without a body. */
+export function documentFailureMessage(error: ServiceError): string {
+  return error.response.status === 404
+    ? i18n.t('car_details.document_error')
+    : error.response.data;
+}
+
+const alertFailure = (error: ServiceError) =>
+  showAlert(i18n.t('general.error'), documentFailureMessage(error));
+
+/** The document is photographed lying on its side: both views turn it upright. */
+function useQuarterTurn() {
+  const turn = useSharedValue(90);
+  return useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
+}
+
+/** The registration document's image, zoomable, and full screen on request. */
+export function CarDocument({ visible, car, dismiss }: Props) {
+  const { t } = useTranslation();
+  const { state } = useVehicleRead(readDocument, car.id, { refreshOn: car, onError: alertFailure });
+  const [galleryOpen, setGalleryOpen] = useState(false);
+  const turned = useQuarterTurn();
+  const image = state.data ? stripWhitespaceAndNewLine(state.data) : '';
+
   return (
     <QuickActionView
       visible={visible}
       dismiss={dismiss}
-      title="car_details.information.showPhoto"
+      title={t('car_details.information.showPhoto')}
       testID="car-document"
-    />
+    >
+      <ThemedView hasHeader>
+        {state.loading ? <Spinner testID="car-document-loading" /> : null}
+        {image ? (
+          <AnimatedView flex={1} style={turned}>
+            <StyledImageZoom
+              source={{ uri: image }}
+              alt="car document"
+              accessibilityLabel="car document"
+              resizeMode="contain"
+              w="$full"
+              h="$full"
+              testID="car-document-image"
+            />
+          </AnimatedView>
+        ) : null}
+        <Button onPress={() => setGalleryOpen(true)} testID="car-document-maximize">
+          <ButtonText>{t('general.maximize')}</ButtonText>
+        </Button>
+        {image ? (
+          <Gallery
+            images={[image]}
+            visible={galleryOpen && visible}
+            dismiss={() => setGalleryOpen(false)}
+            renderItem={(item) => (
+              <Center flex={1}>
+                <AnimatedView w={SCREEN_HEIGHT - 60} h={SCREEN_WIDTH - 60} style={turned}>
+                  <StyledImageZoom
+                    source={{ uri: item }}
+                    alt="car document"
+                    accessibilityLabel="car document"
+                    resizeMode="contain"
+                    w="$full"
+                    h="$full"
+                  />
+                </AnimatedView>
+              </Center>
+            )}
+          />
+        ) : null}
+      </ThemedView>
+    </QuickActionView>
   );
 }

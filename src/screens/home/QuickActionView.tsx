@@ -1,47 +1,56 @@
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
-import { CloseIcon, Icon, Pressable, View } from '@gluestack-ui/themed';
-import { useTranslation } from 'react-i18next';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ChevronLeftIcon, Heading, HStack, Icon, Pressable, View } from '@gluestack-ui/themed';
 
 import { Header } from '../../components/Header';
-import { ThemedView } from '../../components/ThemedView';
 
 type Props = {
   visible: boolean;
   dismiss: () => void;
-  /** Translation key of the view's title. */
+  /** The heading beside the back chevron, already in the current language. */
   title: string;
   testID: string;
   children?: ReactNode;
 };
 
-/** A full-screen view over Home that slides in and closes on the system back action. */
+/**
+ * A full-screen view over Home that slides in; the back row of its header and the system back
+ * action (Escape in the browser) close it.
+ */
 export function QuickActionView({ visible, dismiss, title, testID, children }: Props) {
-  const { t } = useTranslation();
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={dismiss}>
-      <View flex={1} testID={testID}>
-        <Header
-          title={t(title)}
-          rightIcon={
-            <Pressable
-              p="$3"
-              role="button"
-              aria-label={t('general.close')}
-              testID={`${testID}-close`}
-              onPress={dismiss}
-            >
-              <Icon
-                as={CloseIcon}
-                size="xl"
-                color="$primary500"
-                sx={{ _dark: { color: '$white' } }}
-              />
-            </Pressable>
-          }
-        />
-        <ThemedView hasHeader>{children}</ThemedView>
-      </View>
+      {/* On Android a modal is a window of its own, outside the app's gesture root: the
+          document's zoomable image needs one here. */}
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <View flex={1} testID={testID}>
+          <Header
+            leftIcon={
+              <Pressable
+                onPress={dismiss}
+                role="button"
+                testID={`${testID}-close`}
+                $active-opacity={0.8}
+                px="$2"
+              >
+                <HStack alignItems="center" gap="$1">
+                  <Icon
+                    as={ChevronLeftIcon}
+                    size="xl"
+                    color="$primary500"
+                    sx={{ _dark: { color: '$white' } }}
+                  />
+                  <Heading color="$primary500" sx={{ _dark: { color: '$white' } }}>
+                    {title}
+                  </Heading>
+                </HStack>
+              </Pressable>
+            }
+          />
+          {children}
+        </View>
+      </GestureHandlerRootView>
     </Modal>
   );
 }

@@ -12,7 +12,10 @@ interface Entry {
   expiresAt: number;
 }
 
-export type AdapterClass = new (model: string) => {
+export type AdapterClass = {
+  /** Drops every entry of one model whose payload matches. */
+  destroyWhere(model: string, matches: (payload: Payload) => boolean): void;
+} & (new (model: string) => {
   upsert(id: string, payload: Payload, expiresIn?: number): Promise<void>;
   find(id: string): Promise<Payload | undefined>;
   findByUid(uid: string): Promise<Payload | undefined>;
@@ -20,7 +23,7 @@ export type AdapterClass = new (model: string) => {
   consume(id: string): Promise<void>;
   destroy(id: string): Promise<void>;
   revokeByGrantId(grantId: string): Promise<void>;
-};
+});
 
 export function createMemoryAdapter(): AdapterClass {
   const entries = new Map<string, Entry>();
@@ -35,6 +38,11 @@ export function createMemoryAdapter(): AdapterClass {
   };
 
   return class MemoryAdapter {
+    static destroyWhere(model: string, matches: (payload: Payload) => boolean): void {
+      for (const [key, entry] of entries)
+        if (key.startsWith(`${model}:`) && matches(entry.payload)) entries.delete(key);
+    }
+
     constructor(private readonly model: string) {}
 
     private key(id: string): string {

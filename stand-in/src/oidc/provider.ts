@@ -67,8 +67,18 @@ export async function saveAppGrant(
   return grant.save();
 }
 
-export function createProvider(options: ProviderOptions): Provider {
+export interface StandInProvider {
+  provider: Provider;
+  /**
+   * Ends the provider sessions of accounts that no longer exist, so their browsers are asked to
+   * sign in again (the provider itself fails on a session whose account it cannot find).
+   */
+  endSessionsOfRemovedAccounts(): void;
+}
+
+export function createProvider(options: ProviderOptions): StandInProvider {
   const { issuer, clientId, webOrigins, accessTokenTtl, signingKey, accounts } = options;
+  const adapter = createMemoryAdapter();
   const resource = apiResource(issuer);
   const allRedirectUris = [
     ...redirectUris(webOrigins, 'signin'),
@@ -76,7 +86,7 @@ export function createProvider(options: ProviderOptions): Provider {
   ];
 
   const provider: Provider = new Provider(issuer, {
-    adapter: createMemoryAdapter(),
+    adapter,
     clients: [
       {
         client_id: clientId,
@@ -171,5 +181,12 @@ export function createProvider(options: ProviderOptions): Provider {
   provider.Client.prototype.postLogoutRedirectUriAllowed = function (this: Client, value: string) {
     return (this.postLogoutRedirectUris ?? []).includes(value);
   };
-  return provider;
+  return {
+    provider,
+    endSessionsOfRemovedAccounts: () =>
+      adapter.destroyWhere(
+        'Session',
+        ({ accountId }) => typeof accountId === 'string' && !accounts.bySub(accountId),
+      ),
+  };
 }

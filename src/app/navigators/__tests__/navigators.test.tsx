@@ -140,7 +140,8 @@ describe('home stack', () => {
     expect(useCarStore.getState().selectedCar).toBe(hymer);
     expect(useCarStore.getState().car).toBeNull();
     expect(await screen.findByTestId('screen-car_information')).toBeTruthy();
-    expect(screen.queryByTestId('screen-vehicle')).toBeNull();
+    expect(screen.queryByTestId('car-details-plate')).toBeNull();
+    expect(screen.queryByTestId('mileage-card')).toBeNull();
   });
 
   test.each(['car_information', 'car_value', 'car_tires', 'reminders', 'car_insurance'])(

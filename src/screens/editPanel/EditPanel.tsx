@@ -1,0 +1,265 @@
+import { useEffect, useState } from 'react';
+import {
+  Button,
+  ButtonText,
+  Divider,
+  Heading,
+  HStack,
+  Pressable,
+  Text,
+  View,
+  VStack,
+} from '@gluestack-ui/themed';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { AlertDialog } from '../../components/AlertDialog';
+import { CancelSaveButtons } from '../../components/CancelSaveButtons';
+import { Card } from '../../components/Card';
+import { CarPlate, EMPTY_LICENSE_PLATE } from '../../components/CarPlate';
+import { EditableInput } from '../../components/EditableInput';
+import { RoundIconButton } from '../../components/RoundIconButton';
+import { ThemedKeyboardAwareScrollView } from '../../components/ThemedKeyboardAwareScrollView';
+import { useGoBack } from '../../components/useGoBack';
+import { editLicensePlateSchema } from '../../components/validation';
+import DeleteIcon from '../../icons/DeleteIcon';
+import { showAlert } from '../../platform/alert';
+import { ROUTES, type BottomTabParamList } from '../../services/routes';
+import type { ServiceError } from '../../services/serviceError';
+import { useService } from '../../services/serviceHooks';
+import { useCarStore } from '../../services/stores/carStore';
+import { deleteVehicle, setCarMileage, updateLicensePlate } from '../../services/vehicleService';
+import type { VehicleRecord } from '../../services/vehicleTypes';
+import { fieldError, mileageToSend, panelMileage, typedMileage, withPlate } from './editPanelRules';
+
+type Mode = 'view' | 'edit';
+
+const alertFailure = (error: ServiceError) => showAlert('Error', error.response.data);
+
+function CardTitle({
+  title,
+  mode,
+  onEdit,
+  testID,
+}: {
+  title: string;
+  mode: Mode;
+  onEdit: () => void;
+  testID: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <HStack justifyContent="space-between" alignItems="center">
+        <Heading size="md">{title}</Heading>
+        {mode === 'view' ? (
+          <Button variant="link" hitSlop={10} onPress={onEdit} testID={testID}>
+            <ButtonText>{t('general.edit')}</ButtonText>
+          </Button>
+        ) : null}
+      </HStack>
+      <Divider my="$2" />
+    </>
+  );
+}
+
+/** Edits the selected vehicle's mileage and licence plate, and deletes the vehicle. */
+export function EditPanel() {
+  const car = useCarStore((store) => store.car);
+  return <View flex={1} testID="screen-car_edit_panel">{car ? <EditPanelCards car={car} /> : null}</View>;
+}
+
+function EditPanelCards({ car }: { car: VehicleRecord }) {
+  const { t } = useTranslation();
+  const goBack = useGoBack();
+  const navigation = useNavigation<NavigationProp<BottomTabParamList>>();
+  const [mileageMode, setMileageMode] = useState<Mode>('view');
+  const [plateMode, setPlateMode] = useState<Mode>('view');
+  const [mileage, setMileage] = useState(() => panelMileage(car));
+  const [plate, setPlate] = useState(() => car.licensePlate ?? '');
+  const [plateInvalid, setPlateInvalid] = useState<string | null>(null);
+  const [confirming, setConfirming] = useState(false);
+  const [mileageState, sendMileage] = useService(setCarMileage);
+  const [plateState, sendPlate] = useService(updateLicensePlate);
+  const [deleteState, sendDelete] = useService(deleteVehicle);
+
+  // Every new record (a save here, another vehicle) refills both forms; the modes stay.
+  useEffect(() => {
+    setMileage(panelMileage(car));
+    setPlate(car.licensePlate ?? '');
+  }, [car]);
+
+  const saving = mileageState.loading || plateState.loading;
+  const editing = mileageMode === 'edit' || plateMode === 'edit';
+
+  const cancel = () => {
+    if (mileageMode === 'edit') {
+      setMileageMode('view');
+      setMileage(panelMileage(car));
+    }
+    if (plateMode === 'edit') {
+      setPlateMode('view');
+      setPlate(car.licensePlate ?? '');
+      setPlateInvalid(null);
+    }
+  };
+
+  const saveMileage = () => {
+    const vehicleId = car.id;
+    const sent = mileageToSend(mileage);
+    sendMileage({ mileage: sent, vehicleId }).then(() => {
+      setMileageMode('view');
+      useCarStore.getState().patchCar(vehicleId, { mileage: sent });
+    }, alertFailure);
+  };
+
+  const savePlate = () => {
+    if (!editLicensePlateSchema.isValidSync({ licensePlate: plate })) {
+      setPlateInvalid('validations.required');
+      return;
+    }
+    setPlateInvalid(null);
+    const vehicleId = car.id;
+    const licensePlate = plate;
+    sendPlate({ licensePlate, vehicleId }).then(() => {
+      setPlateMode('view');
+      const store = useCarStore.getState();
+      store.patchCar(vehicleId, { licensePlate });
+      store.setCarsList(withPlate(store.carsList, vehicleId, licensePlate));
+    }, alertFailure);
+  };
+
+  // Both requests run side by side; each answer patches the record as it then stands.
+  const save = () => {
+    if (mileageMode === 'edit') saveMileage();
+    if (plateMode === 'edit') savePlate();
+  };
+
+  const remove = () => {
+    const vehicleId = car.id;
+    sendDelete({ vehicleId }).then(() => {
+      const store = useCarStore.getState();
+      const rest = store.carsList.filter((entry) => entry.id !== vehicleId);
+      store.setCarsList(rest);
+      setConfirming(false);
+      if (rest.length > 0) {
+        store.selectCar(rest[0]);
+        goBack();
+      } else {
+        // Nothing may stay selected: Home and its views would go on loading for the deleted one.
+        store.clearCar();
+        navigation.navigate(ROUTES.SCAN_DOCUMENT);
+      }
+    }, alertFailure);
+  };
+
+  const mileageError = fieldError(mileageState.error, 'mileage');
+  const plateError =
+    fieldError(plateState.error, 'licensePlate') ?? (plateInvalid ? t(plateInvalid) : undefined);
+
+  return (
+    <ThemedKeyboardAwareScrollView hasHeader>
+      <VStack gap="$4">
+        <Card>
+          <CardTitle
+            title={t('car_details.stats.mileage')}
+            mode={mileageMode}
+            onEdit={() => setMileageMode('edit')}
+            testID="edit-panel-mileage-edit"
+          />
+          <Text size="sm">{t('car_details.stats.mileage')}</Text>
+          <EditableInput
+            mode={mileageMode}
+            value={mileage}
+            onChangeText={(text) => setMileage(typedMileage(text))}
+            textProps={{ bold: true, testID: 'edit-panel-mileage-value' }}
+            inputProps={{
+              containerProps: { variant: 'underlined' },
+              keyboardType: 'numeric',
+              isInvalid: Boolean(mileageError),
+              errorText: mileageError,
+              testID: 'edit-panel-mileage-input',
+              accessibilityLabel: t('car_details.stats.mileage'),
+            }}
+          />
+        </Card>
+        <Card>
+          <CardTitle
+            title={t('car_details.information.license_plate_modal.title')}
+            mode={plateMode}
+            onEdit={() => setPlateMode('edit')}
+            testID="edit-panel-plate-edit"
+          />
+          <HStack justifyContent="space-between" alignItems="center" gap="$2">
+            <VStack flex={1}>
+              <Text size="sm">{t('car_details.information.license_plate_modal.title')}</Text>
+              <EditableInput
+                mode={plateMode}
+                value={plate}
+                noValueText={EMPTY_LICENSE_PLATE}
+                onChangeText={(text) => setPlate(text.toUpperCase())}
+                textProps={{ bold: true, testID: 'edit-panel-plate-value' }}
+                inputProps={{
+                  containerProps: { variant: 'underlined', minWidth: 150 },
+                  isInvalid: Boolean(plateError),
+                  errorText: plateError,
+                  testID: 'edit-panel-plate-input',
+                  accessibilityLabel: t('car_details.information.license_plate_modal.title'),
+                }}
+              />
+            </VStack>
+            <CarPlate licensePlate={plate} testID="edit-panel-plate-badge" />
+          </HStack>
+        </Card>
+        <Pressable
+          onPress={() => setConfirming(true)}
+          role="button"
+          $active-opacity={0.8}
+          testID="edit-panel-delete"
+        >
+          <Card>
+            <HStack justifyContent="space-between" alignItems="center">
+              <Text>{t('general.delete_car')}</Text>
+              <RoundIconButton
+                icon={DeleteIcon}
+                buttonSize={40}
+                iconSize="lg"
+                // Only a picture: the whole card is the button, named by its text.
+                pointerEvents="none"
+                aria-label={t('general.delete_car')}
+                aria-hidden
+                accessibilityElementsHidden
+              />
+            </HStack>
+          </Card>
+        </Pressable>
+        {editing ? (
+          // Cancel stays pressable while saving; an answer after it still applies.
+          <CancelSaveButtons
+            onCancel={cancel}
+            onSave={save}
+            saving={saving}
+            mt={0}
+            spinnerColor="$secondary500"
+            testID="edit-panel"
+          />
+        ) : null}
+      </VStack>
+      <AlertDialog
+        isOpen={confirming}
+        onClose={() => setConfirming(false)}
+        title={t('car_details.information.delete_car_text')}
+        testID="edit-panel-confirm"
+        buttons={[
+          { text: t('general.cancel'), action: () => setConfirming(false), actionType: 'default' },
+          {
+            text: t('general.delete'),
+            action: remove,
+            actionType: 'negative',
+            isLoading: deleteState.loading,
+          },
+        ]}
+      />
+    </ThemedKeyboardAwareScrollView>
+  );
+}
