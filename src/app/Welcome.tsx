@@ -1,8 +1,10 @@
-import { Button, ButtonText, VStack } from '@gluestack-ui/themed';
+import { Button, ButtonText } from '@gluestack-ui/themed';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { Logo } from '../components/Logo';
-import { ThemedView } from '../components/ThemedView';
+import { PlainThemedView } from '../components/ThemedView';
+import { space } from '../theme/tokens';
 import { useAppConfig } from './AppConfigContext';
 import { useAuth } from './session/useAuth';
 import { useNetworkStatus } from './useNetworkStatus';
@@ -18,6 +20,20 @@ const ACTIONS = [
     variant: 'outline',
   },
 ] as const satisfies readonly { kind: Action; testID: string; label: string; variant: string }[];
+
+// Plain views with their styles fixed once: the kit's views would resolve the same at run time,
+// on the screen a new user waits for first.
+const styles = StyleSheet.create({
+  frame: { justifyContent: 'center', alignItems: 'center' },
+  logo: { alignItems: 'center', width: '100%' },
+  actions: {
+    alignItems: 'center',
+    width: '100%',
+    maxWidth: 350,
+    gap: space['3'],
+    marginTop: space['8'],
+  },
+});
 
 export function Welcome() {
   const { t } = useTranslation();
@@ -35,11 +51,11 @@ export function Welcome() {
   };
 
   return (
-    <ThemedView justifyContent="center" alignItems="center">
-      <VStack alignItems="center" width="$full">
+    <PlainThemedView style={styles.frame}>
+      <View style={styles.logo}>
         <Logo />
-      </VStack>
-      <VStack alignItems="center" width="$full" maxWidth={350} space="md" mt="$8">
+      </View>
+      <View style={styles.actions}>
         {ACTIONS.map(({ kind, testID, label, variant }) => (
           <Button
             key={kind}
@@ -51,7 +67,7 @@ export function Welcome() {
             <ButtonText>{t(label)}</ButtonText>
           </Button>
         ))}
-      </VStack>
-    </ThemedView>
+      </View>
+    </PlainThemedView>
   );
 }

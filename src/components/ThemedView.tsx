@@ -1,6 +1,9 @@
+import { useColorMode } from '@gluestack-style/react';
 import { View } from '@gluestack-ui/themed';
 import type { ComponentProps } from 'react';
+import { View as NativeView, StyleSheet, type ViewProps } from 'react-native';
 
+import { useFrameBackground } from '../theme/colors';
 import { getThemedViewProps, useThemedView } from './themedView';
 
 export type ThemedViewProps = ComponentProps<typeof View> & { hasHeader?: boolean };
@@ -11,5 +14,31 @@ export function ThemedView({ hasHeader, children, ...props }: ThemedViewProps) {
     <View {...getThemedViewProps({ themedViewResult })} {...props}>
       {children}
     </View>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });
+
+/**
+ * The same frame as a plain view, for a screen whose first render must be quick: the kit's view
+ * resolves its styles at run time, this one takes a plain style on top.
+ */
+export function PlainThemedView({
+  hasHeader,
+  style,
+  children,
+}: Pick<ViewProps, 'style' | 'children'> & { hasHeader?: boolean }) {
+  const { paddingTop, paddingBottom, paddingLeft, paddingRight } = useThemedView({ hasHeader });
+  const backgroundColor = useFrameBackground(useColorMode() === 'dark' ? 'dark' : 'light');
+  return (
+    <NativeView
+      style={[
+        styles.frame,
+        { paddingTop, paddingBottom, paddingLeft, paddingRight, backgroundColor },
+        style,
+      ]}
+    >
+      {children}
+    </NativeView>
   );
 }

@@ -8,6 +8,7 @@ const RAW_COLORS = {
   spinnerTint: { light: 'primary500', dark: 'white' },
   placeholder: { light: 'blueGray400', dark: 'textDark600' },
   carouselBackground: { light: 'backgroundLight100', dark: 'backgroundDark900' },
+  frameBackground: { light: 'backgroundLight100', dark: 'backgroundDark900' },
   drawingFill: { light: 'primary500', dark: 'white' },
 } as const;
 
@@ -28,4 +29,5 @@ export function useRefreshSpinnerColors(): string[] {
 export const useSpinnerTint = (theme: Theme) => useRawColor('spinnerTint', theme);
 export const usePlaceholderColor = (theme: Theme) => useRawColor('placeholder', theme);
 export const useCarouselBackground = (theme: Theme) => useRawColor('carouselBackground', theme);
+export const useFrameBackground = (theme: Theme) => useRawColor('frameBackground', theme);
 export const useDrawingFill = (theme: Theme) => useRawColor('drawingFill', theme);
