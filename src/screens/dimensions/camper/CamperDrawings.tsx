@@ -1,5 +1,6 @@
-import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
+import { ClippedGroup } from '../../../icons/ClippedGroup';
 import {
   arrowPath,
   AxleLine,
@@ -46,28 +47,21 @@ type SideArtProps = {
 /** The side view's art in its clip: the filled lines with the door outline among them. */
 function SideArt({ fill, paths, clipId, clipX, door }: SideArtProps) {
   return (
-    <>
-      <Defs>
-        <ClipPath id={clipId}>
-          <Rect x={clipX} y={0} width={754} height={340} />
-        </ClipPath>
-      </Defs>
-      <G clipPath={`url(#${clipId})`}>
-        <VehicleShapes paths={paths.slice(0, DOOR_PLACE)} fill={fill} fillRule="evenodd" />
-        <Rect
-          x={door.x}
-          y={door.y}
-          width={DOOR.width}
-          height={DOOR.height}
-          rx={DOOR.radius}
-          ry={DOOR.radius}
-          fill="none"
-          stroke={DRAWING_FILL}
-          strokeWidth={1}
-        />
-        <VehicleShapes paths={paths.slice(DOOR_PLACE)} fill={fill} fillRule="evenodd" />
-      </G>
-    </>
+    <ClippedGroup id={clipId} x={clipX} y={0} width={754} height={340}>
+      <VehicleShapes paths={paths.slice(0, DOOR_PLACE)} fill={fill} fillRule="evenodd" />
+      <Rect
+        x={door.x}
+        y={door.y}
+        width={DOOR.width}
+        height={DOOR.height}
+        rx={DOOR.radius}
+        ry={DOOR.radius}
+        fill="none"
+        stroke={DRAWING_FILL}
+        strokeWidth={1}
+      />
+      <VehicleShapes paths={paths.slice(DOOR_PLACE)} fill={fill} fillRule="evenodd" />
+    </ClippedGroup>
   );
 }
 

@@ -1,7 +1,7 @@
 import { Path } from 'react-native-svg';
 
 import { shiftPath } from '../camper/CamperDrawings';
-import { ClippedGroup } from '../drawings/ClippedGroup';
+import { ClippedGroup } from '../../../icons/ClippedGroup';
 import {
   AxleLine,
   DimensionDrawing,
