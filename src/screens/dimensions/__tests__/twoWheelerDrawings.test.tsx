@@ -4,7 +4,14 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { ClipPath, G, Line, Path, Polyline, Rect } from 'react-native-svg';
 
 import { signedArea } from '../../../icons/geometry';
-import { clipOf, drawingRoot, inside, testSizing } from '../../../testing/drawingTree';
+import {
+  clipOf,
+  drawingRoot,
+  highlight,
+  inside,
+  mark,
+  testSizing,
+} from '../../../testing/drawingTree';
 import { boxOf, type Box } from '../../../testing/pathBox';
 import { subpaths } from '../../../testing/svgPath';
 import type { DrawingProps } from '../drawings/DimensionDrawing';
@@ -24,15 +31,6 @@ import {
 } from '../motorscooter/MotorscooterDrawings';
 
 const GREEN = '#21C58E';
-const mark = (points: string) => ({
-  kind: 'mark',
-  points,
-  stroke: GREEN,
-  fill: 'none',
-  strokeWidth: 2,
-  strokeLinecap: 'butt',
-  strokeLinejoin: 'miter',
-});
 const axle = (x: number) => ({
   kind: 'axle',
   x1: x,
@@ -44,18 +42,6 @@ const axle = (x: number) => ({
   strokeWidth: 4,
   strokeDasharray: '10 10',
   strokeLinecap: 'butt',
-});
-const highlight = (x: number, y: number, width: number, height: number, r: number) => ({
-  kind: 'highlight',
-  x,
-  y,
-  width,
-  height,
-  rx: r,
-  ry: r,
-  fill: '#E2FFF5',
-  stroke: '#AAF1D8',
-  strokeWidth: 2,
 });
 const group = (x: number, y: number, width: number, height: number) => ({
   kind: 'group',
