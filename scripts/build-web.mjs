@@ -15,7 +15,15 @@ import {
 import { join } from 'node:path';
 import { parseEnv } from 'node:util';
 
-const sources = ['src', 'index.ts', 'app.json', 'package-lock.json', 'babel.config.js'];
+const sources = [
+  'src',
+  'index.ts',
+  'app.json',
+  'package-lock.json',
+  'babel.config.js',
+  'scripts/babel-kit-entries.js',
+  'metro.config.js',
+];
 // The files Expo reads the build-time values from for an export, weakest first; the
 // environment wins over all of them.
 const envFiles = ['.env', '.env.production', '.env.local', '.env.production.local'];

@@ -1,10 +1,18 @@
-import { getItem, setItem, StorageKeys } from './storage';
+import { AppState } from 'react-native';
+
+import { storage, getItem, StorageKeys } from './storage';
 import { isObject } from './utils/object';
 
 type ResponseCache = Record<string, unknown>;
 
 /** Request key (path with query) to the last body a successful read of it returned. */
 let cache: ResponseCache = {};
+
+/** The scheduled write of the whole cache, if one is waiting for the frame to pass. */
+let pendingWrite: (() => void) | null = null;
+/** Set once a write was refused (storage full), so the refusal is told once, not per read. */
+let refusalReported = false;
+let backgroundFlush: { remove(): void } | null = null;
 
 export function loadCache(): void {
   const stored = getItem(StorageKeys.CACHE);
@@ -15,15 +23,67 @@ export function getFromCache<T = unknown>(key: string): T | undefined {
   return cache[key] as T | undefined;
 }
 
+/**
+ * Sets the entry at once and stores the whole cache after the current frame: a burst of reads
+ * (Home reads the list and the selected vehicle together) writes it once, and never inside the
+ * work of the read that answered. A write still waiting when the app leaves the foreground is
+ * made then.
+ */
 export function addToCache(key: string, body: unknown): void {
   cache[key] = body;
-  saveCache();
+  scheduleWrite();
 }
 
+/** Writes the whole cache now, in place of any write still waiting. */
 export function saveCache(): void {
-  setItem(StorageKeys.CACHE, cache);
+  cancelPendingWrite();
+  writeCache();
+}
+
+/** Stores a waiting write now (nothing when none waits). */
+export function flushCache(): void {
+  if (!pendingWrite) return;
+  saveCache();
 }
 
 export function clearCache(): void {
   cache = {};
+}
+
+function writeCache(): void {
+  if (storage.set(StorageKeys.CACHE, JSON.stringify(cache))) {
+    refusalReported = false;
+    return;
+  }
+  // The stored cache keeps its last text and the in-memory one goes on answering; the next
+  // change tries the write again.
+  if (!refusalReported) console.log('[cache] the response cache does not fit the storage');
+  refusalReported = true;
+}
+
+function scheduleWrite(): void {
+  if (pendingWrite) return;
+  let frame: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const write = () => {
+    pendingWrite = null;
+    writeCache();
+  };
+  pendingWrite = () => {
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+  // After the frame: the next animation frame has painted what the read changed.
+  frame = requestAnimationFrame(() => {
+    frame = undefined;
+    timer = setTimeout(write, 0);
+  });
+  backgroundFlush ??= AppState.addEventListener('change', (state) => {
+    if (state !== 'active') flushCache();
+  });
+}
+
+function cancelPendingWrite(): void {
+  pendingWrite?.();
+  pendingWrite = null;
 }

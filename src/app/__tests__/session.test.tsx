@@ -147,6 +147,33 @@ describe('useAuth', () => {
     expect(mockSecure.state.entry?.username).toBe('auth');
   });
 
+  test('the user is signed in only once the session is stored, so a reload at once keeps it', async () => {
+    setItem(StorageKeys.IS_FIRST_LAUNCH, false);
+    mocked.authorize.mockResolvedValue(tokens(3600000));
+    let finishWrite = () => {};
+    const write = jest.spyOn(mockSecure.store, 'setGenericPassword').mockImplementationOnce(
+      (username, password) =>
+        new Promise<void>((resolve) => {
+          finishWrite = () => {
+            mockSecure.state.entry = { username, password };
+            resolve();
+          };
+        }),
+    );
+    const { result } = renderAuth();
+    let login: Promise<void> = Promise.resolve();
+    await act(async () => {
+      login = result.current.login();
+    });
+    expect(result.current.user).toBeNull();
+    await act(async () => {
+      finishWrite();
+      await login;
+    });
+    expect(result.current.user).toMatchObject({ accessToken: 'stored' });
+    write.mockRestore();
+  });
+
   test('a cancelled login changes nothing', async () => {
     mocked.authorize.mockRejectedValue(new Error('Authorization ended: dismiss'));
     const { result } = renderAuth();

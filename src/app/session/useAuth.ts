@@ -17,9 +17,11 @@ export function useAuth() {
     async (config: OidcConfig, errorTag: string) => {
       try {
         const result: AuthTokens = await oidc.authorize(config);
-        setUser(result);
-        saveCredentials('auth', result);
         setAuthCache(result);
+        // The signed-in screens show only once the session is stored: a reload (or the app
+        // being closed) straight after signing in must not sign the user out again.
+        await saveCredentials('auth', result);
+        setUser(result);
       } catch (error) {
         logError(errorTag, error);
       }

@@ -6,7 +6,10 @@ const mmkv = createMMKV();
 
 export const keyValue: KeyValueStore = {
   getString: (key) => mmkv.getString(key),
-  set: (key, value) => mmkv.set(key, value),
+  set: (key, value) => {
+    mmkv.set(key, value);
+    return true;
+  },
   remove: (key) => {
     mmkv.remove(key);
   },

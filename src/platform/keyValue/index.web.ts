@@ -12,8 +12,10 @@ export const keyValue: KeyValueStore = {
   set: (key, value) => {
     try {
       window.localStorage.setItem(key, value);
+      return true;
     } catch (error) {
       dropFailedWrite(key, error);
+      return false;
     }
   },
   remove: (key) => window.localStorage.removeItem(key),

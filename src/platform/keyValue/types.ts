@@ -1,6 +1,7 @@
 /** A synchronous store of texts that outlives the app's process. */
 export type KeyValueStore = {
   getString(key: string): string | undefined;
-  set(key: string, value: string): void;
+  /** False when the store refused the text (a browser's storage quota); the old value stays. */
+  set(key: string, value: string): boolean;
   remove(key: string): void;
 };

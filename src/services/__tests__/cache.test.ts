@@ -26,13 +26,61 @@ test.each([
   expect(start().getFromCache(LIST_KEY)).toBeUndefined();
 });
 
-test('each addition rewrites the stored cache whole', () => {
-  const cache = start();
-  cache.addToCache(LIST_KEY, [{ id: 1 }]);
-  cache.addToCache('/Cars/1', { id: 1, make: 'VW' });
-  expect(JSON.parse(mockDisk.entries.get('CACHE') ?? '')).toEqual({
-    [LIST_KEY]: [{ id: 1 }],
-    '/Cars/1': { id: 1, make: 'VW' },
+describe('writes', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    mockDisk.quota.full = false;
+  });
+
+  test('a burst of additions is stored once, whole, after the frame', () => {
+    const cache = start();
+    const set = jest.spyOn(mockDisk.store, 'set');
+    cache.addToCache(LIST_KEY, [{ id: 1 }]);
+    cache.addToCache('/Cars/1', { id: 1, make: 'VW' });
+    expect(mockDisk.entries.has('CACHE')).toBe(false);
+    expect(cache.getFromCache('/Cars/1')).toEqual({ id: 1, make: 'VW' });
+
+    jest.runAllTimers();
+    expect(set).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(mockDisk.entries.get('CACHE') ?? '')).toEqual({
+      [LIST_KEY]: [{ id: 1 }],
+      '/Cars/1': { id: 1, make: 'VW' },
+    });
+    set.mockRestore();
+  });
+
+  test('clearing and saving stores the empty cache at once and drops a waiting write', () => {
+    const cache = start();
+    cache.addToCache(LIST_KEY, [{ id: 1 }]);
+    cache.clearCache();
+    cache.saveCache();
+    expect(mockDisk.entries.get('CACHE')).toBe('{}');
+    jest.runAllTimers();
+    expect(mockDisk.entries.get('CACHE')).toBe('{}');
+  });
+
+  test('a refused write is told once, the memory answers, and the next change stores it', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const cache = start();
+    mockDisk.quota.full = true;
+    cache.addToCache('/Cars/1', { id: 1 });
+    jest.runAllTimers();
+    cache.addToCache('/Cars/2', { id: 2 });
+    jest.runAllTimers();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(mockDisk.entries.has('CACHE')).toBe(false);
+    expect(cache.getFromCache('/Cars/1')).toEqual({ id: 1 });
+
+    mockDisk.quota.full = false;
+    cache.addToCache('/Cars/3', { id: 3 });
+    jest.runAllTimers();
+    expect(Object.keys(JSON.parse(mockDisk.entries.get('CACHE') ?? ''))).toEqual([
+      '/Cars/1',
+      '/Cars/2',
+      '/Cars/3',
+    ]);
+    log.mockRestore();
   });
 });
 
@@ -40,6 +88,7 @@ test('a replaced body is the one answered after a restart', () => {
   const before = start();
   before.addToCache('/Cars/1', { mileage: 1000 });
   before.addToCache('/Cars/1', { mileage: 2000 });
+  before.flushCache();
 
   const after = start();
   expect(after.getFromCache('/Cars/1')).toEqual({ mileage: 2000 });

@@ -1,0 +1,33 @@
+// The floor the app's stack sets: one text inside the root's own providers, nothing else.
+import 'expo';
+import { Text } from '@gluestack-ui/themed';
+import { NavigationContainer } from '@react-navigation/native';
+import { I18nextProvider } from 'react-i18next';
+import { AppRegistry } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import i18n from '../../src/i18n';
+import { KeyboardProvider } from '../../src/platform/keyboardAwareScroll';
+import { DesignSystemProvider } from '../../src/theme';
+
+function Baseline() {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <I18nextProvider i18n={i18n}>
+        <SafeAreaProvider style={{ flex: 1 }}>
+          <KeyboardProvider>
+            <DesignSystemProvider colorMode="light">
+              <NavigationContainer>
+                <Text testID="baseline-text">{i18n.t('general.login')}</Text>
+              </NavigationContainer>
+            </DesignSystemProvider>
+          </KeyboardProvider>
+        </SafeAreaProvider>
+      </I18nextProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+AppRegistry.registerComponent('baseline', () => Baseline);
+AppRegistry.runApplication('baseline', { rootTag: document.getElementById('root') });

@@ -1,0 +1,559 @@
+// The app beside the floor its own stack sets, on this machine, in one run. A benchmark, not a
+// test: it prints one table, writes it to .artifacts/bench/bench.json, and never fails on a figure.
+//
+//   source ../<name>.env && npm run bench [-- --pairs 7 --reloads 7 --reads 200 --no-build]
+//
+// Builds the app and the bare baseline (bench/baseline) with `expo export -p web` into the
+// temporary folder, serves the app from the stand-in on STAND_IN_PORT and the baseline beside
+// it, and drives the journeys' headless Chromium.
+// Node's globals, and the page's for the functions that run in Chromium.
+/* global Buffer, URL, fetch, setTimeout, performance */
+/* global window, document, localStorage, Storage, MutationObserver, requestAnimationFrame */
+import { execSync, spawn } from 'node:child_process';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer, request } from 'node:http';
+import { cpus, loadavg, tmpdir } from 'node:os';
+import { basename, dirname, extname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { build } from 'esbuild';
+import { chromium } from 'playwright-core';
+
+import journeysConfig from '../e2e/playwright.config.ts';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const out = join(root, '.artifacts', 'bench');
+// The exports live outside the worktree: the stand-in serves no path under a dot folder.
+const builds = join(tmpdir(), 'talvoro-bench');
+const appDir = join(builds, 'app');
+const baselineDir = join(builds, 'baseline');
+const port = Number(process.env.STAND_IN_PORT ?? 8080);
+const standIn = `http://127.0.0.1:${port}`;
+const DEMO_USER = { email: 'demo@talvoro.test', password: 'demo1234' };
+
+function option(name, fallback) {
+  const at = process.argv.indexOf(`--${name}`);
+  return at === -1 ? fallback : Number(process.argv[at + 1]);
+}
+// The journeys' config is a CommonJS module here: its default export arrives as `default`.
+const journeys = journeysConfig.default ?? journeysConfig;
+const PAIRS = option('pairs', 7);
+const RELOADS = option('reloads', 7);
+const READS = option('reads', 200);
+
+// ---------------------------------------------------------------------------------------------
+// Builds
+
+function exportWeb(projectDir, outputDir) {
+  execSync(`npx expo export -p web --output-dir ${outputDir} --clear --source-maps`, {
+    cwd: projectDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_BUILD_ID: 'bench' },
+  });
+}
+
+function buildAll() {
+  console.log('Exporting the app and the baseline …');
+  exportWeb(root, appDir);
+  copyFileSync(
+    join(root, 'node_modules/pdfjs-dist/build/pdf.worker.min.mjs'),
+    join(appDir, 'pdf.worker.min.mjs'),
+  );
+  writeFileSync(join(appDir, 'version.json'), JSON.stringify({ buildId: 'bench' }));
+  exportWeb(join(root, 'bench', 'baseline'), baselineDir);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Servers
+
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.json': 'application/json',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+};
+
+/** A static server for one export on a free loopback port; unknown paths get the index page. */
+function serve(dir) {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    let file = resolve(dir, `.${path}`);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((done) =>
+    server.listen(0, '127.0.0.1', () =>
+      done({ server, origin: `http://127.0.0.1:${server.address().port}` }),
+    ),
+  );
+}
+
+function answers(url) {
+  return new Promise((done) => {
+    const req = request(url, (res) => {
+      res.resume();
+      done(true);
+    });
+    req.on('error', () => done(false));
+    req.end();
+  });
+}
+
+async function startStandIn(webOrigins) {
+  if (await answers(`${standIn}/`))
+    throw new Error(`Port ${port} is taken: stop the stand-in there first (fuser -k ${port}/tcp).`);
+  const child = spawn('npx', ['tsx', 'stand-in/src/main.ts'], {
+    cwd: root,
+    stdio: 'ignore',
+    detached: true,
+    env: {
+      ...process.env,
+      STAND_IN_PORT: String(port),
+      STAND_IN_WEB_DIR: appDir,
+      STAND_IN_WEB_ORIGINS: webOrigins.join(','),
+      STAND_IN_CONTROLS: '1',
+    },
+  });
+  for (let tries = 0; tries < 200; tries += 1) {
+    if (await answers(`${standIn}/`)) return child;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  throw new Error('The stand-in did not start');
+}
+
+// ---------------------------------------------------------------------------------------------
+// Figures
+
+const median = (xs) => quantile(xs, 0.5);
+function quantile(xs, q) {
+  const sorted = [...xs].sort((a, b) => a - b);
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  return sorted[low] + (sorted[Math.ceil(at)] - sorted[low]) * (at - low);
+}
+const round = (x, digits = 1) => Number(x.toFixed(digits));
+
+/**
+ * Marks (window.__benchMark, ms since navigation start) the first moment the element matches:
+ * checked on every change of the document.
+ */
+function markWhen({ selector, enabled, withText }) {
+  const check = () => {
+    if (window.__benchMark !== undefined) return;
+    const element = document.querySelector(selector);
+    if (!element || element.getBoundingClientRect().width === 0) return;
+    if (enabled && element.getAttribute('aria-disabled') === 'true') return;
+    if (withText && !element.textContent.trim()) return;
+    window.__benchMark = performance.now();
+  };
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+  });
+}
+
+async function timeTo(page) {
+  await page.waitForFunction(() => window.__benchMark !== undefined, null, { timeout: 30_000 });
+  return page.evaluate(() => window.__benchMark);
+}
+
+async function freshPage(browser, selector, flags) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await page.addInitScript(markWhen, { selector, ...flags });
+  return { context, page };
+}
+
+async function coldStart(browser, url, selector, flags) {
+  const { context, page } = await freshPage(browser, selector, flags);
+  await page.goto(url);
+  const ms = await timeTo(page);
+  await context.close();
+  return ms;
+}
+
+const LOGIN = { selector: '[data-testid="welcome-login"]', enabled: true };
+
+/** Interleaved cold starts of two builds; the ratio is first/second, pair by pair. */
+async function coldStarts(browser, first, second) {
+  const times = [[], []];
+  const run = async (which, { url, mark }) => {
+    const { selector, ...flags } = mark;
+    times[which].push(await coldStart(browser, url, selector, flags));
+  };
+  // A warm-up pair, not counted: the first launch pays the browser's own start.
+  await coldStart(browser, first.url, first.mark.selector, first.mark);
+  await coldStart(browser, second.url, second.mark.selector, second.mark);
+  times.forEach((series) => series.splice(0));
+  for (let pair = 0; pair < PAIRS; pair += 1) {
+    // Interleaved, and alternating which goes first, so the machine's load falls on both.
+    if (pair % 2 === 0) await run(0, first).then(() => run(1, second));
+    else await run(1, second).then(() => run(0, first));
+  }
+  const ratios = times[0].map((ms, i) => ms / times[1][i]);
+  return {
+    firstMs: round(median(times[0])),
+    secondMs: round(median(times[1])),
+    ratio: round(median(ratios), 2),
+    ratioMin: round(Math.min(...ratios), 2),
+    ratioMax: round(Math.max(...ratios), 2),
+    first: times[0].map((x) => round(x)),
+    second: times[1].map((x) => round(x)),
+  };
+}
+
+async function restoreToHome(browser) {
+  await fetch(`${standIn}/__stand-in/reset`, { method: 'POST' });
+  const selector = '[data-testid="home-car-model"]';
+  const { context, page } = await freshPage(browser, selector, { withText: true });
+  await page.goto(`${standIn}/`);
+  await page.locator('[data-testid="welcome-login"]:not([aria-disabled="true"])').waitFor();
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.click('[data-testid="welcome-login"]'),
+  ]);
+  await popup.fill('#email', DEMO_USER.email);
+  await popup.fill('#password', DEMO_USER.password);
+  await popup.click('button[type=submit]');
+  await page.locator(selector).waitFor({ timeout: 30_000 });
+  const times = [];
+  for (let run = 0; run < RELOADS; run += 1) {
+    await page.reload();
+    times.push(await timeTo(page));
+  }
+  // When the vehicle list went out in the last run.
+  const listAt = await page.evaluate(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.name.includes('/Cars/GetVehicles'))?.startTime,
+  );
+  await context.close();
+  return {
+    medianMs: round(median(times)),
+    listRequestAtMs: listAt === undefined ? null : round(listAt),
+    runs: times.map((x) => round(x)),
+  };
+}
+
+/** The real response-cache module over the browser's localStorage, bundled for a page. */
+async function cacheModule() {
+  const result = await build({
+    entryPoints: [join(root, 'src/services/cache.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    globalName: 'responseCache',
+    platform: 'browser',
+    alias: { 'react-native': 'react-native-web' },
+    resolveExtensions: ['.web.ts', '.web.js', '.ts', '.tsx', '.js'],
+    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
+    loader: { '.js': 'jsx' },
+    logLevel: 'silent',
+  });
+  return result.outputFiles[0].text;
+}
+
+async function cachedReads(browser, origin) {
+  const script = await cacheModule();
+  const figures = {};
+  for (const [label, imageChars] of [
+    ['0.2 MB', 2_500],
+    ['2 MB', 25_000],
+  ]) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(`${origin}/`);
+    await page.evaluate(() => localStorage.clear());
+    await page.addScriptTag({ content: script });
+    figures[label] = await page.evaluate(
+      async ({ imageChars, reads }) => {
+        const cache = window.responseCache;
+        // A data text that does not compress away: photos and drawings as base64.
+        const picture = (seed) => {
+          let text = 'data:image/jpeg;base64,';
+          let x = seed;
+          while (text.length < imageChars) {
+            x = (x * 1103515245 + 12345) % 2147483648;
+            text += x.toString(36);
+          }
+          return text.slice(0, imageChars);
+        };
+        const vehicle = (id) => ({
+          id: String(id),
+          make: 'VW',
+          model: 'Golf',
+          licensePlate: `B-TV ${id}`,
+          image: picture(id),
+          photos: [picture(id + 100)],
+        });
+        const list = Array.from({ length: 20 }, (_, i) => vehicle(i));
+        cache.loadCache();
+        cache.addToCache('/Cars/GetVehicles?getImages=true', list);
+        list.forEach((car) => cache.addToCache(`/Cars/${car.id}`, car));
+        cache.flushCache();
+        const storedMB = localStorage.getItem('CACHE').length / 1e6;
+        const own = [];
+        const withWrite = [];
+        const wholeWrite = [];
+        for (let read = 0; read < reads; read += 1) {
+          const body = { ...list[read % 20], mileage: read };
+          const start = performance.now();
+          cache.addToCache(`/Cars/${body.id}`, body);
+          const answered = performance.now();
+          cache.flushCache();
+          const stored = performance.now();
+          own.push(answered - start);
+          withWrite.push(stored - start);
+          // What each read cost when it wrote the cache itself: the whole write.
+          const whole = performance.now();
+          cache.saveCache();
+          wholeWrite.push(performance.now() - whole);
+          if (read % 20 === 0) await new Promise((done) => setTimeout(done, 0));
+        }
+        // A burst of Home's two reads inside one task: how many writes it makes after the frame.
+        let writes = 0;
+        const set = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (...args) {
+          writes += 1;
+          return set.apply(this, args);
+        };
+        cache.addToCache('/Cars/GetVehicles?getImages=true', list);
+        cache.addToCache('/Cars/1', list[1]);
+        await new Promise((done) =>
+          requestAnimationFrame(() => setTimeout(() => setTimeout(done, 0), 0)),
+        );
+        Storage.prototype.setItem = set;
+        return { storedMB, own, withWrite, wholeWrite, burstWrites: writes };
+      },
+      { imageChars, reads: READS },
+    );
+    await context.close();
+  }
+  return Object.fromEntries(
+    Object.entries(figures).map(([label, f]) => [
+      label,
+      {
+        storedMB: round(f.storedMB, 2),
+        inReadMedianMs: round(median(f.own), 3),
+        inReadP95Ms: round(quantile(f.own, 0.95), 3),
+        withWriteMedianMs: round(median(f.withWrite), 2),
+        withWriteP95Ms: round(quantile(f.withWrite, 0.95), 2),
+        wholeWriteMedianMs: round(median(f.wholeWrite), 2),
+        burstOfTwoWrites: f.burstWrites,
+      },
+    ]),
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Bundles
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** Generated bytes per source of a source map (the code each source became). */
+function bytesPerSource(map, code) {
+  const lines = code.split('\n');
+  const bytes = new Array(map.sources.length).fill(0);
+  let source = 0;
+  map.mappings.split(';').forEach((line, row) => {
+    let column = 0;
+    let last = null;
+    const text = lines[row] ?? '';
+    for (const segment of line.split(',')) {
+      if (!segment) continue;
+      const fields = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = BASE64.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += fields[0];
+      if (last) bytes[last.source] += column - last.column;
+      if (fields.length > 1) {
+        source += fields[1];
+        last = { source, column };
+      } else last = null;
+    }
+    if (last) bytes[last.source] += text.length - last.column;
+  });
+  return bytes;
+}
+
+function packageOf(path) {
+  const at = path.lastIndexOf('node_modules/');
+  if (at === -1) return '(app sources)';
+  const rest = path.slice(at + 'node_modules/'.length).split('/');
+  return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
+}
+
+function bundle(dir) {
+  const jsDir = join(dir, '_expo/static/js/web');
+  const files = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
+  let raw = 0;
+  let gzip = 0;
+  const packages = new Map();
+  for (const name of files) {
+    const code = readFileSync(join(jsDir, name), 'utf8');
+    raw += Buffer.byteLength(code);
+    gzip += gzipSync(code).length;
+    const mapFile = join(jsDir, `${name}.map`);
+    if (!existsSync(mapFile)) continue;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+    bytesPerSource(map, code).forEach((bytes, i) => {
+      const name = packageOf(map.sources[i]);
+      packages.set(name, (packages.get(name) ?? 0) + bytes);
+    });
+  }
+  const largest = [...packages]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 10)
+    .map(([name, bytes]) => ({ name, kB: round(bytes / 1e3), share: round((100 * bytes) / raw) }));
+  return { rawKB: round(raw / 1e3), gzipKB: round(gzip / 1e3), largest };
+}
+
+// ---------------------------------------------------------------------------------------------
+
+function printTable(result) {
+  const { coldStart: c, restore: r, cachedRead: cr, bundle: b } = result;
+  const rows = [
+    ['machine', `${result.cores} cores, load ${result.load.join(' ')} (shared)`, ''],
+    ['cold start to "Login" enabled (median)', `${c.firstMs} ms`, ''],
+    ['cold start of the baseline to its text (median)', `${c.secondMs} ms`, ''],
+    [
+      `cold start app/baseline, ${PAIRS} pairs (min–max)`,
+      `${c.ratio} (${c.ratioMin}–${c.ratioMax})`,
+      '≤ 1.1',
+    ],
+    [
+      `restore to Home (median of ${RELOADS})`,
+      `${r.medianMs} ms (list requested at ${r.listRequestAtMs} ms)`,
+      '≤ 300 ms',
+    ],
+    ...Object.entries(cr).flatMap(([label, f]) => [
+      [
+        `cached read at ${label} (${f.storedMB} MB stored): in the read, median / p95`,
+        `${f.inReadMedianMs} / ${f.inReadP95Ms} ms`,
+        label === '2 MB' ? '≤ 4 ms' : '',
+      ],
+      [
+        `cached read at ${label}: with its write, median / p95`,
+        `${f.withWriteMedianMs} / ${f.withWriteP95Ms} ms`,
+        '',
+      ],
+      [
+        `cached read at ${label}: the whole write, as each read made it inside its work before`,
+        `${f.wholeWriteMedianMs} ms`,
+        '',
+      ],
+      [`cached read at ${label}: writes for a burst of two reads`, String(f.burstOfTwoWrites), ''],
+    ]),
+    ['bundle JS app raw / gzip', `${b.app.rawKB} / ${b.app.gzipKB} kB`, ''],
+    ['bundle JS baseline raw / gzip', `${b.baseline.rawKB} / ${b.baseline.gzipKB} kB`, ''],
+    ['bundle gzip app/baseline', String(b.gzipRatio), '≤ 1.0'],
+  ];
+  if (result.compared) {
+    const { dir: path, coldStart: cc, bundle: cb } = result.compared;
+    const dir = basename(path);
+    rows.push(
+      [
+        `cold start app/${dir}, ${PAIRS} pairs (min–max)`,
+        `${cc.ratio} (${cc.ratioMin}–${cc.ratioMax})`,
+        '',
+      ],
+      [`bundle JS ${dir} raw / gzip`, `${cb.rawKB} / ${cb.gzipKB} kB`, ''],
+    );
+  }
+  const widths = [0, 1, 2].map((col) => Math.max(...rows.map((row) => row[col].length)));
+  for (const row of rows) console.log(row.map((cell, col) => cell.padEnd(widths[col])).join(' | '));
+  console.log('\nLargest packages of the app bundle:');
+  for (const p of b.app.largest)
+    console.log(`  ${p.name.padEnd(36)} ${String(p.kB).padStart(8)} kB  ${p.share} %`);
+}
+
+async function main() {
+  if (!process.argv.includes('--no-build') || !existsSync(appDir) || !existsSync(baselineDir))
+    buildAll();
+  mkdirSync(out, { recursive: true });
+  const baseline = await serve(baselineDir);
+  // --compare <export folder>: cold starts of the app against another export of it (a trial).
+  const compareAt = process.argv.indexOf('--compare');
+  const compareDir = compareAt === -1 ? null : resolve(process.argv[compareAt + 1]);
+  const compared = compareDir ? await serve(compareDir) : null;
+  let child;
+  let browser;
+  try {
+    child = await startStandIn([baseline.origin, ...(compared ? [compared.origin] : [])]);
+    // The journeys' own Chromium and flags.
+    browser = await chromium.launch(journeys.use.launchOptions);
+    console.log(`Cold starts: ${PAIRS} pairs …`);
+    const app = { url: `${standIn}/`, mark: LOGIN };
+    const coldStart = await coldStarts(browser, app, {
+      url: `${baseline.origin}/`,
+      mark: { selector: '[data-testid="baseline-text"]' },
+    });
+    const trial = compared && {
+      dir: compareDir,
+      coldStart: await coldStarts(browser, app, { url: `${compared.origin}/`, mark: LOGIN }),
+      bundle: bundle(compareDir),
+    };
+    console.log(`Restores to Home: ${RELOADS} …`);
+    const restore = await restoreToHome(browser);
+    console.log(`Cached reads: ${READS} at each size …`);
+    const cachedRead = await cachedReads(browser, baseline.origin);
+    const appBundle = bundle(appDir);
+    const base = bundle(baselineDir);
+    const result = {
+      date: new Date().toISOString(),
+      cores: cpus().length,
+      load: loadavg().map((x) => round(x, 1)),
+      coldStart,
+      restore,
+      cachedRead,
+      bundle: {
+        app: appBundle,
+        baseline: base,
+        gzipRatio: round(appBundle.gzipKB / base.gzipKB, 2),
+      },
+      ...(trial ? { compared: trial } : {}),
+    };
+    console.log('');
+    printTable(result);
+    writeFileSync(join(out, 'bench.json'), JSON.stringify(result, null, 2));
+    console.log(`\nWritten: ${join(out, 'bench.json')}`);
+  } finally {
+    await browser?.close();
+    baseline.server.close();
+    compared?.server.close();
+    if (child) process.kill(-child.pid);
+  }
+}
+
+main().catch((error) => {
+  // A benchmark reports; it does not fail a run.
+  console.error(error);
+});
