@@ -9,6 +9,7 @@ import {
   Highlight,
   MARK_COLOR,
   MarkLine,
+  THIN_MARK_WIDTH,
   VehicleShapes,
   type DrawingProps,
 } from '../drawings/DimensionDrawing';
@@ -18,9 +19,6 @@ import {
   CAMPER_SIDE_PATHS,
   CAMPER_TOP_PATHS,
 } from './camperPaths';
-
-/** The camper's marks are thinner than the car's. */
-const MARK_WIDTH = 2;
 
 /** Path data of moves and lines only, moved `dx` to the right. */
 export function shiftPath(d: string, dx: number): string {
@@ -72,7 +70,7 @@ export function CamperLength(props: DrawingProps) {
       {(fill) => (
         <>
           <MarkLine
-            width={MARK_WIDTH}
+            width={THIN_MARK_WIDTH}
             points={[
               [1, 357],
               [1, 377],
@@ -103,14 +101,14 @@ export function CamperTires(props: DrawingProps) {
       {(fill) => (
         <>
           <MarkLine
-            width={MARK_WIDTH}
+            width={THIN_MARK_WIDTH}
             points={[
               [1, 358],
               [122, 305],
             ]}
           />
           <MarkLine
-            width={MARK_WIDTH}
+            width={THIN_MARK_WIDTH}
             points={[
               [712, 364],
               [594, 294],
@@ -136,7 +134,7 @@ export function CamperWidth(props: DrawingProps) {
       {(fill) => (
         <>
           <MarkLine
-            width={MARK_WIDTH}
+            width={THIN_MARK_WIDTH}
             points={[
               [1, 360],
               [1, 378],
@@ -189,7 +187,7 @@ export function CamperAxles(props: DrawingProps) {
           <AxleLine x={101} from={68} to={398} roundEnds />
           <AxleLine x={520} from={68} to={398} roundEnds />
           <MarkLine
-            width={MARK_WIDTH}
+            width={THIN_MARK_WIDTH}
             points={[
               [763, 239],
               [829, 400],
@@ -209,7 +207,7 @@ export function CamperHeight(props: DrawingProps) {
       {(fill) => (
         <>
           <MarkLine
-            width={MARK_WIDTH}
+            width={THIN_MARK_WIDTH}
             points={[
               [310.027, 341],
               [327.922, 340.999],
