@@ -66,7 +66,11 @@ function CardTitle({
 /** Edits the selected vehicle's mileage and licence plate, and deletes the vehicle. */
 export function EditPanel() {
   const car = useCarStore((store) => store.car);
-  return <View flex={1} testID="screen-car_edit_panel">{car ? <EditPanelCards car={car} /> : null}</View>;
+  return (
+    <View flex={1} testID="screen-car_edit_panel">
+      {car ? <EditPanelCards car={car} /> : null}
+    </View>
+  );
 }
 
 function EditPanelCards({ car }: { car: VehicleRecord }) {
