@@ -12,7 +12,12 @@ const MOTORCYCLE: Family = {
   screen: 'MotorcycleSize',
   name: 'motorcycle',
 };
-const SCOOTER: Family = { id: '1006', plate: 'M-XM 30', screen: 'MotorscooterSize', name: 'scooter' };
+const SCOOTER: Family = {
+  id: '1006',
+  plate: 'M-XM 30',
+  screen: 'MotorscooterSize',
+  name: 'scooter',
+};
 
 const sizeScreen = (page: Page, family: Family) =>
   page.getByTestId(`screen-car_size-${family.screen}`);

@@ -37,7 +37,9 @@ function spokes(p, centre, inner, outer, count, turn, w) {
   for (let i = 0; i < count; i += 1) {
     const a = turn + (360 / count) * i;
     for (const side of [-4, 4]) {
-      shapes.push(p.line([at(centre, inner, a + side * 1.6), at(centre, outer, a + side * 0.7)], w));
+      shapes.push(
+        p.line([at(centre, inner, a + side * 1.6), at(centre, outer, a + side * 0.7)], w),
+      );
     }
   }
   return shapes;
@@ -769,4 +771,3 @@ export function motorcycleTop() {
     ]),
   ];
 }
-

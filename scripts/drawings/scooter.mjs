@@ -33,19 +33,14 @@ function wheel(cx, cy, hidden) {
     const a = -90 + 72 * i + 36;
     lines.push(
       shut(
-        join(
-          arc(cx, cy, 37, 37, a - 22, a + 22, 8),
-          arc(cx, cy, 23.5, 23.5, a + 16, a - 16, 6),
-        ),
+        join(arc(cx, cy, 37, 37, a - 22, a + 22, 8), arc(cx, cy, 23.5, 23.5, a + 16, a - 16, 6)),
       ),
     );
   }
   lines.push(circle(cx, cy, 22), circle(cx, cy, 15.5), circle(cx, cy, 9));
   for (let a = 0; a < 360; a += 22.5) {
     if (hidden(a)) continue;
-    lines.push(
-      open([at(cx, cy, 50, a - 3), at(cx, cy, 54, a + 3), at(cx, cy, 58, a - 3)]),
-    );
+    lines.push(open([at(cx, cy, 50, a - 3), at(cx, cy, 54, a + 3), at(cx, cy, 58, a - 3)]));
   }
   return lines;
 }
@@ -347,22 +342,8 @@ export function scooterFront() {
       ],
       open,
     ),
-    open(
-      join(
-        [[37, 60]],
-        cubic([37, 60], [50, 36], [138, 36], [152, 60]),
-      ),
-      true,
-    ),
-    shut(
-      join(
-        [[37, 60]],
-        [[152, 60]],
-        [[148, 83]],
-        [[40, 83]],
-      ),
-      true,
-    ),
+    open(join([[37, 60]], cubic([37, 60], [50, 36], [138, 36], [152, 60])), true),
+    shut(join([[37, 60]], [[152, 60]], [[148, 83]], [[40, 83]]), true),
     shut(join([[67, 40]], [[122, 40]], arc(c, 46, 27.5, 27, 0, 180, 16))),
     shut([
       [66, 83],
@@ -398,12 +379,17 @@ export function scooterFront() {
       [70, 162],
       [49, 158],
     ]),
-    shut(mirrorX([
-      [47, 150],
-      [74, 155],
-      [70, 162],
-      [49, 158],
-    ], c)),
+    shut(
+      mirrorX(
+        [
+          [47, 150],
+          [74, 155],
+          [70, 162],
+          [49, 158],
+        ],
+        c,
+      ),
+    ),
     // Mudguard, tyre with its treads, fork legs, brake boxes.
     shut(join(arc(c, 220, 33, 33, 180, 360, 16), [[127, 231]], [[61, 231]])),
     box(75, 219, 112, 336, 14.5),
@@ -476,17 +462,14 @@ export function scooterBack() {
     ]),
     // Handlebar cover with the instruments.
     shut(
-      join(
-        cubic([37, 60], [45, 20], [146, 20], [154, 60]),
-        [
-          [154, 80],
-          [110, 84],
-          [108, 100],
-          [82, 100],
-          [80, 84],
-          [37, 80],
-        ],
-      ),
+      join(cubic([37, 60], [45, 20], [146, 20], [154, 60]), [
+        [154, 80],
+        [110, 84],
+        [108, 100],
+        [82, 100],
+        [80, 84],
+        [37, 80],
+      ]),
     ),
     box(58, 37, 133, 61, 6),
     oval(82, 49, 10, 7.5),
@@ -523,15 +506,12 @@ export function scooterBack() {
       ),
     ),
     shut(
-      join(
-        cubic([28, 165], [30, 126], [160, 126], [164, 165]),
-        [
-          [148, 205],
-          [140, 169],
-          [50, 169],
-          [43, 205],
-        ],
-      ),
+      join(cubic([28, 165], [30, 126], [160, 126], [164, 165]), [
+        [148, 205],
+        [140, 169],
+        [50, 169],
+        [43, 205],
+      ]),
     ),
     shut(
       smooth(
@@ -603,20 +583,8 @@ export function scooterTop() {
   const both = (points, make = shut) => [make(points), make(mirrorY(points, c))];
   return [
     // Front tyre's tip, mudguard, the boxes beside it.
-    open(
-      join(
-        [[28, 104]],
-        arc(14, c, 13, 18.5, 270, 90, 12),
-        [[28, 141]],
-      ),
-    ),
-    shut(
-      join(
-        [[74, 92]],
-        arc(24, c, 8, 30, 270, 90, 12),
-        [[74, 154]],
-      ),
-    ),
+    open(join([[28, 104]], arc(14, c, 13, 18.5, 270, 90, 12), [[28, 141]])),
+    shut(join([[74, 92]], arc(24, c, 8, 30, 270, 90, 12), [[74, 154]])),
     ...both([
       [51, 86],
       [80, 86],
@@ -702,13 +670,7 @@ export function scooterTop() {
         14,
       ),
     ),
-    open(
-      join(
-        [[374, 69]],
-        arc(420, c, 30, 54, 270, 450, 20),
-        [[374, 181]],
-      ),
-    ),
+    open(join([[374, 69]], arc(420, c, 30, 54, 270, 450, 20), [[374, 181]])),
     shut([
       [461, 99],
       [505, 112],

@@ -133,3 +133,29 @@ export function AlertDialog({
     </KitAlertDialog>
   );
 }
+
+type DeleteDialogProps = Omit<AlertDialogProps, 'buttons'> & {
+  onDelete: () => void;
+  /** The delete is under way: its button spins and ignores presses. */
+  deleting?: boolean;
+};
+
+/** The question before a delete: Cancel closes the dialog, Delete runs `onDelete`. */
+export function DeleteDialog({ onDelete, deleting, onClose, ...props }: DeleteDialogProps) {
+  const { t } = useTranslation();
+  return (
+    <AlertDialog
+      {...props}
+      onClose={onClose}
+      buttons={[
+        { text: t('general.cancel'), actionType: 'default', action: onClose },
+        {
+          text: t('general.delete'),
+          actionType: 'negative',
+          action: onDelete,
+          isLoading: deleting,
+        },
+      ]}
+    />
+  );
+}

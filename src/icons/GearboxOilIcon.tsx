@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { ViewBoxClip } from './ViewBoxClip';
+import { ClippedGroup } from './ClippedGroup';
 
 import { filledIcon } from './filledIcon';
 import { arc, onEllipse, outline, reverse, ring, type Point } from './geometry';
@@ -100,7 +100,7 @@ function lens(gap: number): Point[] {
 const GearboxOilIcon = filledIcon(
   '0 0 24 25',
   <>
-    <ViewBoxClip id="gearbox-oil-icon-clip" x={1.2} y={1.35} width={21.6} height={21.6}>
+    <ClippedGroup id="gearbox-oil-icon-clip" x={1.2} y={1.35} width={21.6} height={21.6}>
       <Path d={outline(gearEdge(0)) + outline(reverse(gearEdge(LINE)))} />
       <Path
         d={
@@ -111,7 +111,7 @@ const GearboxOilIcon = filledIcon(
       />
       <Path d={ring(CENTRE, 3.37, 2.59)} />
       <Path d={ring(CENTRE, 1.69, 0.91)} />
-    </ViewBoxClip>
+    </ClippedGroup>
   </>,
 );
 

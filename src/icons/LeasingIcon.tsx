@@ -1,6 +1,6 @@
 import { Defs, Ellipse, Path } from 'react-native-svg';
 
-import { ViewBoxClip } from './ViewBoxClip';
+import { ClippedGroup } from './ClippedGroup';
 import { filledIcon } from './filledIcon';
 import { BLUE_FADE, LinearFade } from './linearFade';
 
@@ -56,7 +56,7 @@ const LeasingIcon = filledIcon(
         to={[0.356895, 9.89582]}
       />
     </Defs>
-    <ViewBoxClip id="leasing-frame" width={20} height={20}>
+    <ClippedGroup id="leasing-frame" width={20} height={20}>
       <Path d={LEFT_STRIP} fill="url(#leasing-left)" />
       <Path d={TOP_STRIP} fill="url(#leasing-top)" />
       <Path d={PLATE} fill="url(#leasing-plate)" />
@@ -73,7 +73,7 @@ const LeasingIcon = filledIcon(
       <Path d={ARROW_FACE} fill="#F9464D" />
       <Path d={ARROW_TOP} fill="#FA6464" />
       <Path d={ARROW_SIDE} fill="#AD2D2D" />
-    </ViewBoxClip>
+    </ClippedGroup>
   </>,
 );
 

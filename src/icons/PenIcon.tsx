@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { ViewBoxClip } from './ViewBoxClip';
+import { ClippedGroup } from './ClippedGroup';
 
 import { filledIcon } from './filledIcon';
 import { num, outline, pt, translate, type Point } from './geometry';
@@ -43,10 +43,10 @@ function endPath(dy: number): string {
 const PenIcon = filledIcon(
   '0 0 15 15',
   <>
-    <ViewBoxClip id="pen-icon-clip" width={15} height={15}>
+    <ClippedGroup id="pen-icon-clip" width={15} height={15}>
       <Path d={outline(SHAFT)} />
       <Path d={endPath(0)} fill={END_COLOUR} />
-    </ViewBoxClip>
+    </ClippedGroup>
   </>,
 );
 

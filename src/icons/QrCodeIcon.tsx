@@ -1,6 +1,6 @@
 import { Path, Rect } from 'react-native-svg';
 
-import { ViewBoxClip } from './ViewBoxClip';
+import { ClippedGroup } from './ClippedGroup';
 
 import { filledIcon } from './filledIcon';
 import { outline, rect, reverse, type Point } from './geometry';
@@ -53,7 +53,7 @@ function bracket(inset: number, thickness: number, flipX: boolean, flipY: boolea
 const QrCodeIcon = filledIcon(
   '0 0 24 24',
   <>
-    <ViewBoxClip id="qr-code-icon-clip" width={24} height={24}>
+    <ClippedGroup id="qr-code-icon-clip" width={24} height={24}>
       {FINDERS.map((corner) => (
         <Path key={corner.join()} d={finder(corner)} {...OUTLINE} />
       ))}
@@ -74,7 +74,7 @@ const QrCodeIcon = filledIcon(
       <Path d={bracket(0.5, OUTLINED_THICKNESS, true, false)} {...OUTLINE} />
       <Path d={bracket(0, BRACKET_THICKNESS, false, true)} />
       <Path d={bracket(0, BRACKET_THICKNESS, true, true)} />
-    </ViewBoxClip>
+    </ClippedGroup>
   </>,
 );
 

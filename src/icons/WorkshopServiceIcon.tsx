@@ -1,6 +1,6 @@
 import { Defs, Ellipse, Path } from 'react-native-svg';
 
-import { ViewBoxClip } from './ViewBoxClip';
+import { ClippedGroup } from './ClippedGroup';
 import { filledIcon } from './filledIcon';
 import { LinearFade } from './linearFade';
 import { wrenchShapes } from './wrenchShapes';
@@ -36,7 +36,7 @@ const WorkshopServiceIcon = filledIcon(
         ]}
       />
     </Defs>
-    <ViewBoxClip id="workshop-frame" width={180} height={180}>
+    <ClippedGroup id="workshop-frame" width={180} height={180}>
       {wrenchShapes}
       <Path d={BLADE_SIDE} fill="#122875" />
       <Path d={HANDLE} fill="url(#workshop-handle)" />
@@ -51,7 +51,7 @@ const WorkshopServiceIcon = filledIcon(
         strokeWidth={1}
       />
       <Path d={SHAFT_AND_BLADE} fill="url(#workshop-blade)" fillRule="evenodd" />
-    </ViewBoxClip>
+    </ClippedGroup>
   </>,
 );
 

@@ -25,6 +25,30 @@ export function clipOf(group: ReactTestInstance) {
   return { x, y, width, height };
 }
 
+const MARK_PAINT = {
+  stroke: '#21C58E',
+  fill: 'none',
+  strokeLinecap: 'butt',
+  strokeLinejoin: 'miter',
+} as const;
+
+/** A bracket or leader of a size drawing as a table expects it: 2 wide, through `points`. */
+export const mark = (points: string) => ({ kind: 'mark', points, strokeWidth: 2, ...MARK_PAINT });
+
+/** The mint ground under a wheel as a table expects it, by its rectangle and corner radius. */
+export const highlight = (x: number, y: number, width: number, height: number, r: number) => ({
+  kind: 'highlight',
+  x,
+  y,
+  width,
+  height,
+  rx: r,
+  ry: r,
+  fill: '#E2FFF5',
+  stroke: '#AAF1D8',
+  strokeWidth: 2,
+});
+
 type Sizing = {
   Drawing: ComponentType<{ size?: number }>;
   viewBox: string;

@@ -177,3 +177,22 @@ export function testColours(Icon: KitIcon, fixed: string[]) {
     expect(fixedFills).toEqual(fixed);
   });
 }
+
+/** What a table of coloured kit icons holds for every icon, beside its own checks. */
+export type KitIconCase = {
+  module: Record<string, unknown>;
+  exportName: string;
+  moduleExports: string[];
+  viewBox: [number, number];
+  /** Fills that stay when the icon's colour changes, in drawing order. */
+  fixed: string[];
+};
+
+/** The tests every coloured kit icon shares: its export, its frame and its colours. */
+export function testKitIcon({ module, exportName, moduleExports, viewBox, fixed }: KitIconCase) {
+  const Icon = module[exportName] as KitIcon;
+  testExport(module, exportName, moduleExports);
+  testFrame(Icon, viewBox);
+  testColours(Icon, fixed);
+  return Icon;
+}

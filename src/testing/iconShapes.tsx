@@ -23,6 +23,23 @@ export function renderKitIcon(element: ReactElement) {
   return drawing(screen.getByTestId('icon'));
 }
 
+/** That the icon fills the square of each size token, fitted into it and never stretched. */
+export function expectFitted(Icon: KitIcon, box: number) {
+  for (const [size, side] of [
+    ['md', 18],
+    ['2xl', 28],
+  ] as const) {
+    const { root, style } = renderKitIcon(<Icon testID="icon" size={size} color="$secondary500" />);
+    expect(root.props).toMatchObject({
+      vbWidth: box,
+      vbHeight: box,
+      align: 'xMidYMid',
+      meetOrSlice: 0,
+    });
+    expect(style).toMatchObject({ width: side, height: side });
+  }
+}
+
 /** The root of a drawing, its box and the shapes it paints (clip and gradient parts left out). */
 export function drawing(root: ReactTestInstance) {
   const shapes = root.findAll(

@@ -3,12 +3,10 @@ import {
   near,
   nearPoint,
   renderIcon,
-  testColours,
-  testExport,
-  testFrame,
+  testKitIcon,
   type DrawnIcon,
   type DrawnShape,
-  type KitIcon,
+  type KitIconCase,
 } from '../../testing/iconProbe';
 import { bounds, distanceBetween, sidesOf, subpaths } from '../../testing/svgPath';
 import { holeWindings } from '../../testing/windings';
@@ -20,16 +18,10 @@ import * as link from '../LinkIcon';
 import * as pen from '../PenIcon';
 import * as qrCode from '../QrCodeIcon';
 
-type Case = {
-  module: Record<string, unknown>;
-  exportName: string;
-  moduleExports: string[];
-  viewBox: [number, number];
+type Case = KitIconCase & {
   /** Stroke width of an outline icon; filled icons have none. */
   strokeWidth?: number;
   paths?: number;
-  /** Fixed colours that stay when the icon's colour changes. */
-  fixed: string[];
   geometry: (drawn: DrawnIcon) => void;
 };
 
@@ -308,12 +300,7 @@ const cases: Record<string, Case> = {
 };
 
 describe.each(Object.entries(cases))('%s', (_name, c) => {
-  const Icon = c.module[c.exportName] as KitIcon;
-
-  testExport(c.module, c.exportName, c.moduleExports);
-  testFrame(Icon, c.viewBox);
-
-  testColours(Icon, c.fixed);
+  const Icon = testKitIcon(c);
 
   test('is stroked or filled as drawn', () => {
     const { shapes, currentColour } = renderIcon(Icon);

@@ -2,12 +2,10 @@ import type { Point } from '../geometry';
 import {
   near,
   renderIcon,
-  testColours,
-  testExport,
-  testFrame,
+  testKitIcon,
   type DrawnIcon,
   type DrawnShape,
-  type KitIcon,
+  type KitIconCase,
 } from '../../testing/iconProbe';
 import { sidesOf, subpaths } from '../../testing/svgPath';
 import { holeWindings } from '../../testing/windings';
@@ -19,14 +17,8 @@ import * as engineOil from '../EngineOilIcon';
 import * as gearboxOil from '../GearboxOilIcon';
 import * as pdf from '../PdfIcon';
 
-type Case = {
-  module: Record<string, unknown>;
-  exportName: string;
-  moduleExports: string[];
-  viewBox: [number, number];
+type Case = KitIconCase & {
   shapes?: number;
-  /** Fills that stay when the icon's colour changes, in drawing order. */
-  fixed: string[];
   geometry?: (drawn: DrawnIcon) => void;
 };
 
@@ -177,12 +169,7 @@ const cases: Record<string, Case> = {
 };
 
 describe.each(Object.entries(cases))('%s', (_name, c) => {
-  const Icon = c.module[c.exportName] as KitIcon;
-
-  testExport(c.module, c.exportName, c.moduleExports);
-  testFrame(Icon, c.viewBox);
-
-  testColours(Icon, c.fixed);
+  const Icon = testKitIcon(c);
 
   test('is filled shapes only, its holes wound against their outlines', () => {
     const { shapes } = renderIcon(Icon);

@@ -4,6 +4,7 @@ import {
   clipGroups,
   clipRects,
   contours,
+  expectFitted,
   extent,
   inherited,
   type KitIcon,
@@ -73,21 +74,7 @@ const numbers = (d: string) => (d.match(/-?\d*\.?\d+/g) ?? []).map(Number);
 test.each(Object.entries(ROWS))(
   '%s',
   (_name, { Icon, box, strokeWidth, shapes: expected, depths, bounds, clipped }) => {
-    for (const [size, side] of [
-      ['md', 18],
-      ['2xl', 28],
-    ] as const) {
-      const { root, style } = renderKitIcon(
-        <Icon testID="icon" size={size} color="$secondary500" />,
-      );
-      expect(root.props).toMatchObject({
-        vbWidth: box,
-        vbHeight: box,
-        align: 'xMidYMid',
-        meetOrSlice: 0,
-      });
-      expect(style).toMatchObject({ width: side, height: side });
-    }
+    expectFitted(Icon, box);
 
     // Every painted part is in the icon's colour, whatever colour that is.
     const paint = strokeWidth ? 'stroke' : 'fill';

@@ -4,6 +4,7 @@ import {
   clipGroups,
   clipRects,
   contours,
+  expectFitted,
   extent,
   grid,
   inherited,
@@ -34,7 +35,7 @@ type Row = {
   box: number;
   /** Contours of each shape in drawing order: an outer contour and its holes. */
   contourCounts: number[];
-  /** The Part's extent of the drawing: x0, y0, x1, y1. */
+  /** The drawing's extent as designed: x0, y0, x1, y1. */
   bounds: [number, number, number, number];
   /** A fixed colour in place of the icon's colour. */
   fixed?: string;
@@ -127,21 +128,7 @@ test.each(Object.entries(ROWS))(
   '%s',
   (_name, { Icon, box, contourCounts, bounds, fixed, apart }) => {
     // Fitted into the square of the size token, never stretched.
-    for (const [size, side] of [
-      ['md', 18],
-      ['2xl', 28],
-    ] as const) {
-      const { root, style } = renderKitIcon(
-        <Icon testID="icon" size={size} color="$secondary500" />,
-      );
-      expect(root.props).toMatchObject({
-        vbWidth: box,
-        vbHeight: box,
-        align: 'xMidYMid',
-        meetOrSlice: 0,
-      });
-      expect(style).toMatchObject({ width: side, height: side });
-    }
+    expectFitted(Icon, box);
 
     // In two colours only the icon's colour changes, and it is every shape's fill (or none's).
     const painted = ['secondary500', 'error500'].map((token) => {

@@ -1,5 +1,13 @@
 import type { ComponentProps } from 'react';
-import { ButtonIcon, CopyIcon, Heading, Icon, Pressable, useToast, VStack } from '@gluestack-ui/themed';
+import {
+  ButtonIcon,
+  CopyIcon,
+  Heading,
+  Icon,
+  Pressable,
+  useToast,
+  VStack,
+} from '@gluestack-ui/themed';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -50,7 +58,9 @@ type IconComponent = ComponentProps<typeof ButtonIcon>['as'];
 type InspectionForm = { date: string };
 type VolumeForm = { volume: string };
 
-const inspectionResolver = yupResolver(setInspectionDateSchema) as unknown as Resolver<InspectionForm>;
+const inspectionResolver = yupResolver(
+  setInspectionDateSchema,
+) as unknown as Resolver<InspectionForm>;
 const volumeSchemaResolver = yupResolver(setFuelCapacitySchema) as unknown as Resolver<VolumeForm>;
 // "-" stands for an empty volume.
 const volumeResolver: Resolver<VolumeForm> = (values, context, options) =>
@@ -177,26 +187,32 @@ function CarInformationCards({ car }: { car: VehicleRecord }) {
       <Heading>{t('car_details.car_data')}</Heading>
       <Card>
         <VStack space="2xl">
-          {row('inspection', t('car_details.stats.next_inspection'), texts.inspection, InspectionIcon, {
-            isInvalid: isOverdue(firstApprovalDate(car)),
-            editable: true,
-            loading: savingDate,
-            onSave: () => submitted(inspection.handleSubmit, saveInspectionDate),
-            children: (
-              <Controller
-                control={inspection.control}
-                name="date"
-                render={({ field, fieldState }) => (
-                  <MonthPicker
-                    value={field.value}
-                    onChange={field.onChange}
-                    testID="car-info-inspection-date"
-                    inputProps={fieldError(fieldState.error?.message)}
-                  />
-                )}
-              />
-            ),
-          })}
+          {row(
+            'inspection',
+            t('car_details.stats.next_inspection'),
+            texts.inspection,
+            InspectionIcon,
+            {
+              isInvalid: isOverdue(firstApprovalDate(car)),
+              editable: true,
+              loading: savingDate,
+              onSave: () => submitted(inspection.handleSubmit, saveInspectionDate),
+              children: (
+                <Controller
+                  control={inspection.control}
+                  name="date"
+                  render={({ field, fieldState }) => (
+                    <MonthPicker
+                      value={field.value}
+                      onChange={field.onChange}
+                      testID="car-info-inspection-date"
+                      inputProps={fieldError(fieldState.error?.message)}
+                    />
+                  )}
+                />
+              ),
+            },
+          )}
           {row(
             'registration',
             t('car_details.stats.date_of_registration'),
@@ -228,28 +244,34 @@ function CarInformationCards({ car }: { car: VehicleRecord }) {
             texts.displacement,
             DisplacementIcon,
           )}
-          {row('tank-volume', t('car_details.stats.tank_volume'), texts.tankVolume, TankVolumeIcon, {
-            editable: true,
-            loading: savingVolume,
-            onSave: () => submitted(volume.handleSubmit, saveFuelCapacity),
-            children: (
-              <Controller
-                control={volume.control}
-                name="volume"
-                render={({ field, fieldState }) => (
-                  <FormControlInput
-                    value={field.value === NO_VALUE ? '' : field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    keyboardType="numeric"
-                    testID="car-info-tank-volume-input"
-                    accessibilityLabel={t('car_details.stats.tank_volume').trim()}
-                    {...fieldError(fieldState.error?.message)}
-                  />
-                )}
-              />
-            ),
-          })}
+          {row(
+            'tank-volume',
+            t('car_details.stats.tank_volume'),
+            texts.tankVolume,
+            TankVolumeIcon,
+            {
+              editable: true,
+              loading: savingVolume,
+              onSave: () => submitted(volume.handleSubmit, saveFuelCapacity),
+              children: (
+                <Controller
+                  control={volume.control}
+                  name="volume"
+                  render={({ field, fieldState }) => (
+                    <FormControlInput
+                      value={field.value === NO_VALUE ? '' : field.value}
+                      onChangeText={field.onChange}
+                      onBlur={field.onBlur}
+                      keyboardType="numeric"
+                      testID="car-info-tank-volume-input"
+                      accessibilityLabel={t('car_details.stats.tank_volume').trim()}
+                      {...fieldError(fieldState.error?.message)}
+                    />
+                  )}
+                />
+              ),
+            },
+          )}
           {row('engine-code', t('car_details.stats.engine_code'), texts.engineCode, EngineCodeIcon)}
           {row(
             'emission-class',
@@ -258,8 +280,18 @@ function CarInformationCards({ car }: { car: VehicleRecord }) {
             EmissionClassIcon,
           )}
           {row('co2', t('car_details.stats.co2'), texts.co2, Co2Icon)}
-          {row('curb-weight', t('car_details.stats.curb_weight'), texts.curbWeight, KgIconOutlineIcon)}
-          {row('total-weight', t('car_details.stats.total_weight'), texts.totalWeight, TotalWeightIcon)}
+          {row(
+            'curb-weight',
+            t('car_details.stats.curb_weight'),
+            texts.curbWeight,
+            KgIconOutlineIcon,
+          )}
+          {row(
+            'total-weight',
+            t('car_details.stats.total_weight'),
+            texts.totalWeight,
+            TotalWeightIcon,
+          )}
           {row('noise', t('car_details.stats.stationary_running_noise'), texts.noise, NoiseIcon)}
         </VStack>
       </Card>

@@ -1,13 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import {
-  AlertCircleIcon,
-  Box,
-  HStack,
-  Icon,
-  Pressable,
-  Text,
-  VStack,
-} from '@gluestack-ui/themed';
+import { AlertCircleIcon, Box, HStack, Icon, Pressable, Text, VStack } from '@gluestack-ui/themed';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 

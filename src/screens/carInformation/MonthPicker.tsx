@@ -26,7 +26,13 @@ function startOf(value: string | undefined) {
  * every change the owner gets what the field shows, as YYYY-MM-DD: a partly typed text in a form
  * that the owner's check turns away, and "" once cleared.
  */
-export function MonthPicker({ value, onChange, inputProps, testID, ...dialogProps }: MonthPickerProps) {
+export function MonthPicker({
+  value,
+  onChange,
+  inputProps,
+  testID,
+  ...dialogProps
+}: MonthPickerProps) {
   const [text, setText] = useState(() => startOf(value)?.format(DISPLAY_FORMAT) ?? '');
   const [dialogDate, setDialogDate] = useState(
     () => startOf(value)?.toDate() ?? dateTime().startOf('day').toDate(),

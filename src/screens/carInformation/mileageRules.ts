@@ -4,7 +4,8 @@ import { TaxCalculator } from '../tax';
 
 /** The mileage as the card edits it: grouped for the current language, empty for none or 0. */
 export const mileageFormValue = (car: VehicleRecord | null) => ({
-  mileage: typeof car?.mileage === 'number' && car.mileage !== 0 ? addThousandsSeparator(car.mileage) : '',
+  mileage:
+    typeof car?.mileage === 'number' && car.mileage !== 0 ? addThousandsSeparator(car.mileage) : '',
   vehicleId: car?.id ?? '',
 });
 

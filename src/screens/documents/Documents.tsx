@@ -12,7 +12,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { ActionSheet } from '../../components/ActionSheet';
-import { AlertDialog } from '../../components/AlertDialog';
+import { DeleteDialog } from '../../components/AlertDialog';
 import { Dropdown } from '../../components/Dropdown';
 import { FileCard } from '../../components/FileCard';
 import { FileViewer } from '../../components/FileViewer';
@@ -205,21 +205,14 @@ export function Documents() {
         ) : null}
       </ActionSheet>
 
-      <AlertDialog
+      <DeleteDialog
         isOpen={overlay.kind === 'delete'}
         onClose={close}
         title={t('car_details.documents.delete_doc')}
         message={t('car_details.documents.delete_doc_text')}
         testID="documents-delete-dialog"
-        buttons={[
-          { text: t('general.cancel'), actionType: 'default', action: close },
-          {
-            text: t('general.delete'),
-            actionType: 'negative',
-            action: deleteDocument,
-            isLoading: deleting.loading,
-          },
-        ]}
+        onDelete={deleteDocument}
+        deleting={deleting.loading}
       />
 
       {overlay.kind === 'viewer' ? (

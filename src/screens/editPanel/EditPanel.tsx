@@ -13,7 +13,7 @@ import {
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { AlertDialog } from '../../components/AlertDialog';
+import { DeleteDialog } from '../../components/AlertDialog';
 import { CancelSaveButtons } from '../../components/CancelSaveButtons';
 import { Card } from '../../components/Card';
 import { CarPlate, EMPTY_LICENSE_PLATE } from '../../components/CarPlate';
@@ -66,7 +66,11 @@ function CardTitle({
 /** Edits the selected vehicle's mileage and licence plate, and deletes the vehicle. */
 export function EditPanel() {
   const car = useCarStore((store) => store.car);
-  return <View flex={1} testID="screen-car_edit_panel">{car ? <EditPanelCards car={car} /> : null}</View>;
+  return (
+    <View flex={1} testID="screen-car_edit_panel">
+      {car ? <EditPanelCards car={car} /> : null}
+    </View>
+  );
 }
 
 function EditPanelCards({ car }: { car: VehicleRecord }) {
@@ -245,20 +249,13 @@ function EditPanelCards({ car }: { car: VehicleRecord }) {
           />
         ) : null}
       </VStack>
-      <AlertDialog
+      <DeleteDialog
         isOpen={confirming}
         onClose={() => setConfirming(false)}
         title={t('car_details.information.delete_car_text')}
         testID="edit-panel-confirm"
-        buttons={[
-          { text: t('general.cancel'), action: () => setConfirming(false), actionType: 'default' },
-          {
-            text: t('general.delete'),
-            action: remove,
-            actionType: 'negative',
-            isLoading: deleteState.loading,
-          },
-        ]}
+        onDelete={remove}
+        deleting={deleteState.loading}
       />
     </ThemedKeyboardAwareScrollView>
   );

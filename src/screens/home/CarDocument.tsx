@@ -23,9 +23,7 @@ const readDocument = (vehicleId: string) => getCarDocument({ vehicleId });
 
 /** A vehicle without a stored document answers 404, with or without a body. */
 export function documentFailureMessage(error: ServiceError): string {
-  return error.response.status === 404
-    ? i18n.t('car_details.document_error')
-    : error.response.data;
+  return error.response.status === 404 ? i18n.t('car_details.document_error') : error.response.data;
 }
 
 const alertFailure = (error: ServiceError) =>
@@ -35,6 +33,21 @@ const alertFailure = (error: ServiceError) =>
 function useQuarterTurn() {
   const turn = useSharedValue(90);
   return useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
+}
+
+/** The document's picture, zoomable, filling its turned box. */
+function DocumentZoom({ uri, testID }: { uri: string; testID?: string }) {
+  return (
+    <StyledImageZoom
+      source={{ uri }}
+      alt="car document"
+      accessibilityLabel="car document"
+      resizeMode="contain"
+      w="$full"
+      h="$full"
+      testID={testID}
+    />
+  );
 }
 
 /** The registration document's image, zoomable, and full screen on request. */
@@ -56,15 +69,7 @@ export function CarDocument({ visible, car, dismiss }: Props) {
         {state.loading ? <Spinner testID="car-document-loading" /> : null}
         {image ? (
           <AnimatedView flex={1} style={turned}>
-            <StyledImageZoom
-              source={{ uri: image }}
-              alt="car document"
-              accessibilityLabel="car document"
-              resizeMode="contain"
-              w="$full"
-              h="$full"
-              testID="car-document-image"
-            />
+            <DocumentZoom uri={image} testID="car-document-image" />
           </AnimatedView>
         ) : null}
         <Button onPress={() => setGalleryOpen(true)} testID="car-document-maximize">
@@ -78,14 +83,7 @@ export function CarDocument({ visible, car, dismiss }: Props) {
             renderItem={(item) => (
               <Center flex={1}>
                 <AnimatedView w={SCREEN_HEIGHT - 60} h={SCREEN_WIDTH - 60} style={turned}>
-                  <StyledImageZoom
-                    source={{ uri: item }}
-                    alt="car document"
-                    accessibilityLabel="car document"
-                    resizeMode="contain"
-                    w="$full"
-                    h="$full"
-                  />
+                  <DocumentZoom uri={item} />
                 </AnimatedView>
               </Center>
             )}

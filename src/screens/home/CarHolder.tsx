@@ -1,13 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  Button,
-  ButtonText,
-  Divider,
-  Heading,
-  HStack,
-  Text,
-  VStack,
-} from '@gluestack-ui/themed';
+import { Button, ButtonText, Divider, Heading, HStack, Text, VStack } from '@gluestack-ui/themed';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -87,7 +79,9 @@ export function CarHolder({ visible, dismiss }: Props) {
                 onPress={() => setMode('edit')}
                 testID="car-holder-edit"
               >
-                <ButtonText sx={{ textDecorationLine: 'underline' }}>{t('general.edit')}</ButtonText>
+                <ButtonText sx={{ textDecorationLine: 'underline' }}>
+                  {t('general.edit')}
+                </ButtonText>
               </Button>
             ) : null}
           </HStack>

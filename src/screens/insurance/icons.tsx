@@ -1,5 +1,6 @@
-import { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
+import { ClippedGroup } from '../../icons/ClippedGroup';
 import { filledIcon } from '../../icons/filledIcon';
 
 // The row icons of the insurance details, all on a 30 by 30 box in the icon's colour. The
@@ -81,17 +82,12 @@ export const PolicyNumberIcon = filledIcon(
 export const NoClaimsBonusIcon = filledIcon(
   BOX,
   <>
-    <Defs>
-      <ClipPath id="noClaimsCoins">
-        <Rect x={15} y={17} width={12.79} height={12.8} />
-      </ClipPath>
-    </Defs>
     <Path d="M3.5 15.5V3.5A1.5 1.5 0 0 1 5 2H18A1.5 1.5 0 0 1 19.5 3.5V16H18V3.5H5V15.5Z" />
     <Path d="M7 6.5h9v1.5H7Z M7 10h9v1.5H7Z M11 13.5h5v1.5h-5Z" />
     <EuroRing cx={7} cy={22.5} />
-    <G clipPath="url(#noClaimsCoins)">
+    <ClippedGroup id="noClaimsCoins" x={15} y={17} width={12.79} height={12.8}>
       <Path d={coinStack(16, 19.5, 11)} />
-    </G>
+    </ClippedGroup>
   </>,
 );
 

@@ -62,7 +62,11 @@ function FilterButton({ label, icon, iconSize, selected, onPress, testID }: Filt
       labelProps={
         selected
           ? { fontWeight: 'bold', color: '$secondary500' }
-          : { fontWeight: 'regular', color: '$primary500', sx: { _dark: { color: '$textDark500' } } }
+          : {
+              fontWeight: 'regular',
+              color: '$primary500',
+              sx: { _dark: { color: '$textDark500' } },
+            }
       }
       aria-selected={selected}
       accessibilityLabel={label}

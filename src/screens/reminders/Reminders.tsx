@@ -14,7 +14,7 @@ import { useTranslation } from 'react-i18next';
 import type { TFunction } from 'i18next';
 
 import { ActionSheet } from '../../components/ActionSheet';
-import { AlertDialog } from '../../components/AlertDialog';
+import { DeleteDialog } from '../../components/AlertDialog';
 import { Card } from '../../components/Card';
 import { ThemedScrollView } from '../../components/ThemedScrollView';
 import DeleteIcon from '../../icons/DeleteIcon';
@@ -286,20 +286,13 @@ export function Reminders() {
         ) : null}
       </ActionSheet>
 
-      <AlertDialog
+      <DeleteDialog
         isOpen={overlay.kind === 'dialog'}
         onClose={close}
         title={t('reminders.delete_warning')}
         testID="reminder-delete-dialog"
-        buttons={[
-          { text: t('general.cancel'), actionType: 'default', action: close },
-          {
-            text: t('general.delete'),
-            actionType: 'negative',
-            action: deleteReminderHandler,
-            isLoading: deleting.loading,
-          },
-        ]}
+        onDelete={deleteReminderHandler}
+        deleting={deleting.loading}
       />
     </ThemedScrollView>
   );

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAuth } from '../../app/session/useAuth';
-import { AlertDialog } from '../../components/AlertDialog';
+import { DeleteDialog } from '../../components/AlertDialog';
 import { SettingsButton } from '../../components/SettingsButton';
 import { ThemedScrollView } from '../../components/ThemedScrollView';
 import { ROUTES, type SettingsStackParamList } from '../../services/routes';
@@ -55,20 +55,13 @@ export function Settings() {
           <SettingsButton key={key} testID={`settings-${key}`} title={title} onPress={onPress} />
         ))}
       </VStack>
-      <AlertDialog
+      <DeleteDialog
         testID="delete-dialog"
         isOpen={deleteOpen}
         onClose={() => setDeleteOpen(false)}
         title={t('general.delete_account_confirm')}
-        buttons={[
-          { text: t('general.cancel'), actionType: 'default', action: () => setDeleteOpen(false) },
-          {
-            text: t('general.delete'),
-            actionType: 'negative',
-            action: deleteNow,
-            isLoading: loading,
-          },
-        ]}
+        onDelete={deleteNow}
+        deleting={loading}
       />
     </ThemedScrollView>
   );

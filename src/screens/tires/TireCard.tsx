@@ -14,7 +14,7 @@ import {
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AlertDialog } from '../../components/AlertDialog';
+import { DeleteDialog } from '../../components/AlertDialog';
 import { Card } from '../../components/Card';
 import { RoundIconButton } from '../../components/RoundIconButton';
 import CartIcon from '../../icons/CartIcon';
@@ -299,20 +299,13 @@ export function TireCard({
           showSeason
         />
       )}
-      <AlertDialog
+      <DeleteDialog
         isOpen={deleting}
         onClose={() => setDeleting(false)}
         title={t('general.delete')}
         message={t('car_details.tires.deleteTireSet')}
         testID={`${testID}-delete-dialog`}
-        buttons={[
-          { text: t('general.cancel'), actionType: 'default', action: () => setDeleting(false) },
-          {
-            text: t('general.delete'),
-            actionType: 'negative',
-            action: () => void deleteSecondTire(),
-          },
-        ]}
+        onDelete={() => void deleteSecondTire()}
       />
     </Card>
   );

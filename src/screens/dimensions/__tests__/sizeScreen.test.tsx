@@ -615,7 +615,9 @@ describe.each(Object.entries(SIZE_SCREENS))('the %s size screen', (_kind, kase) 
         const byBox: Record<string, { width: number; fills: string[] }> = {};
         for (const picture of screen.UNSAFE_root.findAllByType(Svg)) {
           const shapes = picture.findAllByType(Path).map(({ props }) => props);
-          const filled = shapes.map(({ fill }) => fill as string).filter((paint) => paint !== 'none');
+          const filled = shapes
+            .map(({ fill }) => fill as string)
+            .filter((paint) => paint !== 'none');
           // An outline drawing paints with its strokes.
           const fills = filled.length > 0 ? filled : shapes.map(({ stroke }) => stroke as string);
           const box = picture.props.viewBox as string;
@@ -645,9 +647,7 @@ describe.each(Object.entries(SIZE_SCREENS))('the %s size screen', (_kind, kase) 
       // Two weight columns and the towing column under the axles, two tyre columns.
       openTab('Axies');
       expect(screen.getAllByTestId(/^size-weight-/)).toHaveLength(2);
-      expect(screen.getAllByTestId(/^size-axle-|^size-towing$/)).toHaveLength(
-        kase.towing ? 3 : 2,
-      );
+      expect(screen.getAllByTestId(/^size-axle-|^size-towing$/)).toHaveLength(kase.towing ? 3 : 2);
       openTab('Tires');
       expect(screen.getAllByTestId(/^size-tire-/)).toHaveLength(2);
     },
@@ -754,9 +754,9 @@ describe.each(Object.entries(TRAILERS))('the %s size screen', (_kind, kase) => {
     for (const tab of ['Length', 'Height', 'Width', 'Axies', 'Tires'] as const) {
       openTab(tab);
       const [box, width] = kase.drawings[tab];
-      const drawings = screen.UNSAFE_root
-        .findAllByType(Svg)
-        .filter((picture) => picture.props.width > 30);
+      const drawings = screen.UNSAFE_root.findAllByType(Svg).filter(
+        (picture) => picture.props.width > 30,
+      );
       expect(drawings.map(({ props }) => [props.viewBox, props.width])).toEqual([[box, width]]);
       const paints = new Set(
         drawings[0]
@@ -897,7 +897,7 @@ describe.each([
   ['motorcycle', MotorcycleSize, SIMSON],
   ['scooter', MotorscooterSize, XMAX],
 ])('the %s size screen', (_kind, Screen, record) => {
-  test("puts axle 1 at the left end of a row 350 wide and axle 2 at its right end", async () => {
+  test('puts axle 1 at the left end of a row 350 wide and axle 2 at its right end', async () => {
     useCarStore.setState({ car: { ...record, axialLoadFront: null, axialLoadBack: 99999 } });
     render(withProviders(<Screen />));
     await settle();
@@ -908,10 +908,9 @@ describe.each([
       (node) => node.props.w === 350 && node.props.justifyContent === 'space-between',
     );
     expect(holding('size-weight-Front')(row) && holding('size-weight-Rear')(row)).toBe(true);
-    const columns = row.findAll(
-      (node) => node.props.ml === 40 || node.props.mr === 10,
-      { deep: true },
-    );
+    const columns = row.findAll((node) => node.props.ml === 40 || node.props.mr === 10, {
+      deep: true,
+    });
     expect(columns.some((node) => node.props.ml === 40 && holding('size-axle-Front')(node))).toBe(
       true,
     );

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Svg, { Circle, ClipPath, G, Line, Path, Polyline, Rect } from 'react-native-svg';
 
+import { highlight, mark } from '../../../testing/drawingTree';
 import { boxOf, type Box } from '../../../testing/pathBox';
 import type { DrawingProps } from '../drawings/DimensionDrawing';
 import {
@@ -21,7 +22,6 @@ import {
 } from '../trailer-medium/TrailerMediumDrawings';
 
 const MARK = { stroke: '#21C58E', fill: 'none', strokeLinecap: 'butt', strokeLinejoin: 'miter' };
-const mark = (points: string) => ({ kind: 'mark', points, strokeWidth: 2, ...MARK });
 const axle = (x: number) => ({
   kind: 'axle',
   x1: x,
@@ -35,16 +35,8 @@ const axle = (x: number) => ({
 });
 /** A highlighted wheel by the rectangle it covers. */
 const wheel = (x: number, y: number, width: number, height: number) => ({
+  ...highlight(x, y, width, height, 8),
   kind: 'wheel',
-  x,
-  y,
-  width,
-  height,
-  rx: 8,
-  ry: 8,
-  fill: '#E2FFF5',
-  stroke: '#AAF1D8',
-  strokeWidth: 2,
 });
 const ART = 'art';
 

@@ -4,7 +4,14 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { ClipPath, G, Line, Path, Polyline, Rect } from 'react-native-svg';
 
 import { signedArea } from '../../../icons/geometry';
-import { clipOf, drawingRoot, inside, testSizing } from '../../../testing/drawingTree';
+import {
+  clipOf,
+  drawingRoot,
+  highlight,
+  inside,
+  mark,
+  testSizing,
+} from '../../../testing/drawingTree';
 import { boxOf, type Box } from '../../../testing/pathBox';
 import { subpaths } from '../../../testing/svgPath';
 import type { DrawingProps } from '../drawings/DimensionDrawing';
@@ -24,15 +31,6 @@ import {
 } from '../motorscooter/MotorscooterDrawings';
 
 const GREEN = '#21C58E';
-const mark = (points: string) => ({
-  kind: 'mark',
-  points,
-  stroke: GREEN,
-  fill: 'none',
-  strokeWidth: 2,
-  strokeLinecap: 'butt',
-  strokeLinejoin: 'miter',
-});
 const axle = (x: number) => ({
   kind: 'axle',
   x1: x,
@@ -44,18 +42,6 @@ const axle = (x: number) => ({
   strokeWidth: 4,
   strokeDasharray: '10 10',
   strokeLinecap: 'butt',
-});
-const highlight = (x: number, y: number, width: number, height: number, r: number) => ({
-  kind: 'highlight',
-  x,
-  y,
-  width,
-  height,
-  rx: r,
-  ry: r,
-  fill: '#E2FFF5',
-  stroke: '#AAF1D8',
-  strokeWidth: 2,
 });
 const group = (x: number, y: number, width: number, height: number) => ({
   kind: 'group',
@@ -206,7 +192,14 @@ function describeRoot(node: ReactTestInstance): object {
   const pick = (kind: string, keys: string[]) =>
     Object.fromEntries([['kind', kind], ...keys.map((key) => [key, node.props[key]])]);
   if (node.type === Polyline) {
-    return pick('mark', ['points', 'stroke', 'fill', 'strokeWidth', 'strokeLinecap', 'strokeLinejoin']);
+    return pick('mark', [
+      'points',
+      'stroke',
+      'fill',
+      'strokeWidth',
+      'strokeLinecap',
+      'strokeLinejoin',
+    ]);
   }
   if (node.type === Line) {
     return pick('axle', [
@@ -222,7 +215,17 @@ function describeRoot(node: ReactTestInstance): object {
     ]);
   }
   if (node.type === Rect) {
-    return pick('highlight', ['x', 'y', 'width', 'height', 'rx', 'ry', 'fill', 'stroke', 'strokeWidth']);
+    return pick('highlight', [
+      'x',
+      'y',
+      'width',
+      'height',
+      'rx',
+      'ry',
+      'fill',
+      'stroke',
+      'strokeWidth',
+    ]);
   }
   if (node.type === G) return { kind: 'group', clip: clipOf(node) };
   return { kind: 'stray path', d: node.props.d };
@@ -249,7 +252,11 @@ describe.each(Object.entries(CASES))('%s', (_name, drawing) => {
     const kinds = groupPaths().map(({ props }) => kindInGroup(props, '#243B8E'));
     // A scooter's outline is many lines of one kind.
     expect('flat' in drawing.art ? [...new Set(kinds)] : kinds).toEqual(drawing.inGroup);
-    expect(root().findAllByType(G).every((node) => node.props.transform === undefined)).toBe(true);
+    expect(
+      root()
+        .findAllByType(G)
+        .every((node) => node.props.transform === undefined),
+    ).toBe(true);
   });
 
   if ('box' in drawing.art) {
@@ -263,7 +270,9 @@ describe.each(Object.entries(CASES))('%s', (_name, drawing) => {
       // The first contour encloses all others; the next one runs the other way round.
       expect(Math.max(...areas.map(Math.abs))).toBe(Math.abs(silhouette));
       expect(Math.sign(firstOpening)).toBe(-Math.sign(silhouette));
-      expect(areas.filter((area) => Math.sign(area) !== Math.sign(silhouette)).length).toBeGreaterThan(10);
+      expect(
+        areas.filter((area) => Math.sign(area) !== Math.sign(silhouette)).length,
+      ).toBeGreaterThan(10);
       const box = boxOf([art.props.d]);
       for (const side of ['minX', 'maxX', 'minY', 'maxY'] as const) {
         expect(Math.abs(box[side] - expected[side])).toBeLessThan(1.5);

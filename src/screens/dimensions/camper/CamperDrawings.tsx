@@ -1,5 +1,6 @@
-import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
+import { ClippedGroup } from '../../../icons/ClippedGroup';
 import {
   arrowPath,
   AxleLine,
@@ -8,6 +9,7 @@ import {
   Highlight,
   MARK_COLOR,
   MarkLine,
+  THIN_MARK_WIDTH,
   VehicleShapes,
   type DrawingProps,
 } from '../drawings/DimensionDrawing';
@@ -17,9 +19,6 @@ import {
   CAMPER_SIDE_PATHS,
   CAMPER_TOP_PATHS,
 } from './camperPaths';
-
-/** The camper's marks are thinner than the car's. */
-const MARK_WIDTH = 2;
 
 /** Path data of moves and lines only, moved `dx` to the right. */
 export function shiftPath(d: string, dx: number): string {
@@ -46,28 +45,21 @@ type SideArtProps = {
 /** The side view's art in its clip: the filled lines with the door outline among them. */
 function SideArt({ fill, paths, clipId, clipX, door }: SideArtProps) {
   return (
-    <>
-      <Defs>
-        <ClipPath id={clipId}>
-          <Rect x={clipX} y={0} width={754} height={340} />
-        </ClipPath>
-      </Defs>
-      <G clipPath={`url(#${clipId})`}>
-        <VehicleShapes paths={paths.slice(0, DOOR_PLACE)} fill={fill} fillRule="evenodd" />
-        <Rect
-          x={door.x}
-          y={door.y}
-          width={DOOR.width}
-          height={DOOR.height}
-          rx={DOOR.radius}
-          ry={DOOR.radius}
-          fill="none"
-          stroke={DRAWING_FILL}
-          strokeWidth={1}
-        />
-        <VehicleShapes paths={paths.slice(DOOR_PLACE)} fill={fill} fillRule="evenodd" />
-      </G>
-    </>
+    <ClippedGroup id={clipId} x={clipX} y={0} width={754} height={340}>
+      <VehicleShapes paths={paths.slice(0, DOOR_PLACE)} fill={fill} fillRule="evenodd" />
+      <Rect
+        x={door.x}
+        y={door.y}
+        width={DOOR.width}
+        height={DOOR.height}
+        rx={DOOR.radius}
+        ry={DOOR.radius}
+        fill="none"
+        stroke={DRAWING_FILL}
+        strokeWidth={1}
+      />
+      <VehicleShapes paths={paths.slice(DOOR_PLACE)} fill={fill} fillRule="evenodd" />
+    </ClippedGroup>
   );
 }
 
@@ -78,7 +70,7 @@ export function CamperLength(props: DrawingProps) {
       {(fill) => (
         <>
           <MarkLine
-            width={MARK_WIDTH}
+            width={THIN_MARK_WIDTH}
             points={[
               [1, 357],
               [1, 377],
@@ -109,14 +101,14 @@ export function CamperTires(props: DrawingProps) {
       {(fill) => (
         <>
           <MarkLine
-            width={MARK_WIDTH}
+            width={THIN_MARK_WIDTH}
             points={[
               [1, 358],
               [122, 305],
             ]}
           />
           <MarkLine
-            width={MARK_WIDTH}
+            width={THIN_MARK_WIDTH}
             points={[
               [712, 364],
               [594, 294],
@@ -142,7 +134,7 @@ export function CamperWidth(props: DrawingProps) {
       {(fill) => (
         <>
           <MarkLine
-            width={MARK_WIDTH}
+            width={THIN_MARK_WIDTH}
             points={[
               [1, 360],
               [1, 378],
@@ -195,7 +187,7 @@ export function CamperAxles(props: DrawingProps) {
           <AxleLine x={101} from={68} to={398} roundEnds />
           <AxleLine x={520} from={68} to={398} roundEnds />
           <MarkLine
-            width={MARK_WIDTH}
+            width={THIN_MARK_WIDTH}
             points={[
               [763, 239],
               [829, 400],
@@ -215,7 +207,7 @@ export function CamperHeight(props: DrawingProps) {
       {(fill) => (
         <>
           <MarkLine
-            width={MARK_WIDTH}
+            width={THIN_MARK_WIDTH}
             points={[
               [310.027, 341],
               [327.922, 340.999],

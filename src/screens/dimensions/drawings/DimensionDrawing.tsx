@@ -5,6 +5,8 @@ import Svg, { Line, Path, Polyline, Rect } from 'react-native-svg';
 export const DRAWING_FILL = '#243B8E';
 /** Every mark: brackets, leaders, axle lines, the hitch arrow. */
 export const MARK_COLOR = '#21C58E';
+/** The marks of every vehicle but the car, whose marks keep the default 8. */
+export const THIN_MARK_WIDTH = 2;
 export const HIGHLIGHT_FILL = '#E2FFF5';
 export const HIGHLIGHT_BORDER = '#AAF1D8';
 

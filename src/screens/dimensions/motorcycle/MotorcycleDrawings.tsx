@@ -1,12 +1,13 @@
 import { Path } from 'react-native-svg';
 
 import { shiftPath } from '../camper/CamperDrawings';
-import { ClippedGroup } from '../drawings/ClippedGroup';
+import { ClippedGroup } from '../../../icons/ClippedGroup';
 import {
   AxleLine,
   DimensionDrawing,
   Highlight,
   MarkLine,
+  THIN_MARK_WIDTH,
   type DrawingProps,
 } from '../drawings/DimensionDrawing';
 import {
@@ -20,8 +21,6 @@ import {
 
 /** The axle-end rings, the silencer outlet and the chevron keep this blue in both themes. */
 export const DETAIL_COLOR = '#273181';
-const MARK_WIDTH = 2;
-
 /**
  * Each view's art is a single path: the silhouette, then the openings wound the other way,
  * so that under the non-zero rule only the lines between them are painted.
@@ -55,7 +54,7 @@ export function MotorcycleLength(props: DrawingProps) {
       {(fill) => (
         <>
           <MarkLine
-            width={MARK_WIDTH}
+            width={THIN_MARK_WIDTH}
             points={[
               [1, 357],
               [1, 377],
@@ -79,14 +78,14 @@ export function MotorcycleTires(props: DrawingProps) {
       {(fill) => (
         <>
           <MarkLine
-            width={MARK_WIDTH}
+            width={THIN_MARK_WIDTH}
             points={[
               [1, 356],
               [142, 294],
             ]}
           />
           <MarkLine
-            width={MARK_WIDTH}
+            width={THIN_MARK_WIDTH}
             points={[
               [712, 362],
               [650, 325],
@@ -108,7 +107,7 @@ export function MotorcycleWidth(props: DrawingProps) {
       {(fill) => (
         <>
           <MarkLine
-            width={MARK_WIDTH}
+            width={THIN_MARK_WIDTH}
             points={[
               [1, 362],
               [1, 380],
@@ -134,7 +133,7 @@ export function MotorcycleHeight(props: DrawingProps) {
       {(fill) => (
         <>
           <MarkLine
-            width={MARK_WIDTH}
+            width={THIN_MARK_WIDTH}
             points={[
               [271.027, 341],
               [288.922, 340.999],

@@ -1,12 +1,13 @@
 import { Path } from 'react-native-svg';
 
 import { shiftPath } from '../camper/CamperDrawings';
-import { ClippedGroup } from '../drawings/ClippedGroup';
+import { ClippedGroup } from '../../../icons/ClippedGroup';
 import {
   AxleLine,
   DimensionDrawing,
   Highlight,
   MarkLine,
+  THIN_MARK_WIDTH,
   type DrawingProps,
 } from '../drawings/DimensionDrawing';
 import {
@@ -17,8 +18,6 @@ import {
 } from './motorscooterPaths';
 
 type OutlineLine = { d: string; flat?: true };
-
-const MARK_WIDTH = 2;
 
 /** The scooter is drawn in thin strokes, nothing filled, so the screen shows through. */
 function Outline({ lines, stroke }: { lines: readonly OutlineLine[]; stroke: string }) {
@@ -53,7 +52,7 @@ export function MotorscooterLength(props: DrawingProps) {
       {(fill) => (
         <>
           <MarkLine
-            width={MARK_WIDTH}
+            width={THIN_MARK_WIDTH}
             points={[
               [1, 356],
               [1, 374],
@@ -77,14 +76,14 @@ export function MotorscooterTires(props: DrawingProps) {
       {(fill) => (
         <>
           <MarkLine
-            width={MARK_WIDTH}
+            width={THIN_MARK_WIDTH}
             points={[
               [23, 356],
               [192, 279],
             ]}
           />
           <MarkLine
-            width={MARK_WIDTH}
+            width={THIN_MARK_WIDTH}
             points={[
               [728.5, 364.5],
               [656.5, 315.5],
@@ -106,7 +105,7 @@ export function MotorscooterHeight(props: DrawingProps) {
       {(fill) => (
         <>
           <MarkLine
-            width={MARK_WIDTH}
+            width={THIN_MARK_WIDTH}
             points={[
               [244.9, 1.4],
               [262.8, 1.4],
@@ -130,7 +129,7 @@ export function MotorscooterWidth(props: DrawingProps) {
       {(fill) => (
         <>
           <MarkLine
-            width={MARK_WIDTH}
+            width={THIN_MARK_WIDTH}
             points={[
               [1, 358],
               [1, 376],

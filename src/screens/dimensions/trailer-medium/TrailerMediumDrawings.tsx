@@ -5,6 +5,7 @@ import {
   DimensionDrawing,
   Highlight,
   MarkLine,
+  THIN_MARK_WIDTH,
   type DrawingProps,
 } from '../drawings/DimensionDrawing';
 import type { Outline } from './outlines';
@@ -15,8 +16,6 @@ import {
   MEDIUM_SIDE_DETAILS,
   MEDIUM_TOP,
 } from './trailerMediumArt';
-
-const MARK_WIDTH = 2;
 
 function OutlineShape({ shape, fill }: { shape: Outline; fill: string }) {
   const paint = shape.solid
@@ -62,14 +61,14 @@ export function TrailerMediumTires(props: DrawingProps) {
       {(fill) => (
         <>
           <MarkLine
-            width={MARK_WIDTH}
+            width={THIN_MARK_WIDTH}
             points={[
               [91, 179],
               [408, 116],
             ]}
           />
           <MarkLine
-            width={MARK_WIDTH}
+            width={THIN_MARK_WIDTH}
             points={[
               [647, 179],
               [552, 134],
@@ -92,7 +91,7 @@ export function TrailerMediumLength(props: DrawingProps) {
         <>
           <Art shapes={SIDE_WITH_DETAILS} fill={fill} />
           <MarkLine
-            width={MARK_WIDTH}
+            width={THIN_MARK_WIDTH}
             points={[
               [1, 172],
               [1, 192],
@@ -134,7 +133,7 @@ export function TrailerMediumHeight(props: DrawingProps) {
       {(fill) => (
         <>
           <MarkLine
-            width={MARK_WIDTH}
+            width={THIN_MARK_WIDTH}
             points={[
               [304, 157],
               [321.9, 157],
@@ -156,7 +155,7 @@ export function TrailerMediumWidth(props: DrawingProps) {
       {(fill) => (
         <>
           <MarkLine
-            width={MARK_WIDTH}
+            width={THIN_MARK_WIDTH}
             points={[
               [1, 175],
               [1, 193],

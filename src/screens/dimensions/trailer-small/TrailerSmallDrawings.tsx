@@ -5,6 +5,7 @@ import {
   DimensionDrawing,
   Highlight,
   MarkLine,
+  THIN_MARK_WIDTH,
   VehicleShapes,
   type DrawingProps,
 } from '../drawings/DimensionDrawing';
@@ -14,8 +15,6 @@ import {
   TRAILER_SMALL_SIDE_PATHS,
   TRAILER_SMALL_TOP_PATHS,
 } from './trailerSmallPaths';
-
-const MARK_WIDTH = 2;
 
 function Art({ paths, fill }: { paths: readonly string[]; fill: string }) {
   return <VehicleShapes paths={paths} fill={fill} fillRule="evenodd" />;
@@ -28,7 +27,7 @@ export function TrailerSmallLength(props: DrawingProps) {
       {(fill) => (
         <>
           <MarkLine
-            width={MARK_WIDTH}
+            width={THIN_MARK_WIDTH}
             points={[
               [1, 196],
               [1, 216],
@@ -50,7 +49,7 @@ export function TrailerSmallTires(props: DrawingProps) {
       {(fill) => (
         <>
           <MarkLine
-            width={MARK_WIDTH}
+            width={THIN_MARK_WIDTH}
             points={[
               [287, 205],
               [327, 163],
@@ -73,7 +72,7 @@ export function TrailerSmallHeight(props: DrawingProps) {
       {(fill) => (
         <>
           <MarkLine
-            width={MARK_WIDTH}
+            width={THIN_MARK_WIDTH}
             points={[
               [299, 181],
               [316.9, 181],
@@ -98,7 +97,7 @@ export function TrailerSmallWidth(props: DrawingProps) {
       {(fill) => (
         <>
           <MarkLine
-            width={MARK_WIDTH}
+            width={THIN_MARK_WIDTH}
             points={[
               [1, 199],
               [1, 217],

@@ -75,16 +75,14 @@ export function mediaRoutes(router: Router, store: VehicleStore): void {
       created: new Date(store.now()).toISOString(),
     };
     vehicle.documents.push(document);
-    res
-      .status(201)
-      .json({
-        id: document.id,
-        name: document.name,
-        type,
-        created: document.created,
-        size: file.bytes.length,
-        mimeType: claimed,
-      });
+    res.status(201).json({
+      id: document.id,
+      name: document.name,
+      type,
+      created: document.created,
+      size: file.bytes.length,
+      mimeType: claimed,
+    });
   });
 
   router.delete('/Cars/DeleteVehicleDocument', (req, res) => {

@@ -3,7 +3,14 @@ import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { ClipPath, G, Line, Path, Polyline, Rect } from 'react-native-svg';
 
-import { clipOf, drawingRoot, inside, testSizing } from '../../../../testing/drawingTree';
+import {
+  clipOf,
+  drawingRoot,
+  highlight,
+  inside,
+  mark,
+  testSizing,
+} from '../../../../testing/drawingTree';
 import { boxOf, type Box } from '../../../../testing/pathBox';
 import type { DrawingProps } from '../../drawings/DimensionDrawing';
 import {
@@ -16,20 +23,6 @@ import {
 
 type Clip = { x: number; y: number; width: number; height: number } | null;
 
-const MARK = { stroke: '#21C58E', fill: 'none', strokeLinecap: 'butt', strokeLinejoin: 'miter' };
-const mark = (points: string) => ({ kind: 'mark', points, strokeWidth: 2, ...MARK });
-const highlight = (x: number, y: number, width: number, height: number, r: number) => ({
-  kind: 'highlight',
-  x,
-  y,
-  width,
-  height,
-  rx: r,
-  ry: r,
-  fill: '#E2FFF5',
-  stroke: '#AAF1D8',
-  strokeWidth: 2,
-});
 const axle = (x: number) => ({
   kind: 'axle',
   x1: x,
