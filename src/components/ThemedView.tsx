@@ -1,4 +1,4 @@
-import { useColorMode } from '@gluestack-style/react';
+import { useTheme } from '@gluestack-style/react';
 import { View } from '@gluestack-ui/themed';
 import type { ComponentProps } from 'react';
 import { View as NativeView, StyleSheet, type ViewProps } from 'react-native';
@@ -26,12 +26,16 @@ const styles = StyleSheet.create({ frame: { flex: 1 } });
 export function PlainThemedView({
   hasHeader,
   style,
+  testID,
   children,
-}: Pick<ViewProps, 'style' | 'children'> & { hasHeader?: boolean }) {
+}: Pick<ViewProps, 'style' | 'testID' | 'children'> & { hasHeader?: boolean }) {
   const { paddingTop, paddingBottom, paddingLeft, paddingRight } = useThemedView({ hasHeader });
-  const backgroundColor = useFrameBackground(useColorMode() === 'dark' ? 'dark' : 'light');
+  // The kit's provider puts its colour mode last among the themes it passes down.
+  const { themes } = useTheme();
+  const backgroundColor = useFrameBackground(themes.at(-1) === 'dark' ? 'dark' : 'light');
   return (
     <NativeView
+      testID={testID}
       style={[
         styles.frame,
         { paddingTop, paddingBottom, paddingLeft, paddingRight, backgroundColor },

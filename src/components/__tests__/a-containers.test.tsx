@@ -7,7 +7,7 @@ import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-contex
 import { config } from '../../theme/config';
 import { ThemedKeyboardAwareScrollView } from '../ThemedKeyboardAwareScrollView';
 import { ThemedScrollView } from '../ThemedScrollView';
-import { ThemedView } from '../ThemedView';
+import { PlainThemedView, ThemedView } from '../ThemedView';
 
 const colors = config.tokens.colors;
 const NOTCH: EdgeInsets = { top: 24, bottom: 0, left: 0, right: 0 };
@@ -51,12 +51,14 @@ describe('the themed frame', () => {
     renderFramed(
       <>
         <ThemedView testID="view" hasHeader={hasHeader} />
+        <PlainThemedView testID="plain" hasHeader={hasHeader} />
         <ThemedScrollView testID="scroll" hasHeader={hasHeader} />
         <ThemedKeyboardAwareScrollView testID="aware" hasHeader={hasHeader} />
       </>,
       insets,
     );
     expect(styleOf('view')).toMatchObject({ ...expected, flex: 1 });
+    expect(styleOf('plain')).toMatchObject({ ...expected, flex: 1 });
     // Scroll views pad their content, not their frame.
     expect(contentStyleOf('scroll')).toEqual(expected);
     expect(contentStyleOf('aware')).toEqual(expected);
@@ -74,11 +76,14 @@ describe('the themed frame', () => {
     expect(screen.getByTestId('aware').props.keyboardShouldPersistTaps).toBe('handled');
   });
 
-  test('the background follows the colour mode without remounting', () => {
+  test.each([
+    ['ThemedView', ThemedView],
+    ['PlainThemedView', PlainThemedView],
+  ])('%s: the background follows the colour mode without remounting', (_name, Frame) => {
     const { switchMode } = renderFramed(
-      <ThemedView testID="view">
+      <Frame testID="view">
         <Text>content</Text>
-      </ThemedView>,
+      </Frame>,
     );
     const before = screen.getByTestId('view');
     expect(styleOf('view').backgroundColor).toBe(colors.backgroundLight100);
