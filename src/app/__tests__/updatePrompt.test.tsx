@@ -1,5 +1,5 @@
 import { GluestackUIProvider } from '@gluestack-ui/themed';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import i18n from '../../i18n';
@@ -97,7 +97,8 @@ test('a failed download closes the progress dialog and is logged; no second chec
   expect(calls.syncs).toHaveLength(1);
 
   await act(async () => failDownload(new Error('connection reset')));
-  expect(screen.queryByTestId('update-progress')).toBeNull();
+  // The dialog closes after its own animation, which a busy run can stretch past one tick.
+  await waitFor(() => expect(screen.queryByTestId('update-progress')).toBeNull());
   expect(log).toHaveBeenCalledWith('app update error', 'connection reset');
 
   // Once it has ended, the next return to the foreground checks again.
