@@ -84,6 +84,8 @@ function TwoSets({ sets, vehicleId }: { sets: TireSet[]; vehicleId: string }) {
         data={sets}
         width={width - 20}
         height={CAROUSEL_HEIGHT}
+        // On a narrow phone the edit buttons wrap below the card's usual height.
+        growToFit
         onPageSettled={setPage}
         renderItem={(tire, index) => (
           <TireCard
