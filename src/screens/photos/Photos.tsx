@@ -19,6 +19,7 @@ import { useTranslation } from 'react-i18next';
 import { ActionSheet } from '../../components/ActionSheet';
 import { Card } from '../../components/Card';
 import { Gallery } from '../../components/Gallery';
+import { ReadFailed, readFailed } from '../../components/ReadFailed';
 import { toPickedFile, type PickedFile } from '../../components/pickedFile';
 import { RoundIconButton } from '../../components/RoundIconButton';
 import { StyledBlurView } from '../../components/StyledBlurView';
@@ -140,10 +141,14 @@ export function Photos() {
   });
 
   const {
-    state: { data, loading },
+    state: read,
     reload,
     setData,
-  } = useVehicleRead(readPhotos, vehicleId, { refreshOn: car });
+  } = useVehicleRead(readPhotos, vehicleId, {
+    refreshOn: car,
+  });
+  const { data, loading } = read;
+  const failed = readFailed(read);
   const [uploading, upload] = useService(addVehicleImage);
   const photos = data ?? [];
 
@@ -250,7 +255,9 @@ export function Photos() {
         </HStack>
       </HStack>
 
-      {empty && !loading ? (
+      {failed ? <ReadFailed onRetry={refresh} /> : null}
+
+      {empty && !loading && !failed ? (
         <Text mt="$4" testID="photos-description">
           {t('car_details.gallery.description')}
         </Text>
@@ -268,7 +275,7 @@ export function Photos() {
             />
           ))}
         </HStack>
-      ) : !editing.active && !loading ? (
+      ) : !editing.active && !loading && !failed ? (
         <Pressable
           w="50%"
           mt="$8"
