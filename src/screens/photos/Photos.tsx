@@ -144,20 +144,21 @@ export function Photos() {
     state: read,
     reload,
     setData,
-  } = useVehicleRead(readPhotos, vehicleId, {
-    refreshOn: car,
-  });
+    patch,
+  } = useVehicleRead(readPhotos, vehicleId, { refreshOn: car });
   const { data, loading } = read;
-  const failed = readFailed(read);
+  const listFailed = readFailed(read);
   const [uploading, upload] = useService(addVehicleImage);
-  const photos = data ?? [];
+  // Photos waiting for deletion stay off the list, also when a pull answers with them.
+  const photos = (data ?? []).filter(({ id }) => !editing.active || !editing.pending.includes(id));
 
   const startUpload = (file: PickedFile, forVehicle: string) => {
     upload({ file, vehicleId: forVehicle }).then(
       (id) => {
         if (currentVehicle.current !== forVehicle) return;
         const added: VehicleImage = { id, image: file.uri, filename: file.name };
-        setData((list) => [...(list ?? []), added]);
+        // A list read under way when the upload answers gets the photo too.
+        patch((list) => (list?.some((photo) => photo.id === id) ? list : [...(list ?? []), added]));
       },
       (error: ServiceError) => showAlert('Error', error.response.data),
     );
@@ -198,7 +199,6 @@ export function Photos() {
   const removePhoto = (photo: VehicleImage) => {
     if (!editing.active || saving) return;
     setEditing((edit) => (edit.active ? { ...edit, pending: [...edit.pending, photo.id] } : edit));
-    setData((list) => list?.filter(({ id }) => id !== photo.id) ?? list);
   };
 
   const cancel = () => {
@@ -221,10 +221,15 @@ export function Photos() {
       setSaving(false);
       const failed = pending.filter((_, index) => results[index].status === 'rejected');
       const firstFailure = results.find((result) => result.status === 'rejected');
-      if (firstFailure) {
-        setData((list) => restoreFailedDeletes(saved, list ?? [], failed));
-        showAlert('Error', getErrorMessage(firstFailure.reason).response.data);
-      }
+      const deleted = pending.filter((id) => !failed.includes(id));
+      patch((list) =>
+        restoreFailedDeletes(
+          saved,
+          (list ?? []).filter(({ id }) => !deleted.includes(id)),
+          failed,
+        ),
+      );
+      if (firstFailure) showAlert('Error', getErrorMessage(firstFailure.reason).response.data);
     }
     setEditing(NOT_EDITING);
   };
@@ -255,9 +260,9 @@ export function Photos() {
         </HStack>
       </HStack>
 
-      {failed ? <ReadFailed onRetry={refresh} /> : null}
+      {listFailed ? <ReadFailed onRetry={refresh} /> : null}
 
-      {empty && !loading && !failed ? (
+      {empty && !loading && !listFailed ? (
         <Text mt="$4" testID="photos-description">
           {t('car_details.gallery.description')}
         </Text>
@@ -275,7 +280,7 @@ export function Photos() {
             />
           ))}
         </HStack>
-      ) : !editing.active && !loading && !failed ? (
+      ) : !editing.active && !loading && !listFailed ? (
         <Pressable
           w="50%"
           mt="$8"
