@@ -152,6 +152,12 @@ export type VehicleRead<T> = {
   reload: () => Promise<T | undefined>;
   /** Changes the data in place (after a write); reads still under way are set aside. */
   setData: Setter<T | null>;
+  /**
+   * Changes the data in place and makes the same change to the answers of reads still under
+   * way, for a write those reads may predate (an upload that answers before the list does).
+   * The change must hold when made twice, as the server's answer may already include it.
+   */
+  patch: (change: (data: T | null) => T | null) => void;
 };
 
 type VehicleReadOptions = {
@@ -179,6 +185,8 @@ export function useVehicleRead<T>(
   // Every read belongs to one generation: a new id, or data set by hand, starts the next.
   const generation = useRef(0);
   const pending = useRef(0);
+  // Changes made while reads were under way; each read applies those made after it started.
+  const patches = useRef<Array<(data: T | null) => T | null>>([]);
   const onErrorRef = useRef(onError);
 
   if (dataFor !== vehicleId) {
@@ -195,20 +203,26 @@ export function useVehicleRead<T>(
   useLayoutEffect(() => {
     generation.current += 1;
     pending.current = 0;
+    patches.current = [];
   }, [vehicleId]);
 
   const load = useCallback(
     async (id: string): Promise<T | undefined> => {
       const mine = generation.current;
       const isCurrent = () => generation.current === mine;
+      const patchesBefore = patches.current.length;
       pending.current += 1;
       setLoading(true);
       setError(null);
       try {
         const body = await cachedRead(read(id));
         if (!isCurrent()) return undefined;
-        if (body !== undefined) setData(body);
-        return body;
+        if (body === undefined) return body;
+        const changed = patches.current
+          .slice(patchesBefore)
+          .reduce<T | null>((data, change) => change(data), body);
+        setData(changed);
+        return changed ?? undefined;
       } catch (failure) {
         if (!isCurrent()) return undefined;
         const serviceError = getErrorMessage(failure);
@@ -217,7 +231,10 @@ export function useVehicleRead<T>(
       } finally {
         if (isCurrent()) {
           pending.current -= 1;
-          if (pending.current === 0) setLoading(false);
+          if (pending.current === 0) {
+            setLoading(false);
+            patches.current = [];
+          }
         }
       }
     },
@@ -237,11 +254,17 @@ export function useVehicleRead<T>(
   const setDataByHand = useCallback<Setter<T | null>>((next) => {
     generation.current += 1;
     pending.current = 0;
+    patches.current = [];
     setLoading(false);
     setData(next);
   }, []);
 
-  return { state: { loading, error, data }, reload, setData: setDataByHand };
+  const patch = useCallback((change: (data: T | null) => T | null) => {
+    if (pending.current > 0) patches.current.push(change);
+    setData(change);
+  }, []);
+
+  return { state: { loading, error, data }, reload, setData: setDataByHand, patch };
 }
 
 /** Whether the token it was taken with is still the current one. */
