@@ -23,6 +23,7 @@ import { Card } from '../../components/Card';
 import { DatePicker } from '../../components/DatePicker';
 import { FormControlInput } from '../../components/FormControlInput';
 import { FormControlSelect } from '../../components/FormControlSelect';
+import { ReadFailed, readFailed } from '../../components/ReadFailed';
 import { SearchDropdown } from '../../components/SearchDropdown';
 import { ThemedKeyboardAwareScrollView } from '../../components/ThemedKeyboardAwareScrollView';
 import { insuranceSchema, yupResolver } from '../../components/validation';
@@ -31,7 +32,7 @@ import { inAppBrowser } from '../../platform/inAppBrowser';
 import { RefreshControl } from '../../platform/refreshControl';
 import { noClaimsBonusOptions, paymentFrequencyOptions } from '../../services/constants';
 import type { ServiceError } from '../../services/serviceError';
-import { useService, useVehicleRead } from '../../services/serviceHooks';
+import { useOverlay, useService, useVehicleRead } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import type { VehicleRecord } from '../../services/vehicleTypes';
 import { addReminder, alertMessageOf, ReminderFormModal, type ReminderBody } from '../reminders';
@@ -152,7 +153,7 @@ type DetailsProps = {
 function InsuranceDetailsCard({ vehicleId, car, record, loading, onSaved }: DetailsProps) {
   const { t } = useTranslation();
   const [editing, setEditing] = useState(false);
-  const [remindOpen, setRemindOpen] = useState(false);
+  const { overlay: remindOpen, setOverlay: setRemindOpen, take } = useOverlay(false);
   const [saving, save] = useService(updateInsurance);
   const [creating, create] = useService(addReminder);
   // Answers that arrive once this card has gone (another vehicle, the screen closed) are dropped.
@@ -215,9 +216,11 @@ function InsuranceDetailsCard({ vehicleId, car, record, loading, onSaved }: Deta
   };
 
   const createReminder = (body: ReminderBody) => {
+    // Only the window that sent it closes; one opened again meanwhile keeps what is typed.
+    const windowShown = take();
     create(body).then(
       () => {
-        if (shown.current) setRemindOpen(false);
+        if (shown.current && windowShown()) setRemindOpen(false);
       },
       (error: ServiceError) => {
         if (shown.current) showAlert('Error', alertMessageOf('create', error, t));
@@ -508,7 +511,8 @@ export function Insurance() {
   const { state, reload, setData } = useVehicleRead(readInsurance, vehicleId);
   const record = recordOf(state.data);
 
-  // A failed read shows nothing: the card keeps what it showed.
+  // A failed refresh keeps what the card showed; with nothing shown, the failure shows with a
+  // retry instead of the card, so nothing is edited (and saved) over a record never read.
   const refresh = () => {
     reload().catch(() => undefined);
   };
@@ -519,14 +523,18 @@ export function Insurance() {
       testID="screen-car_insurance"
       refreshControl={<RefreshControl refreshing={state.loading} onRefresh={refresh} />}
     >
-      <InsuranceDetailsCard
-        key={vehicleId ?? ''}
-        vehicleId={vehicleId}
-        car={car}
-        record={record}
-        loading={state.loading}
-        onSaved={setData}
-      />
+      {readFailed(state) ? (
+        <ReadFailed onRetry={refresh} />
+      ) : (
+        <InsuranceDetailsCard
+          key={vehicleId ?? ''}
+          vehicleId={vehicleId}
+          car={car}
+          record={record}
+          loading={state.loading}
+          onSaved={setData}
+        />
+      )}
       <ComparisonCard car={car} />
     </ThemedKeyboardAwareScrollView>
   );

@@ -19,6 +19,7 @@ import { useTranslation } from 'react-i18next';
 import { ActionSheet } from '../../components/ActionSheet';
 import { Card } from '../../components/Card';
 import { Gallery } from '../../components/Gallery';
+import { ReadFailed, readFailed } from '../../components/ReadFailed';
 import { toPickedFile, type PickedFile } from '../../components/pickedFile';
 import { RoundIconButton } from '../../components/RoundIconButton';
 import { StyledBlurView } from '../../components/StyledBlurView';
@@ -140,19 +141,24 @@ export function Photos() {
   });
 
   const {
-    state: { data, loading },
+    state: read,
     reload,
     setData,
+    patch,
   } = useVehicleRead(readPhotos, vehicleId, { refreshOn: car });
+  const { data, loading } = read;
+  const listFailed = readFailed(read);
   const [uploading, upload] = useService(addVehicleImage);
-  const photos = data ?? [];
+  // Photos waiting for deletion stay off the list, also when a pull answers with them.
+  const photos = (data ?? []).filter(({ id }) => !editing.active || !editing.pending.includes(id));
 
   const startUpload = (file: PickedFile, forVehicle: string) => {
     upload({ file, vehicleId: forVehicle }).then(
       (id) => {
         if (currentVehicle.current !== forVehicle) return;
         const added: VehicleImage = { id, image: file.uri, filename: file.name };
-        setData((list) => [...(list ?? []), added]);
+        // A list read under way when the upload answers gets the photo too.
+        patch((list) => (list?.some((photo) => photo.id === id) ? list : [...(list ?? []), added]));
       },
       (error: ServiceError) => showAlert('Error', error.response.data),
     );
@@ -193,7 +199,6 @@ export function Photos() {
   const removePhoto = (photo: VehicleImage) => {
     if (!editing.active || saving) return;
     setEditing((edit) => (edit.active ? { ...edit, pending: [...edit.pending, photo.id] } : edit));
-    setData((list) => list?.filter(({ id }) => id !== photo.id) ?? list);
   };
 
   const cancel = () => {
@@ -216,10 +221,15 @@ export function Photos() {
       setSaving(false);
       const failed = pending.filter((_, index) => results[index].status === 'rejected');
       const firstFailure = results.find((result) => result.status === 'rejected');
-      if (firstFailure) {
-        setData((list) => restoreFailedDeletes(saved, list ?? [], failed));
-        showAlert('Error', getErrorMessage(firstFailure.reason).response.data);
-      }
+      const deleted = pending.filter((id) => !failed.includes(id));
+      patch((list) =>
+        restoreFailedDeletes(
+          saved,
+          (list ?? []).filter(({ id }) => !deleted.includes(id)),
+          failed,
+        ),
+      );
+      if (firstFailure) showAlert('Error', getErrorMessage(firstFailure.reason).response.data);
     }
     setEditing(NOT_EDITING);
   };
@@ -250,7 +260,9 @@ export function Photos() {
         </HStack>
       </HStack>
 
-      {empty && !loading ? (
+      {listFailed ? <ReadFailed onRetry={refresh} /> : null}
+
+      {empty && !loading && !listFailed ? (
         <Text mt="$4" testID="photos-description">
           {t('car_details.gallery.description')}
         </Text>
@@ -268,7 +280,7 @@ export function Photos() {
             />
           ))}
         </HStack>
-      ) : !editing.active && !loading ? (
+      ) : !editing.active && !loading && !listFailed ? (
         <Pressable
           w="50%"
           mt="$8"
