@@ -82,7 +82,8 @@ export function CarInformationItem({
             <CancelSaveButtons
               mt="$2"
               onCancel={() => setMode('view')}
-              onSave={save}
+              // The row's save alerts its own failure.
+              onSave={() => void save()}
               saving={loading}
               lockCancel
               testID={testID ?? 'car-info-row'}

@@ -139,7 +139,9 @@ const choiceField = (label: string) =>
     (node) => node.type === FormControlSelect && node.props.label === label,
   )[0];
 const choose = (label: string, value: string) =>
-  act(() => choiceField(label).props.onChange(value));
+  act(() => {
+    choiceField(label).props.onChange(value);
+  });
 const tireButtons = () => screen.queryAllByTestId(/^tires-options-tire-/);
 const pickerTitle = () => screen.queryByRole('header')?.props.children ?? null;
 const text = (testID: string) => screen.getByTestId(testID).props.children;
