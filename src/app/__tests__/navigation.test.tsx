@@ -103,7 +103,7 @@ test('while the session is restored only the splash shows; a signed-in restore t
   expect(screen.queryByTestId('welcome-login')).toBeNull();
   expect(hideSplash).not.toHaveBeenCalled();
 
-  act(() => setUser(USER));
+  await act(async () => setUser(USER));
   expect(screen.queryByTestId('welcome-login')).toBeNull();
   expect(await screen.findByTestId('screen-home')).toBeTruthy();
   expect(screen.queryByTestId('splash-cover')).toBeNull();

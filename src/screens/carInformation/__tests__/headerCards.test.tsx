@@ -81,7 +81,8 @@ describe('the mileage card', () => {
     await act(() => i18n.changeLanguage(language));
     showMileage(golf);
     expect(value()).toHaveTextContent(shown);
-    fireEvent.press(screen.getByTestId('mileage-edit'));
+    // Editing validates the field again, which answers later.
+    await act(async () => fireEvent.press(screen.getByTestId('mileage-edit')));
     expect(input().props.value).toBe('12345');
   });
 
