@@ -506,7 +506,7 @@ export function Insurance() {
   // The record belongs to one vehicle; a save's answer sets aside reads still under way, so
   // a read sent before the save can never bring back what the save replaced.
   const { state, reload, setData } = useVehicleRead(readInsurance, vehicleId);
-  const record = recordOf(state.data);
+  const record = state.data;
 
   // A failed read shows nothing: the card keeps what it showed.
   const refresh = () => {
@@ -525,7 +525,7 @@ export function Insurance() {
         car={car}
         record={record}
         loading={state.loading}
-        onSaved={setData}
+        onSaved={(answer) => setData(recordOf(answer))}
       />
       <ComparisonCard car={car} />
     </ThemedKeyboardAwareScrollView>
