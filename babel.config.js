@@ -1,8 +1,14 @@
 module.exports = function (api) {
-  api.cache(true);
+  // Jest runs modules as CommonJS; Metro splits the bundle at each `import()` itself.
+  const isTest = api.cache.using(() => process.env.NODE_ENV === 'test');
   return {
     presets: ['babel-preset-expo'],
-    // Each kit control from its own entry: the bundle holds only the controls the app uses.
-    plugins: [require.resolve('./scripts/babel-kit-entries.js')],
+    plugins: [
+      // Each kit control from its own entry: the bundle holds only the controls the app uses.
+      require.resolve('./scripts/babel-kit-entries.js'),
+      // Under Jest, `import()` becomes a promise of `require`, so a module fetched on first use
+      // loads in the test's own module registry.
+      ...(isTest ? ['@babel/plugin-transform-dynamic-import'] : []),
+    ],
   };
 };

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 import type { ButtonIcon } from '@gluestack-ui/themed';
 
-import { getAuthCache } from '../app/session/authCache';
+import { freshAccessToken } from '../app/session/tokens';
 import { ImageIcon } from '../components/FileTypeIcons';
 import { PdfIcon } from '../icons/PdfIcon';
 import { files, NOT_AT_DESTINATION } from '../platform/files';
@@ -54,9 +54,9 @@ export function fileNameFromDisposition(header: string | null | undefined): stri
 const isSuccess = (status: number) => status >= 200 && status < 300;
 const isIos = () => Platform.OS === 'ios';
 
-// Read at each request; an expired token is sent as it is and the server refuses it.
-function authHeaders(): Record<string, string> {
-  const token = getAuthCache()?.accessToken;
+// Read at each request, refreshed first when it is due, as the HTTP clients do.
+async function authHeaders(): Promise<Record<string, string>> {
+  const token = await freshAccessToken();
   return token ? { Authorization: `Bearer ${token}` } : {};
 }
 
@@ -113,9 +113,9 @@ export async function downloadVehicleDocument(
   mimeType: string,
 ): Promise<string | false> {
   const url = documentUrl(id);
-  const headers = authHeaders();
   const fileName = safeFileName(name);
   try {
+    const headers = await authHeaders();
     if (isIos()) {
       const target = await downloadAndShare(url, headers, fileName, mimeType);
       void removeQuietly(target);
@@ -149,8 +149,8 @@ export async function downloadFileFromEndpointDocument(
   open = true,
 ): Promise<string | boolean> {
   const url = `${API_ENDPOINT}${path}`;
-  const headers = authHeaders();
   try {
+    const headers = await authHeaders();
     const answer = await files.head(url, headers);
     if (!isSuccess(answer.status)) {
       console.log('Failed to fetch document');
@@ -184,7 +184,7 @@ export async function downloadFileFromEndpointDocument(
 /** A stored document's bytes as base64 text, for the preview; null on any failure. */
 export async function downloadVehicleDocumentAsBase64(id: number | string): Promise<string | null> {
   try {
-    return await files.readAsBase64(documentUrl(id), authHeaders());
+    return await files.readAsBase64(documentUrl(id), await authHeaders());
   } catch {
     return null;
   }

@@ -1,18 +1,14 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
-import { getAuthCache } from '../app/session/authCache';
-import { refreshTokensIfNeeded } from '../app/session/tokens';
+import { freshAccessToken } from '../app/session/tokens';
 import { API_ENDPOINT, AUTH_API_ENDPOINT } from './constants';
 
 /** Keeps the token set fresh and adds the bearer header; signed out, nothing is added. */
 export async function authorizeRequest(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
-  const cached = getAuthCache();
-  if (!cached) return config;
-  await refreshTokensIfNeeded(cached);
-  const current = getAuthCache();
-  if (current) config.headers.set('Authorization', `Bearer ${current.accessToken}`);
+  const token = await freshAccessToken();
+  if (token) config.headers.set('Authorization', `Bearer ${token}`);
   return config;
 }
 

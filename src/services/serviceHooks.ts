@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { AxiosResponse } from 'axios';
 
 import { sessionGeneration } from '../app/session/authCache';
@@ -98,21 +98,56 @@ export function useGetService<T, A extends any[] = any[]>(
   return [state, trigger, setData];
 }
 
-/** The plain request: no cache, and a network failure fails like any other. */
+/** Equal as a request body: plain objects and arrays field by field, anything else by identity. */
+function sameArgument(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) && Array.isArray(b))
+    return a.length === b.length && a.every((item, index) => sameArgument(item, b[index]));
+  if (!isPlainObject(a) || !isPlainObject(b)) return false;
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => key in b && sameArgument(a[key], b[key]))
+  );
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return (
+    typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype
+  );
+}
+
+/** A press that sent nothing: its answer never comes, so nothing waits on it acts twice. */
+const unsent = new Promise<never>(() => undefined);
+
+/**
+ * The plain request: no cache, and a network failure fails like any other. A call with the
+ * same arguments as the last one still under way is not sent again (two presses of a send
+ * button in one tick, before the button shows it is busy): it answers a promise that never
+ * settles. Different arguments, say one photo upload after another, are all sent.
+ */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function useService<T, A extends any[] = any[]>(
   service: ServiceFunction<A, Promise<AxiosResponse<T>>>,
   initialValue?: T,
 ): [ServiceState<T | undefined>, (...args: A) => Promise<T>, Setter<T | undefined>] {
   const { state, setData, track } = useRequestState<T | undefined>(initialValue);
+  const underWay = useRef<A | null>(null);
 
   const trigger = useCallback(
-    (...args: A) =>
-      track(async () => {
-        const { data } = await service(...args);
-        setData(data);
-        return data;
-      }),
+    (...args: A): Promise<T> => {
+      if (underWay.current && sameArgument(underWay.current, args)) return unsent;
+      underWay.current = args;
+      return track(async () => {
+        try {
+          const { data } = await service(...args);
+          setData(data);
+          return data;
+        } finally {
+          if (underWay.current === args) underWay.current = null;
+        }
+      });
+    },
     [service, track, setData],
   );
 
@@ -125,6 +160,12 @@ export type VehicleRead<T> = {
   reload: () => Promise<T | undefined>;
   /** Changes the data in place (after a write); reads still under way are set aside. */
   setData: Setter<T | null>;
+  /**
+   * Changes the data in place and makes the same change to the answers of reads still under
+   * way, for a write those reads may predate (an upload that answers before the list does).
+   * The change must hold when made twice, as the server's answer may already include it.
+   */
+  patch: (change: (data: T | null) => T | null) => void;
 };
 
 type VehicleReadOptions = {
@@ -152,6 +193,8 @@ export function useVehicleRead<T>(
   // Every read belongs to one generation: a new id, or data set by hand, starts the next.
   const generation = useRef(0);
   const pending = useRef(0);
+  // Changes made while reads were under way; each read applies those made after it started.
+  const patches = useRef<Array<(data: T | null) => T | null>>([]);
   const onErrorRef = useRef(onError);
 
   if (dataFor !== vehicleId) {
@@ -168,20 +211,26 @@ export function useVehicleRead<T>(
   useLayoutEffect(() => {
     generation.current += 1;
     pending.current = 0;
+    patches.current = [];
   }, [vehicleId]);
 
   const load = useCallback(
     async (id: string): Promise<T | undefined> => {
       const mine = generation.current;
       const isCurrent = () => generation.current === mine;
+      const patchesBefore = patches.current.length;
       pending.current += 1;
       setLoading(true);
       setError(null);
       try {
         const body = await cachedRead(read(id));
         if (!isCurrent()) return undefined;
-        if (body !== undefined) setData(body);
-        return body;
+        if (body === undefined) return body;
+        const changed = patches.current
+          .slice(patchesBefore)
+          .reduce<T | null>((data, change) => change(data), body);
+        setData(changed);
+        return changed ?? undefined;
       } catch (failure) {
         if (!isCurrent()) return undefined;
         const serviceError = getErrorMessage(failure);
@@ -190,7 +239,10 @@ export function useVehicleRead<T>(
       } finally {
         if (isCurrent()) {
           pending.current -= 1;
-          if (pending.current === 0) setLoading(false);
+          if (pending.current === 0) {
+            setLoading(false);
+            patches.current = [];
+          }
         }
       }
     },
@@ -210,11 +262,70 @@ export function useVehicleRead<T>(
   const setDataByHand = useCallback<Setter<T | null>>((next) => {
     generation.current += 1;
     pending.current = 0;
+    patches.current = [];
     setLoading(false);
     setData(next);
   }, []);
 
-  return { state: { loading, error, data }, reload, setData: setDataByHand };
+  const patch = useCallback((change: (data: T | null) => T | null) => {
+    if (pending.current > 0) patches.current.push(change);
+    setData(change);
+  }, []);
+
+  return { state: { loading, error, data }, reload, setData: setDataByHand, patch };
+}
+
+/** Whether the token it was taken with is still the current one. */
+export type StillCurrent = () => boolean;
+
+/**
+ * Tokens for what an answer belongs to besides its vehicle: one opening of a form, sheet or
+ * dialog, or the latest of several requests for the same thing. `take` hands out the current
+ * token; `renew` ends it (answers holding it stop acting) and hands out the next.
+ *
+ * Which guard to use:
+ * - a read of the selected vehicle's data: `useVehicleRead`, which drops answers for another id;
+ * - a write's answer that patches the vehicle store: `patchCar`, which checks the record's id;
+ * - a write's answer that patches a screen's list: the ref of `useVehicleScope`;
+ * - an answer that closes, opens or fills an overlay: `useOverlay`, whose token is renewed by
+ *   every change of the overlay, so it acts only on the opening that sent it;
+ * - a read that the user can overtake (a switch pressed, a photo removed before it answers):
+ *   `useToken`, renewed by what the user did, taken by the read.
+ */
+export function useToken() {
+  const current = useRef(0);
+  return useMemo(() => {
+    const holding =
+      (mine: number): StillCurrent =>
+      () =>
+        current.current === mine;
+    return {
+      take: () => holding(current.current),
+      renew: () => {
+        current.current += 1;
+        return holding(current.current);
+      },
+    };
+  }, []);
+}
+
+/**
+ * What lies over a screen, with a token per opening: every change of the overlay (open,
+ * close, another one) renews it, so an answer checks with `take`'s token that the overlay
+ * that sent it is still the one shown before it closes or changes it.
+ */
+export function useOverlay<O>(closed: O) {
+  const [overlay, setOverlayState] = useState<O>(closed);
+  const { take, renew } = useToken();
+  const setOverlay = useCallback(
+    (next: O) => {
+      renew();
+      setOverlayState(next);
+    },
+    [renew],
+  );
+  const close = useCallback(() => setOverlay(closed), [setOverlay, closed]);
+  return { overlay, setOverlay, close, take };
 }
 
 /**

@@ -1,6 +1,6 @@
 import { oidc, type AuthTokens } from '../../platform/oidc';
 import { authConfig } from './authConfig';
-import { sessionGeneration, setAuthCache } from './authCache';
+import { getAuthCache, sessionGeneration, setAuthCache } from './authCache';
 import { saveCredentials } from './credentials';
 
 export const REFRESH_MARGIN_MS = 300000;
@@ -48,4 +48,15 @@ export function refreshTokensIfNeeded(record: RefreshableRecord): Promise<AuthTo
     inFlight.set(record.refreshToken, pending);
   }
   return pending;
+}
+
+/**
+ * The access token to send now, refreshed first when it is due; null while signed out. The
+ * HTTP clients, the file downloads and the push stream all authorise through it.
+ */
+export async function freshAccessToken(): Promise<string | null> {
+  const cached = getAuthCache();
+  if (!cached) return null;
+  await refreshTokensIfNeeded(cached);
+  return getAuthCache()?.accessToken || null;
 }

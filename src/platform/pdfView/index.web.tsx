@@ -1,11 +1,29 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
+import type { PDFDocumentProxy } from 'pdfjs-dist';
 
 import type { PdfViewProps } from './types';
 
-// The build ships the worker beside the page (scripts/build-web.mjs).
-GlobalWorkerOptions.workerSrc = '/pdf.worker.min.mjs';
+type PdfJs = typeof import('pdfjs-dist');
+
+let pdfJs: Promise<PdfJs> | undefined;
+
+/** pdf.js, fetched when the first PDF is drawn rather than with the app. */
+function loadPdfJs(): Promise<PdfJs> {
+  pdfJs ??= import('pdfjs-dist').then(
+    (module) => {
+      // The build ships the worker beside the page (scripts/build-web.mjs).
+      module.GlobalWorkerOptions.workerSrc = '/pdf.worker.min.mjs';
+      return module;
+    },
+    (error: unknown) => {
+      // A failed fetch (offline) is tried again by the next PDF.
+      pdfJs = undefined;
+      throw error;
+    },
+  );
+  return pdfJs;
+}
 
 const BASE64_PREFIX = /^data:application\/pdf;base64,/;
 
@@ -52,10 +70,16 @@ export function PdfView({ source, singlePage = false, style, testID }: PdfViewPr
     const data = bytesOf(uri);
     if (!holder || !data) return;
     let cancelled = false;
-    // This pdf.js never evaluates code from a file (it has no eval path left to switch off).
-    const task = getDocument({ data });
-    task.promise
+    let task: ReturnType<PdfJs['getDocument']> | undefined;
+    loadPdfJs()
+      .then(({ getDocument }) => {
+        if (cancelled) return undefined;
+        // This pdf.js never evaluates code from a file (it has no eval path left to switch off).
+        task = getDocument({ data });
+        return task.promise;
+      })
       .then(async (pdf) => {
+        if (!pdf) return;
         const width = holder.clientWidth || holder.parentElement?.clientWidth || 300;
         const count = singlePage ? 1 : pdf.numPages;
         for (let number = 1; number <= count && !cancelled; number += 1) {
@@ -72,7 +96,7 @@ export function PdfView({ source, singlePage = false, style, testID }: PdfViewPr
     return () => {
       cancelled = true;
       holder.replaceChildren();
-      void task.destroy();
+      void task?.destroy();
     };
   }, [uri, singlePage, testID]);
 

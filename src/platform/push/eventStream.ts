@@ -19,10 +19,15 @@ export type EventStreamOptions = {
   onEvent: (event: ServerSentEvent) => void;
 };
 
+const FIRST_RETRY_DELAY_MS = 1000;
 const MAX_RETRY_DELAY_MS = 30_000;
 
-/** Waits 1 s after the first drop, doubling with each further drop up to 30 s. */
-export const retryDelay = (drops: number) => Math.min(MAX_RETRY_DELAY_MS, 1000 * 2 ** (drops - 1));
+/**
+ * Waits 1 s (or the wait the server last asked for) after the first drop, doubling with each
+ * further drop up to 30 s, or up to the server's wait where that is longer.
+ */
+export const retryDelay = (drops: number, first = FIRST_RETRY_DELAY_MS) =>
+  Math.min(Math.max(MAX_RETRY_DELAY_MS, first), first * 2 ** (drops - 1));
 
 /**
  * A server-sent event stream read with fetch, so that it can carry the bearer header. While it
@@ -34,6 +39,7 @@ export function createEventStream(options: EventStreamOptions) {
   let connection: AbortController | null = null;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
   let drops = 0;
+  let firstRetryDelay = FIRST_RETRY_DELAY_MS;
 
   async function read(own: AbortController): Promise<void> {
     const token = await options.accessToken();
@@ -46,7 +52,13 @@ export function createEventStream(options: EventStreamOptions) {
     drops = 0;
     const reader = response.body.getReader();
     const decoder = new TextDecoder();
-    const parser = createSseParser(options.onEvent);
+    const parser = createSseParser({
+      onEvent: options.onEvent,
+      // A zero wait would reopen a failing stream without pause.
+      onRetry: (milliseconds) => {
+        if (milliseconds > 0) firstRetryDelay = milliseconds;
+      },
+    });
     for (;;) {
       const { done, value } = await reader.read();
       if (done || own.signal.aborted) return;
@@ -64,10 +76,13 @@ export function createEventStream(options: EventStreamOptions) {
         connection = null;
         if (!wanted || own.signal.aborted) return;
         drops += 1;
-        retryTimer = setTimeout(() => {
-          retryTimer = null;
-          if (wanted && !connection) connect();
-        }, retryDelay(drops));
+        retryTimer = setTimeout(
+          () => {
+            retryTimer = null;
+            if (wanted && !connection) connect();
+          },
+          retryDelay(drops, firstRetryDelay),
+        );
       });
   }
 

@@ -1,5 +1,5 @@
 import { getAuthCache, subscribeAuthCache } from '../../app/session/authCache';
-import { refreshTokensIfNeeded } from '../../app/session/tokens';
+import { freshAccessToken } from '../../app/session/tokens';
 import { API_ENDPOINT } from '../../services/constants';
 import { getItem, setItem, StorageKeys } from '../../services/storage';
 import { createEventStream } from './eventStream';
@@ -48,12 +48,7 @@ function deliver(data: string): void {
 const stream = createEventStream({
   // At the root of the vehicle service, beside its /api.
   url: () => new URL('/push/stream', API_ENDPOINT).toString(),
-  async accessToken() {
-    const cached = getAuthCache();
-    if (!cached) return null;
-    await refreshTokensIfNeeded(cached);
-    return getAuthCache()?.accessToken || null;
-  },
+  accessToken: freshAccessToken,
   fetch: (url, init) => fetch(url, { ...init, cache: 'no-store' }),
   onEvent: (event) => {
     if (event.event === 'message') deliver(event.data);

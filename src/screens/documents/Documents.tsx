@@ -29,7 +29,13 @@ import {
   downloadVehicleDocument,
   downloadVehicleDocumentAsBase64,
 } from '../../services/downloadService';
-import { useService, useVehicleRead, useVehicleScope } from '../../services/serviceHooks';
+import {
+  useOverlay,
+  useService,
+  useToken,
+  useVehicleRead,
+  useVehicleScope,
+} from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import { deleteVehicleDocument, getVehicleDocuments } from '../../services/vehicleService';
 import type { VehicleDocument } from '../../services/vehicleTypes';
@@ -46,14 +52,8 @@ const CATEGORY_OPTIONS: CategoryOption[] = [
   ...DOCUMENT_CATEGORIES,
 ];
 
-/** What lies over the list; the dialog and the viewer know their document. */
-type Overlay =
-  | { kind: 'none' }
-  | { kind: 'sheet' }
-  | { kind: 'delete'; documentId: number }
-  | { kind: 'viewer'; mimeType: string; file: string };
-
-const NONE: Overlay = { kind: 'none' };
+/** The file the viewer shows. */
+type Viewed = { mimeType: string; file: string };
 
 const readDocuments = (vehicleId: string) => getVehicleDocuments({ vehicleId });
 
@@ -79,11 +79,18 @@ export function Documents() {
   const vehicleId = car?.id;
   const [search, setSearch] = useState('');
   const [category, setCategory] = useState<CategoryOption>(CATEGORY_OPTIONS[0]);
-  const [overlay, setOverlay] = useState<Overlay>(NONE);
-  const close = () => setOverlay(NONE);
+  // Three overlays, each on its own: an answer for one never closes or replaces another.
+  const sheet = useOverlay(false);
+  const deleteDialog = useOverlay<number | null>(null);
+  const viewer = useOverlay<Viewed | null>(null);
+  const previews = useToken();
 
   // Another vehicle: nothing of the last one's documents stays open.
-  const currentVehicle = useVehicleScope(vehicleId, close);
+  const currentVehicle = useVehicleScope(vehicleId, () => {
+    sheet.close();
+    deleteDialog.close();
+    viewer.close();
+  });
 
   const {
     state: { data: documents, loading },
@@ -101,29 +108,38 @@ export function Documents() {
     reload().catch(() => undefined);
   };
 
+  /**
+   * The latest preview pressed opens the viewer. One that answers after the upload sheet was
+   * opened is dropped: the user has moved on to adding a document, and a viewer opening later
+   * out of nowhere would hide what they came back to.
+   */
   const preview = async ({ id, mimeType }: VehicleDocument) => {
     const forVehicle = vehicleId;
+    const latest = previews.renew();
+    const sheetUntouched = sheet.take();
     const content = await downloadVehicleDocumentAsBase64(id);
     if (!content || currentVehicle.current !== forVehicle) return;
-    setOverlay({ kind: 'viewer', mimeType, file: `data:${mimeType};base64,${content}` });
+    if (!latest() || !sheetUntouched()) return;
+    viewer.setOverlay({ mimeType, file: `data:${mimeType};base64,${content}` });
   };
 
   const deleteDocument = () => {
-    if (overlay.kind !== 'delete') return;
-    const { documentId } = overlay;
+    const documentId = deleteDialog.overlay;
+    if (documentId === null) return;
     const forVehicle = vehicleId;
+    const dialogShown = deleteDialog.take();
     remove({ documentId }).then(
       () => {
         if (currentVehicle.current !== forVehicle) return;
         setData((list) => list?.filter((document) => document.id !== documentId) ?? list);
-        close();
+        if (dialogShown()) deleteDialog.close();
       },
       () => undefined,
     );
   };
 
   const onFileUploaded = () => {
-    close();
+    sheet.close();
     refresh();
   };
 
@@ -144,7 +160,7 @@ export function Documents() {
               downloadVehicleDocument(document.id, document.name, document.mimeType)
             }
             onSearchPress={() => preview(document)}
-            onDeletePress={() => setOverlay({ kind: 'delete', documentId: document.id })}
+            onDeletePress={() => deleteDialog.setOverlay(document.id)}
           />
         ))}
       </VStack>
@@ -187,18 +203,14 @@ export function Documents() {
           dropdownProps={{ minWidth: 200 }}
           testID="documents-category"
         />
-        <Button
-          bg="$secondary500"
-          onPress={() => setOverlay({ kind: 'sheet' })}
-          testID="documents-upload"
-        >
+        <Button bg="$secondary500" onPress={() => sheet.setOverlay(true)} testID="documents-upload">
           <ButtonText>{t('car_details.documents.upload_document')}</ButtonText>
         </Button>
       </HStack>
       {body()}
 
-      <ActionSheet isOpen={overlay.kind === 'sheet'} onClose={close}>
-        {overlay.kind === 'sheet' ? (
+      <ActionSheet isOpen={sheet.overlay} onClose={sheet.close}>
+        {sheet.overlay ? (
           <ScrollView w="$full">
             <AddDocument onFileUploaded={onFileUploaded} />
           </ScrollView>
@@ -206,8 +218,8 @@ export function Documents() {
       </ActionSheet>
 
       <DeleteDialog
-        isOpen={overlay.kind === 'delete'}
-        onClose={close}
+        isOpen={deleteDialog.overlay !== null}
+        onClose={deleteDialog.close}
         title={t('car_details.documents.delete_doc')}
         message={t('car_details.documents.delete_doc_text')}
         testID="documents-delete-dialog"
@@ -215,8 +227,13 @@ export function Documents() {
         deleting={deleting.loading}
       />
 
-      {overlay.kind === 'viewer' ? (
-        <FileViewer file={overlay.file} mimeType={overlay.mimeType} isOpen onClose={close} />
+      {viewer.overlay ? (
+        <FileViewer
+          file={viewer.overlay.file}
+          mimeType={viewer.overlay.mimeType}
+          isOpen
+          onClose={viewer.close}
+        />
       ) : null}
     </ThemedKeyboardAwareScrollView>
   );

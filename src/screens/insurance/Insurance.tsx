@@ -31,7 +31,7 @@ import { inAppBrowser } from '../../platform/inAppBrowser';
 import { RefreshControl } from '../../platform/refreshControl';
 import { noClaimsBonusOptions, paymentFrequencyOptions } from '../../services/constants';
 import type { ServiceError } from '../../services/serviceError';
-import { useService, useVehicleRead } from '../../services/serviceHooks';
+import { useOverlay, useService, useVehicleRead } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import type { VehicleRecord } from '../../services/vehicleTypes';
 import { addReminder, alertMessageOf, ReminderFormModal, type ReminderBody } from '../reminders';
@@ -152,7 +152,7 @@ type DetailsProps = {
 function InsuranceDetailsCard({ vehicleId, car, record, loading, onSaved }: DetailsProps) {
   const { t } = useTranslation();
   const [editing, setEditing] = useState(false);
-  const [remindOpen, setRemindOpen] = useState(false);
+  const { overlay: remindOpen, setOverlay: setRemindOpen, take } = useOverlay(false);
   const [saving, save] = useService(updateInsurance);
   const [creating, create] = useService(addReminder);
   // Answers that arrive once this card has gone (another vehicle, the screen closed) are dropped.
@@ -215,9 +215,11 @@ function InsuranceDetailsCard({ vehicleId, car, record, loading, onSaved }: Deta
   };
 
   const createReminder = (body: ReminderBody) => {
+    // Only the window that sent it closes; one opened again meanwhile keeps what is typed.
+    const windowShown = take();
     create(body).then(
       () => {
-        if (shown.current) setRemindOpen(false);
+        if (shown.current && windowShown()) setRemindOpen(false);
       },
       (error: ServiceError) => {
         if (shown.current) showAlert('Error', alertMessageOf('create', error, t));

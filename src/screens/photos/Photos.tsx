@@ -143,16 +143,19 @@ export function Photos() {
     state: { data, loading },
     reload,
     setData,
+    patch,
   } = useVehicleRead(readPhotos, vehicleId, { refreshOn: car });
   const [uploading, upload] = useService(addVehicleImage);
-  const photos = data ?? [];
+  // Photos waiting for deletion stay off the list, also when a pull answers with them.
+  const photos = (data ?? []).filter(({ id }) => !editing.active || !editing.pending.includes(id));
 
   const startUpload = (file: PickedFile, forVehicle: string) => {
     upload({ file, vehicleId: forVehicle }).then(
       (id) => {
         if (currentVehicle.current !== forVehicle) return;
         const added: VehicleImage = { id, image: file.uri, filename: file.name };
-        setData((list) => [...(list ?? []), added]);
+        // A list read under way when the upload answers gets the photo too.
+        patch((list) => (list?.some((photo) => photo.id === id) ? list : [...(list ?? []), added]));
       },
       (error: ServiceError) => showAlert('Error', error.response.data),
     );
@@ -193,7 +196,6 @@ export function Photos() {
   const removePhoto = (photo: VehicleImage) => {
     if (!editing.active || saving) return;
     setEditing((edit) => (edit.active ? { ...edit, pending: [...edit.pending, photo.id] } : edit));
-    setData((list) => list?.filter(({ id }) => id !== photo.id) ?? list);
   };
 
   const cancel = () => {
@@ -216,10 +218,15 @@ export function Photos() {
       setSaving(false);
       const failed = pending.filter((_, index) => results[index].status === 'rejected');
       const firstFailure = results.find((result) => result.status === 'rejected');
-      if (firstFailure) {
-        setData((list) => restoreFailedDeletes(saved, list ?? [], failed));
-        showAlert('Error', getErrorMessage(firstFailure.reason).response.data);
-      }
+      const deleted = pending.filter((id) => !failed.includes(id));
+      patch((list) =>
+        restoreFailedDeletes(
+          saved,
+          (list ?? []).filter(({ id }) => !deleted.includes(id)),
+          failed,
+        ),
+      );
+      if (firstFailure) showAlert('Error', getErrorMessage(firstFailure.reason).response.data);
     }
     setEditing(NOT_EDITING);
   };

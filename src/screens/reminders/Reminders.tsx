@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   Box,
   Button,
@@ -22,7 +21,12 @@ import { PenIcon2 } from '../../icons/PenIcon';
 import { showAlert } from '../../platform/alert';
 import { RefreshControl } from '../../platform/refreshControl';
 import type { ServiceError } from '../../services/serviceError';
-import { useService, useVehicleRead, useVehicleScope } from '../../services/serviceHooks';
+import {
+  useOverlay,
+  useService,
+  useVehicleRead,
+  useVehicleScope,
+} from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import { ReminderFormModal } from './ReminderFormModal';
 import { formatDueDate, isPastDue, withoutZone } from './reminderDates';
@@ -168,8 +172,7 @@ export function Reminders() {
   const { t } = useTranslation();
   const car = useCarStore((store) => store.car);
   const vehicleId = car?.id;
-  const [overlay, setOverlay] = useState<Overlay>(NONE);
-  const close = () => setOverlay(NONE);
+  const { overlay, setOverlay, close, take } = useOverlay<Overlay>(NONE);
 
   // Another vehicle: nothing of the last one's reminders stays open, and answers to writes
   // apply only while their vehicle is still the selected one.
@@ -194,17 +197,22 @@ export function Reminders() {
   const onSumbit = (body: ReminderBody) => {
     const forVehicle = body.vehicleId;
     const stillCurrent = () => currentVehicle.current === forVehicle;
+    // Only the form that sent it closes: one opened meanwhile keeps what is typed in it.
+    const formShown = take();
+    const closeSender = () => {
+      if (formShown()) close();
+    };
     if (body.id !== undefined) {
       update(body).then(() => {
         if (!stillCurrent()) return;
-        close();
+        closeSender();
         const written = { ...body, date: withoutZone(body.date) } as Reminder;
         setData((list) => list?.map((item) => (item.id === body.id ? written : item)) ?? list);
       }, alertFor('update'));
     } else {
       create(body).then(() => {
         if (!stillCurrent()) return;
-        close();
+        closeSender();
         refresh();
       }, alertFor('create'));
     }
@@ -214,10 +222,11 @@ export function Reminders() {
     if (overlay.kind !== 'dialog') return;
     const { id } = overlay.reminder;
     const forVehicle = vehicleId;
+    const dialogShown = take();
     remove({ reminderId: id }).then(() => {
       if (currentVehicle.current !== forVehicle) return;
       setData((list) => list?.filter((item) => item.id !== id) ?? list);
-      close();
+      if (dialogShown()) close();
     }, alertFor('delete'));
   };
 

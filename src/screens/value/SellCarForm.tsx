@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ButtonText, InputIcon, InputSlot, VStack } from '@gluestack-ui/themed';
 import { Controller, useForm } from 'react-hook-form';
 import type { KeyboardTypeOptions } from 'react-native';
@@ -9,7 +9,7 @@ import { sellCarSchema, yupResolver } from '../../components/validation';
 import type { ServiceError } from '../../services/serviceError';
 import { useService } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
-import { formatPhoneNumber } from '../../services/utils/phone';
+import { usePhoneFormatter } from '../../services/utils/phone';
 import { sellCar } from '../../services/vehicleService';
 import type { SaleRequest, SaleRequestForm } from '../../services/vehicleTypes';
 import { AccentButton } from './AccentButton';
@@ -58,7 +58,7 @@ export function SellCarForm({ onSuccess }: SellCarFormProps) {
   const [{ loading }, send] = useService(sellCar);
   // Validation runs before the request's loading flag is up: a second press meanwhile is ignored.
   const sending = useRef(false);
-  const { control, handleSubmit } = useForm<SaleRequestForm>({
+  const { control, handleSubmit, getValues, setValue } = useForm<SaleRequestForm>({
     resolver: yupResolver(sellCarSchema),
     defaultValues: {
       vehicleId,
@@ -73,6 +73,14 @@ export function SellCarForm({ onSuccess }: SellCarFormProps) {
       country: 'Germany',
     },
   });
+
+  const formatPhoneNumber = usePhoneFormatter();
+  // A number typed before the formatter arrived is formatted once it has.
+  useEffect(() => {
+    const typed = getValues('phone');
+    const shown = formatPhoneNumber(typed);
+    if (shown !== typed) setValue('phone', shown);
+  }, [formatPhoneNumber, getValues, setValue]);
 
   const onSubmit = async (form: SaleRequestForm) => {
     try {

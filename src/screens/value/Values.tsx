@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Box,
   Button,
@@ -26,7 +26,12 @@ import HelpIcon from '../../icons/HelpIcon';
 import { showAlert } from '../../platform/alert';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import type { ServiceError } from '../../services/serviceError';
-import { useService, useVehicleRead } from '../../services/serviceHooks';
+import {
+  useOverlay,
+  useService,
+  useVehicleRead,
+  useVehicleScope,
+} from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import { addThousandsSeparator, stripWhitespaceAndNewLine } from '../../services/utils/format';
 import {
@@ -139,15 +144,17 @@ export function Values({ route }: VehicleScreenProps) {
   const [mileageMode, setMileageMode] = useResetOn(record, (now) =>
     now ? entersMileageMode(now) : false,
   );
-  const [variantsOpen, setVariantsOpen] = useState(false);
+  const {
+    overlay: variantsOpen,
+    setOverlay: setVariantsOpen,
+    take: takeVariantsSheet,
+  } = useOverlay(false);
   const [stepsShown, setStepsShown] = useState(false);
   const [sellShown, setSellShown] = useState(false);
 
-  // Answers of writes for a vehicle that has since left the route are dropped.
-  const routeId = useRef(vehicleId);
-  useEffect(() => {
-    routeId.current = vehicleId;
-  }, [vehicleId]);
+  // Answers of writes for a vehicle that has since left the route are dropped, and its
+  // variant sheet closes.
+  const routeId = useVehicleScope(vehicleId, () => setVariantsOpen(false));
 
   const handleCheckValue = () => {
     if (!mileageMode) {
@@ -172,11 +179,12 @@ export function Values({ route }: VehicleScreenProps) {
 
   const handleUpdateVariant = (vehicleVariant: VehicleVariant) => {
     const sentFor = vehicleId;
+    const sheetShown = takeVariantsSheet();
     saveVariant({ vehicleId, vehicleVariant }).then(
       () => {
         if (routeId.current !== sentFor) return;
         setRecord((now) => ({ ...now, vehicleVariant }));
-        setVariantsOpen(false);
+        if (sheetShown()) setVariantsOpen(false);
       },
       (error: ServiceError) => {
         if (routeId.current === sentFor) alertFailure(error);

@@ -5,6 +5,7 @@ import { ImageIcon } from '../../components/FileTypeIcons';
 import { PdfIcon } from '../../icons/PdfIcon';
 import type { createFakeFiles } from '../../platform/files/fake';
 import * as filesModule from '../../platform/files';
+import { oidc } from '../../platform/oidc';
 import { API_ENDPOINT } from '../constants';
 import {
   bytesToKb,
@@ -29,6 +30,13 @@ jest.mock('../../platform/files', () => {
     fakeState: fake.state,
   };
 });
+
+jest.mock('../../platform/oidc', () => ({
+  oidc: { authorize: jest.fn(), refresh: jest.fn(), endSession: jest.fn() },
+  redirectAddress: (scheme: string, route: string) => `${scheme}${route}`,
+}));
+
+const refresh = oidc.refresh as jest.Mock;
 
 type FakeState = ReturnType<typeof createFakeFiles>['state'];
 const state = (filesModule as unknown as { fakeState: FakeState }).fakeState;
@@ -294,4 +302,68 @@ describe('downloadVehicleDocumentAsBase64', () => {
     await expect(downloadVehicleDocumentAsBase64(5)).resolves.toBe(base64);
     expect(state.requests[0].headers).toEqual({ Authorization: 'Bearer token-1' });
   });
+});
+
+describe('a token that is due', () => {
+  const inAMinute = () => new Date(Date.now() + 60_000).toISOString();
+  const nextHour = () => new Date(Date.now() + 3_600_000).toISOString();
+  const fresh = () => ({
+    accessToken: 'token-fresh',
+    accessTokenExpirationDate: nextHour(),
+    refreshToken: 'r2',
+    idToken: 'i',
+  });
+
+  beforeEach(() => {
+    refresh.mockReset();
+    onPlatform('android');
+    setAuthCache({
+      accessToken: 'token-old',
+      accessTokenExpirationDate: inAMinute(),
+      refreshToken: 'r',
+    });
+  });
+
+  test.each<[string, () => Promise<unknown>, string, unknown]>([
+    [
+      'a document',
+      () => downloadVehicleDocument(17, 'a.pdf', 'application/pdf'),
+      documentUrl('17'),
+      '/downloads/a.pdf',
+    ],
+    [
+      'the report',
+      () => downloadFileFromEndpointDocument(REPORT),
+      REPORT_URL,
+      '/downloads/report.pdf',
+    ],
+    [
+      'a preview',
+      () => downloadVehicleDocumentAsBase64(17),
+      documentUrl('17'),
+      Buffer.from('%PDF').toString('base64'),
+    ],
+  ])('%s is fetched with the refreshed token', async (_case, run, url, answer) => {
+    refresh.mockResolvedValue(fresh());
+    state.answers.set(url, { status: 200, headers: PDF, body: '%PDF' });
+    await expect(run()).resolves.toBe(answer);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    const sent = new Set(state.requests.map(({ headers }) => headers.Authorization));
+    expect(sent).toEqual(new Set(['Bearer token-fresh']));
+  });
+
+  test.each<[string, () => Promise<unknown>, unknown]>([
+    ['a document', () => downloadVehicleDocument(17, 'a.pdf', 'application/pdf'), false],
+    ['the report', () => downloadFileFromEndpointDocument(REPORT), false],
+    ['a preview', () => downloadVehicleDocumentAsBase64(17), null],
+  ])(
+    '%s answers its failure when the refresh is refused, fetching nothing',
+    async (_case, run, answer) => {
+      const failed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      refresh.mockRejectedValue(new Error('invalid_grant'));
+      await expect(run()).resolves.toBe(answer);
+      expect(state.requests).toEqual([]);
+      failed.mockRestore();
+    },
+  );
 });

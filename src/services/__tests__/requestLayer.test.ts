@@ -7,6 +7,7 @@ import { buildQueryString } from '../buildQueryString';
 import { clearCache, getFromCache } from '../cache';
 import { authorizeRequest } from '../http';
 import { getErrorMessage } from '../serviceError';
+import { deferred } from '../../testing/deferred';
 import { useGetService, useService, type ServiceDescriptor } from '../serviceHooks';
 
 jest.mock('../../platform/oidc', () => ({
@@ -217,6 +218,29 @@ describe('useService', () => {
       });
     });
     expect(result.current[0].loading).toBe(false);
+  });
+
+  test('a second call like the one under way is not sent; another one is, and so is one after the answer', async () => {
+    const answers: Array<ReturnType<typeof deferred<{ data: string }>>> = [];
+    const service = jest.fn((_body: object) => {
+      answers.push(deferred<{ data: string }>());
+      return answers[answers.length - 1]!.promise;
+    });
+    const { result } = renderHook(() => useService(service as never));
+    const send = result.current[1] as (body: object) => Promise<unknown>;
+    const settled = jest.fn();
+    act(() => {
+      void send({ email: 'a@b.de', tags: [1] }).then(settled);
+      void send({ email: 'a@b.de', tags: [1] }).then(settled);
+    });
+    expect(service).toHaveBeenCalledTimes(1);
+    act(() => void send({ email: 'c@d.de', tags: [1] }));
+    act(() => void send({ email: 'a@b.de', tags: [1] }));
+    expect(service).toHaveBeenCalledTimes(3);
+    await act(async () => answers.forEach((answer) => answer.resolve({ data: 'ok' })));
+    expect(settled).toHaveBeenCalledTimes(1);
+    act(() => void send({ email: 'a@b.de', tags: [1] }));
+    expect(service).toHaveBeenCalledTimes(4);
   });
 });
 

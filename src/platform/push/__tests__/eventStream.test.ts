@@ -14,6 +14,7 @@ function streamedBody(signal: AbortSignal) {
   return {
     reader: body.getReader(),
     send: (text: string) => controller.enqueue(new TextEncoder().encode(text)),
+    sendBytes: (bytes: Uint8Array) => controller.enqueue(bytes),
     end: () => controller.close(),
   };
 }
@@ -83,12 +84,45 @@ test('opens again after a drop, waiting longer after each failed attempt', async
 });
 
 test.each([
-  [1, 1000],
-  [2, 2000],
-  [3, 4000],
-  [10, 30000],
-])('after %i drops in a row it waits %i ms', (drops, delay) => {
-  expect(retryDelay(drops)).toBe(delay);
+  [1, undefined, 1000],
+  [2, undefined, 2000],
+  [3, undefined, 4000],
+  [10, undefined, 30000],
+  [1, 5000, 5000],
+  [3, 5000, 20000],
+  [10, 5000, 30000],
+  [1, 60000, 60000],
+  [4, 60000, 60000],
+])('after %i drops in a row, the first wait %p, it waits %i ms', (drops, first, delay) => {
+  expect(retryDelay(drops, first)).toBe(delay);
+});
+
+test.each([
+  ['the wait the server asks for', 'retry: 5000\n\n', 5000],
+  ['the usual wait when the server asks for none', 'retry: 0\n\n', 1000],
+])('after a drop it waits %s', async (_case, text, wait) => {
+  const { stream, connections, options } = setUp();
+  stream.start();
+  await settle();
+  connections[0].body.send(text);
+  connections[0].body.end();
+  await jest.advanceTimersByTimeAsync(wait - 1);
+  expect(options.fetch).toHaveBeenCalledTimes(1);
+  await jest.advanceTimersByTimeAsync(1);
+  expect(options.fetch).toHaveBeenCalledTimes(2);
+  stream.stop();
+});
+
+test('a byte-order mark before the first event is skipped, even split between pieces', async () => {
+  const { stream, events, connections } = setUp();
+  stream.start();
+  await settle();
+  const bytes = new TextEncoder().encode('\uFEFFdata: x\n\n');
+  connections[0].body.sendBytes(bytes.slice(0, 2));
+  connections[0].body.sendBytes(bytes.slice(2));
+  await settle();
+  expect(events).toEqual([{ event: 'message', data: 'x' }]);
+  stream.stop();
 });
 
 test('a refused stream is tried again', async () => {

@@ -1,15 +1,21 @@
 import { createSseParser, type ServerSentEvent } from '../sseParser';
 
-function parse(chunks: string[]): ServerSentEvent[] {
-  const events: ServerSentEvent[] = [];
-  const parser = createSseParser((event) => events.push(event));
+type Read = ServerSentEvent | { retry: number };
+
+/** What the parser hands on, events and the server's retry waits in their order. */
+function parse(chunks: string[]): Read[] {
+  const read: Read[] = [];
+  const parser = createSseParser({
+    onEvent: (event) => read.push(event),
+    onRetry: (retry) => read.push({ retry }),
+  });
   chunks.forEach((chunk) => parser.push(chunk));
-  return events;
+  return read;
 }
 
 const message = (data: string) => ({ event: 'message', data });
 
-test.each<[string, string[], ServerSentEvent[]]>([
+test.each<[string, string[], Read[]]>([
   ['one event', ['data: {"a":1}\n\n'], [message('{"a":1}')]],
   ['comments and keep-alives only', [': connected\n\n', ': keep-alive\n\n'], []],
   ['an event split inside a line', ['da', 'ta: {"a"', ':1}\n', '\n'], [message('{"a":1}')]],
@@ -26,7 +32,12 @@ test.each<[string, string[], ServerSentEvent[]]>([
     [{ event: 'ping', data: 'p', id: '7' }],
   ],
   ['an event not yet ended', ['data: waiting\n'], []],
-  ['unknown fields and an empty event', ['retry: 10\nfoo: bar\n\n'], []],
+  ['unknown fields and an empty event', ['retry: 10\nfoo: bar\n\n'], [{ retry: 10 }]],
+  ['a retry wait', ['retry: 10\n\ndata: x\n\n'], [{ retry: 10 }, message('x')]],
+  ['a retry wait that is no number', ['retry: soon\nretry: 1.5\n\n'], []],
+  ['a leading byte-order mark', ['\uFEFFdata: x\n\n'], [message('x')]],
+  ['a byte-order mark after the start', ['data: x\n\n', '\uFEFFdata: y\n\n'], [message('x')]],
+  ['a byte-order mark after an empty piece', ['', '\uFEFF', 'data: x\n\n'], [message('x')]],
   ['a colon inside the data', ['data: {"t":"a: b"}\n\n'], [message('{"t":"a: b"}')]],
 ])('%s', (_case, chunks, events) => {
   expect(parse(chunks)).toEqual(events);

@@ -347,6 +347,21 @@ test('Remind Me creates a reminder with the form defaults for the vehicle', asyn
   }
 });
 
+test('a slow Remind Me create closes only its own window: one opened again keeps its text', async () => {
+  const answer = deferred<Answer>();
+  await open('A', { A: recordA }, ({ url }) =>
+    url.endsWith('/Reminder/CreateReminder') ? answer.promise : undefined,
+  );
+  await press('insurance-remind-me');
+  type('reminder-title', 'Erste');
+  await press('reminder-save');
+  await press('reminder-form-close');
+  await press('insurance-remind-me');
+  type('reminder-title', 'Zweite');
+  await act(async () => answer.resolve({ data: {} }));
+  expect(screen.getByTestId('reminder-title').props.value).toBe('Zweite');
+});
+
 test.each([
   ['due-date-in-past', 'Due date must be in the future'],
   ['Vehicle not found', 'Vehicle not found'],

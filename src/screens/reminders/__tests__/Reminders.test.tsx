@@ -278,3 +278,30 @@ test.each([
     expect(read).toHaveBeenCalledTimes(2);
   },
 );
+
+test.each([
+  ['create', create, 'reminders-new'],
+  ['update', update, 'reminder-edit-2'],
+])(
+  '%s: an answer after its form was closed leaves the form opened meanwhile and its text alone',
+  async (request, write, opener) => {
+    await openWithList([SOON, LATER]);
+    const answer = deferred<unknown>();
+    write.mockReturnValue(answer.promise);
+    await press(opener);
+    if (request === 'update') await press('reminder-actions-edit');
+    await saveForm('Gesendet');
+    await press('reminder-form-close');
+    // Another form: New after an edit, another reminder's edit after a create.
+    if (request === 'update') await press('reminders-new');
+    else {
+      await press('reminder-edit-3');
+      await press('reminder-actions-edit');
+    }
+    fireEvent.changeText(screen.getByTestId('reminder-title'), 'Halb getippt');
+    await act(async () => answer.resolve({ data: {} }));
+    expect(screen.getByTestId('reminder-title').props.value).toBe('Halb getippt');
+    if (request === 'update') expect(titles()).toEqual(['Gesendet', 'Inspektion']);
+    else expect(read).toHaveBeenCalledTimes(2);
+  },
+);

@@ -1,3 +1,4 @@
+import { Actionsheet } from '@gluestack-ui/themed';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { VehicleScreenProps } from '../../../app/navigators/RouteVehicle';
@@ -203,6 +204,27 @@ test('a variant chosen in the sheet is saved whole and shown; the value stays', 
   expect(screen.getByTestId('value-variant-button')).toHaveTextContent('Golf 1.5 eTSI Style');
   expect(valueShown()).toHaveTextContent('€ 21,450');
   expect(mileageField()).toBeNull();
+});
+
+test('a slow variant save closes only the sheet that sent it; a sheet opened again keeps its mark', async () => {
+  variantAnswers({ vehicleVariant: GOLF, vehicleValue: 21450 });
+  readVariants.mockReturnValue(
+    descriptor('/Cars/GetVehicleVariantsDe?vehicleId=1001', [GOLF, STYLE]),
+  );
+  const answer = deferred<{ data: string }>();
+  saveVariant.mockReturnValue(answer.promise);
+  await renderValues();
+  await press('value-variant-button');
+  await press('variant-card-2');
+  await press('variant-confirm');
+  await act(async () => screen.UNSAFE_getByType(Actionsheet).props.onClose());
+  await press('value-variant-button');
+  await press('variant-card-1');
+  await act(async () => answer.resolve({ data: '' }));
+  expect(screen.getByTestId('variant-card-1')).toHaveProp('accessibilityState', {
+    selected: true,
+  });
+  expect(screen.getByTestId('value-variant-button')).toHaveTextContent('Golf 1.5 eTSI Style');
 });
 
 describe('sale answer', () => {

@@ -4,6 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { useCarStore } from '../../../services/stores/carStore';
+import { loadPhoneFormatter } from '../../../services/utils/phone';
 import { sellCar } from '../../../services/vehicleService';
 import { withKit } from '../../../testing/withKit';
 import { SellCarForm } from '../SellCarForm';
@@ -65,7 +66,23 @@ describe('sale steps', () => {
   });
 });
 
+const type = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`sell-${field}`), text);
+
+// First in the file: the phone tables have not been fetched yet.
+describe('sale form before the phone tables arrive', () => {
+  test('a number typed meanwhile is formatted once they have', async () => {
+    render(withKit(<SellCarForm />));
+    type('phone', '+4915112345678');
+    expect(screen.getByTestId('sell-phone').props.value).toBe('+4915112345678');
+    await act(() => loadPhoneFormatter());
+    expect(screen.getByTestId('sell-phone').props.value).toBe('+49 1511 2345678');
+  });
+});
+
 describe('sale form', () => {
+  beforeAll(() => loadPhoneFormatter());
+
   const FILLED = {
     customerSalesPrice: '12.500,50',
     firstName: 'Erika',
@@ -76,8 +93,6 @@ describe('sale form', () => {
     city: 'München',
     phone: '0151 1234 5678',
   };
-  const type = (field: string, text: string) =>
-    fireEvent.changeText(screen.getByTestId(`sell-${field}`), text);
   const sell = () => act(async () => fireEvent.press(screen.getByTestId('sell-submit')));
 
   test('an empty form shows the eight messages and sends nothing', async () => {
@@ -113,6 +128,10 @@ describe('sale form', () => {
     ['+4915112345678', '+49 1511 2345678'],
     ['015112345678', '015112345678'],
     ['+49 15', '+49 15'],
+    ['+49 30 1234567', '+49 30 1234567'],
+    ['+44 20 7946 0958', '+44 20 7946 0958'],
+    ['+1 650 253 0000', '+1 650 253 0000'],
+    ['0151 1234 5678', '0151 1234 5678'],
   ])('the phone number "%s" becomes "%s"', (typed, shown) => {
     render(withKit(<SellCarForm />));
     type('phone', typed);
