@@ -1,11 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { BASE_URL } from './env';
 import { resetStandIn, signIn } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-// The shop's address of the development build (.env); its pages are caught in the browser.
-const SHOP = 'http://127.0.0.1:8090';
+// The shop's pages are the stand-in's (.env points the build at them); they are fetched from
+// this run's stand-in, whatever port the build names, and list the parameters they received.
+const SHOP_SEARCH = '/tire-shop/cgi-bin/rshop.pl';
 
 const tiresScreen = (page: Page) => page.getByTestId('screen-car_tires');
 const registered = 'tire-card-set-0';
@@ -70,19 +72,27 @@ test("a cart button opens the shop's search for the axle with season and partner
   page,
   context,
 }) => {
-  await context.route(`${SHOP}/**`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<p>tyre shop</p>' }),
-  );
+  await context.route(`**${SHOP_SEARCH}?*`, async (route) => {
+    const { search } = new URL(route.request().url());
+    await route.fulfill({
+      response: await route.fetch({ url: `${BASE_URL}${SHOP_SEARCH}${search}` }),
+    });
+  });
   await openTires(page);
   const [shop] = await Promise.all([
     context.waitForEvent('page'),
     page.getByTestId(`${registered}-cart`).click(),
   ]);
   await shop.waitForLoadState();
-  expect(shop.url()).toBe(
-    `${SHOP}/cgi-bin/rshop.pl?suchen=1&partner=1&sowigan=So&Breite=225&Quer=45&Felge=&Speed=W&ID=iitz_bs_hw_xdvhveflz`,
+  const { pathname, search } = new URL(shop.url());
+  expect(`${pathname}${search}`).toBe(
+    `${SHOP_SEARCH}?suchen=1&partner=1&sowigan=So&Breite=225&Quer=45&Felge=&Speed=W&ID=iitz_bs_hw_xdvhveflz`,
   );
-  await expect(shop.getByText('tyre shop')).toBeVisible();
+  await expect(shop.getByRole('heading', { name: 'Tyre shop: search' })).toBeVisible();
+  const received = (name: string) => shop.locator(`dd[data-name="${name}"]`);
+  await expect(received('sowigan')).toHaveText('So');
+  await expect(received('Breite')).toHaveText('225');
+  await expect(received('ID')).toHaveText('iitz_bs_hw_xdvhveflz');
 });
 
 test('the oils tile lists the lubricants, filtered by category', async ({ page }) => {

@@ -7,6 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { signedArea } from '../icons/geometry';
 import { config } from '../theme/config';
+import { serverName } from './paintServers';
 
 type Point = [number, number];
 
@@ -64,7 +65,7 @@ function under(node: ReactTestInstance, type: unknown) {
 export function inherited(node: ReactTestInstance, prop: string): unknown {
   for (let n: ReactTestInstance | null = node; n; n = n.parent) {
     if ((n.type === G || n.type === Svg || n === node) && n.props[prop] !== undefined) {
-      return n.props[prop];
+      return serverName(n.props[prop]);
     }
   }
   return undefined;

@@ -8,6 +8,7 @@ import {
   PermissionStatus,
   requestNotificationPermissions,
 } from '../../app/push/permissions';
+import { ReadFailed, readFailed } from '../../components/ReadFailed';
 import { SettingsButton } from '../../components/SettingsButton';
 import { Switch } from '../../components/Switch';
 import { ThemedScrollView } from '../../components/ThemedScrollView';
@@ -37,10 +38,9 @@ const registerDevice = () => getToken().then(onTokenRetrieved, ignore);
  */
 export function NotificationSettings() {
   const { t } = useTranslation();
-  const [{ data, loading }, readSettings, setSettings] = useGetService(
-    getNotificationPermissions,
-    OFF,
-  );
+  // Nothing until the read answers: a switch is pressed only over the stored settings.
+  const [read, readSettings, setSettings] = useGetService(getNotificationPermissions);
+  const { data, loading } = read;
   const [granted, setGranted] = useState(false);
   const [{ loading: pushSending }, sendPush] = useService(setPushNotificationPermission);
   const [{ loading: mailSending }, sendMail] = useService(setMailNotificationPermission);
@@ -139,25 +139,29 @@ export function NotificationSettings() {
       testID="screen-notification_settings"
       refreshControl={<RefreshControl refreshing={loading} onRefresh={load} />}
     >
-      <VStack gap="$6" mt="$4">
-        {rows.map(({ key, title, on, sending, onPress }) => (
-          <SettingsButton
-            key={key}
-            testID={`notification-settings-${key}`}
-            title={title}
-            loading={sending}
-            onPress={onPress}
-            rightElement={
-              // The row takes the press; the switch only shows the state.
-              <Switch
-                value={on}
-                pointerEvents="none"
-                testID={`notification-settings-${key}-switch`}
-              />
-            }
-          />
-        ))}
-      </VStack>
+      {readFailed(read) ? (
+        <ReadFailed onRetry={load} />
+      ) : (
+        <VStack gap="$6" mt="$4">
+          {rows.map(({ key, title, on, sending, onPress }) => (
+            <SettingsButton
+              key={key}
+              testID={`notification-settings-${key}`}
+              title={title}
+              loading={sending || (loading && !data)}
+              onPress={onPress}
+              rightElement={
+                // The row takes the press; the switch only shows the state.
+                <Switch
+                  value={on}
+                  pointerEvents="none"
+                  testID={`notification-settings-${key}-switch`}
+                />
+              }
+            />
+          ))}
+        </VStack>
+      )}
     </ThemedScrollView>
   );
 }
