@@ -19,6 +19,7 @@ import { useTranslation } from 'react-i18next';
 import { ActionSheet } from '../../components/ActionSheet';
 import { Card } from '../../components/Card';
 import { Gallery } from '../../components/Gallery';
+import { ReadFailed, readFailed } from '../../components/ReadFailed';
 import { toPickedFile, type PickedFile } from '../../components/pickedFile';
 import { RoundIconButton } from '../../components/RoundIconButton';
 import { StyledBlurView } from '../../components/StyledBlurView';
@@ -140,11 +141,13 @@ export function Photos() {
   });
 
   const {
-    state: { data, loading },
+    state: read,
     reload,
     setData,
     patch,
   } = useVehicleRead(readPhotos, vehicleId, { refreshOn: car });
+  const { data, loading } = read;
+  const listFailed = readFailed(read);
   const [uploading, upload] = useService(addVehicleImage);
   // Photos waiting for deletion stay off the list, also when a pull answers with them.
   const photos = (data ?? []).filter(({ id }) => !editing.active || !editing.pending.includes(id));
@@ -257,7 +260,9 @@ export function Photos() {
         </HStack>
       </HStack>
 
-      {empty && !loading ? (
+      {listFailed ? <ReadFailed onRetry={refresh} /> : null}
+
+      {empty && !loading && !listFailed ? (
         <Text mt="$4" testID="photos-description">
           {t('car_details.gallery.description')}
         </Text>
@@ -275,7 +280,7 @@ export function Photos() {
             />
           ))}
         </HStack>
-      ) : !editing.active && !loading ? (
+      ) : !editing.active && !loading && !listFailed ? (
         <Pressable
           w="50%"
           mt="$8"
