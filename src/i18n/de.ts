@@ -60,6 +60,7 @@ export const de = {
     later: 'Später',
     enter_value: 'Wert eingeben',
     general_error: 'Ein Fehler ist aufgetreten, versuche es noch mal.',
+    retry: 'Erneut versuchen',
     copy_success: 'In die Zwischenablage kopiert',
     copy: 'Kopieren',
     show_password: 'Passwort anzeigen',
@@ -80,6 +81,12 @@ export const de = {
     choose_date: 'Datum wählen',
     choose_time: 'Uhrzeit wählen',
     refresh: 'Aktualisieren',
+  },
+  render_error: {
+    title: 'Etwas ist schiefgelaufen',
+    message:
+      'Diese Ansicht konnte nicht angezeigt werden. Versuche es erneut oder gehe zur Startseite.',
+    retry: 'Erneut versuchen',
   },
   languages: {
     english: 'Englisch',

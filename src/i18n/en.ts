@@ -57,6 +57,7 @@ export const en = {
     later: 'Later',
     enter_value: 'Enter value',
     general_error: 'An error occurred, please try again later',
+    retry: 'Try again',
     copy_success: 'Copied to clipboard',
     copy: 'Copy',
     show_password: 'Show password',
@@ -77,6 +78,11 @@ export const en = {
     choose_date: 'Choose a date',
     choose_time: 'Choose a time',
     refresh: 'Refresh',
+  },
+  render_error: {
+    title: 'Something went wrong',
+    message: 'This screen could not be shown. Try again, or go back Home.',
+    retry: 'Try again',
   },
   languages: {
     english: 'English',

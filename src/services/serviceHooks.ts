@@ -8,6 +8,8 @@ import { getErrorMessage, isNetworkFailure, type ServiceError } from './serviceE
 export type ServiceDescriptor<T = unknown> = {
   key: string;
   request: () => Promise<AxiosResponse<T>>;
+  /** Takes a body the response cache kept into `T`, as `request` does with the server's. */
+  shape?: (body: unknown) => T;
 };
 
 export type ServiceState<T> = {
@@ -53,7 +55,11 @@ function useRequestState<D>(initialValue: D) {
  * body for the key (or nothing) is the answer instead of a failure. An answer that arrives
  * after a sign-out belongs to the account that left: it is dropped, neither cached nor shown.
  */
-async function cachedRead<T>({ key, request }: ServiceDescriptor<T>): Promise<T | undefined> {
+async function cachedRead<T>({
+  key,
+  request,
+  shape,
+}: ServiceDescriptor<T>): Promise<T | undefined> {
   const startedIn = sessionGeneration();
   try {
     const { data } = await request();
@@ -62,7 +68,9 @@ async function cachedRead<T>({ key, request }: ServiceDescriptor<T>): Promise<T 
     return data;
   } catch (failure) {
     if (!isNetworkFailure(failure)) throw failure;
-    return getFromCache<T>(key) || undefined;
+    // What an earlier version of the app kept is read like a fresh answer.
+    const cached = getFromCache<T>(key);
+    return (cached && shape ? shape(cached) : cached) || undefined;
   }
 }
 
@@ -152,6 +160,12 @@ export type VehicleRead<T> = {
   reload: () => Promise<T | undefined>;
   /** Changes the data in place (after a write); reads still under way are set aside. */
   setData: Setter<T | null>;
+  /**
+   * Changes the data in place and makes the same change to the answers of reads still under
+   * way, for a write those reads may predate (an upload that answers before the list does).
+   * The change must hold when made twice, as the server's answer may already include it.
+   */
+  patch: (change: (data: T | null) => T | null) => void;
 };
 
 type VehicleReadOptions = {
@@ -179,6 +193,8 @@ export function useVehicleRead<T>(
   // Every read belongs to one generation: a new id, or data set by hand, starts the next.
   const generation = useRef(0);
   const pending = useRef(0);
+  // Changes made while reads were under way; each read applies those made after it started.
+  const patches = useRef<Array<(data: T | null) => T | null>>([]);
   const onErrorRef = useRef(onError);
 
   if (dataFor !== vehicleId) {
@@ -195,20 +211,26 @@ export function useVehicleRead<T>(
   useLayoutEffect(() => {
     generation.current += 1;
     pending.current = 0;
+    patches.current = [];
   }, [vehicleId]);
 
   const load = useCallback(
     async (id: string): Promise<T | undefined> => {
       const mine = generation.current;
       const isCurrent = () => generation.current === mine;
+      const patchesBefore = patches.current.length;
       pending.current += 1;
       setLoading(true);
       setError(null);
       try {
         const body = await cachedRead(read(id));
         if (!isCurrent()) return undefined;
-        if (body !== undefined) setData(body);
-        return body;
+        if (body === undefined) return body;
+        const changed = patches.current
+          .slice(patchesBefore)
+          .reduce<T | null>((data, change) => change(data), body);
+        setData(changed);
+        return changed ?? undefined;
       } catch (failure) {
         if (!isCurrent()) return undefined;
         const serviceError = getErrorMessage(failure);
@@ -217,7 +239,10 @@ export function useVehicleRead<T>(
       } finally {
         if (isCurrent()) {
           pending.current -= 1;
-          if (pending.current === 0) setLoading(false);
+          if (pending.current === 0) {
+            setLoading(false);
+            patches.current = [];
+          }
         }
       }
     },
@@ -237,11 +262,39 @@ export function useVehicleRead<T>(
   const setDataByHand = useCallback<Setter<T | null>>((next) => {
     generation.current += 1;
     pending.current = 0;
+    patches.current = [];
     setLoading(false);
     setData(next);
   }, []);
 
-  return { state: { loading, error, data }, reload, setData: setDataByHand };
+  const patch = useCallback((change: (data: T | null) => T | null) => {
+    if (pending.current > 0) patches.current.push(change);
+    setData(change);
+  }, []);
+
+  return { state: { loading, error, data }, reload, setData: setDataByHand, patch };
+}
+
+/**
+ * A busy flag around an action that answers a promise, for a button that sends more than one
+ * request or none through `useService`: presses while it runs are ignored, also a second
+ * press in the same tick, before the flag is drawn.
+ */
+export function useBusyAction(action: () => Promise<unknown>) {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const press = () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    new Promise((resolve) => resolve(action()))
+      .catch(() => undefined)
+      .finally(() => {
+        running.current = false;
+        setBusy(false);
+      });
+  };
+  return [busy, press] as const;
 }
 
 /** Whether the token it was taken with is still the current one. */
@@ -258,8 +311,10 @@ export type StillCurrent = () => boolean;
  * - a write's answer that patches a screen's list: the ref of `useVehicleScope`;
  * - an answer that closes, opens or fills an overlay: `useOverlay`, whose token is renewed by
  *   every change of the overlay, so it acts only on the opening that sent it;
- * - a read that the user can overtake (a switch pressed, a photo removed before it answers):
- *   `useToken`, renewed by what the user did, taken by the read.
+ * - a read that the user can overtake (a switch pressed before it answers): `useToken`,
+ *   renewed by what the user did, taken by the read;
+ * - a press of a send button: `useService` sends a call like the one under way only once; a
+ *   button that sends several requests, or none through `useService`, uses `useBusyAction`.
  */
 export function useToken() {
   const current = useRef(0);

@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { GluestackUIProvider } from '@gluestack-ui/themed';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Svg, { Path } from 'react-native-svg';
 
@@ -19,7 +21,6 @@ import { useCarStore } from '../services/stores/carStore';
 import type { ApprovedTire, VehicleRecord } from '../services/vehicleTypes';
 import { config } from '../theme/config';
 import { deferred } from './deferred';
-import { withKit } from './withKit';
 
 // The size screens' tests, one file per kind of vehicle: the vehicle API's answers, the
 // records, the steps a user takes and the cases every kind's screen shares. Each test file
@@ -136,9 +137,12 @@ export const SIMSON: VehicleRecord = {
 
 export function withProviders(element: ReactElement, theme: 'light' | 'dark' = 'light') {
   const app = { theme, networkStatus: { visible: false, isOffline: false } };
+  // The app's kit follows the theme as well.
   return (
     <AppConfigContext.Provider value={app as AppConfig}>
-      {withKit(element)}
+      <GluestackUIProvider config={config} colorMode={theme}>
+        {element}
+      </GluestackUIProvider>
     </AppConfigContext.Provider>
   );
 }
@@ -529,6 +533,22 @@ export function describeSizeScreen(kind: keyof typeof SIZE_SCREENS) {
         ).toBe(true);
         expect([text('size-axle-Front'), text('size-axle-Rear')]).toEqual([' kg', '99999 kg']);
       });
+
+    // The link's dark colour is read in the browser: the kit's native style resolution keeps the
+    // state colours of the colour mode it met first.
+    test.each(['light', 'dark'] as const)(
+      'in the %s theme the edit link is drawn hovered, underlined',
+      async (theme) => {
+        renderScreen(theme);
+        await settle();
+        openTab('Tires');
+        const label = within(screen.getByTestId('size-edit')).getByText('edit');
+        expect(StyleSheet.flatten(label.props.style)).toMatchObject({
+          textDecorationLine: 'underline',
+          ...(theme === 'light' && { color: config.tokens.colors.gray900 }),
+        });
+      },
+    );
 
     test('a new visit starts on Length with the sizes shown', async () => {
       const first = renderScreen();

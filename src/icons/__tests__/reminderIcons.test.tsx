@@ -6,6 +6,7 @@ import { Circle, ClipPath, Ellipse, G, Path, Polygon, Rect } from 'react-native-
 
 import { priorityColors, reminderIcons } from '../../screens/reminders';
 import { config } from '../../theme/config';
+import { serverName } from '../../testing/paintServers';
 import BellIcon from '../BellIcon';
 import DeleteIcon from '../DeleteIcon';
 import InsuranceIcon from '../InsuranceIcon';
@@ -36,7 +37,7 @@ function draw(Icon: KitIcon, color: string, size = 'xl') {
   const { props } = screen.getByTestId('icon');
   const svg = { ...props, style: StyleSheet.flatten(props.style) };
   const paint = paintedShapes().map((shape) => [
-    shape.props.fill,
+    serverName(shape.props.fill),
     shape.props.stroke,
     shape.props.strokeWidth,
     shape.props.fillRule,
@@ -73,6 +74,47 @@ test('the stamp is the only stroked shape of LeasingIcon', () => {
   expect(paint.filter(([, stroke]) => stroke !== undefined)).toEqual([
     ['#546BBB', '#243B8E', 2, undefined],
   ]);
+});
+
+test('WorkshopServiceIcon: ten paths and the end face, in drawing order, clipped to its box', () => {
+  render(
+    <GluestackUIProvider config={config}>
+      <WorkshopServiceIcon testID="icon" />
+    </GluestackUIProvider>,
+  );
+  const shapes = paintedShapes();
+  const drawn = (list: typeof shapes) =>
+    list.map(({ type, props }) => [type === Ellipse ? 'Ellipse' : 'Path', serverName(props.fill)]);
+  const wrench = [
+    ['Path', '#798EDB'],
+    ...Array.from({ length: 4 }, () => ['Path', '#05185C']),
+    ['Path', '#243B8E'],
+    ['Path', 'white'],
+  ];
+  expect(drawn(shapes)).toEqual([
+    ...wrench,
+    ['Path', '#122875'],
+    ['Path', 'url(#workshop-handle)'],
+    ['Ellipse', '#006B45'],
+    ['Path', 'url(#workshop-blade)'],
+  ]);
+  const [frame] = screen.UNSAFE_getAllByType(G).filter((group) => group.props.clipPath);
+  expect(shapes.every((shape) => frame.findAll((node) => node === shape).length === 1)).toBe(true);
+  const clip = screen.UNSAFE_getByType(ClipPath);
+  expect(`url(#${clip.props.id})`).toBe(frame.props.clipPath);
+  expect(clip.findByType(Rect).props).toMatchObject({ width: 180, height: 180 });
+  expect(shapes.at(-1)?.props.fillRule).toBe('evenodd');
+  expect(shapes.at(-2)?.props).toMatchObject({ stroke: 'white', strokeWidth: 1 });
+
+  // The inspection picture draws the same wrench, scaled.
+  screen.unmount();
+  render(
+    <GluestackUIProvider config={config}>
+      <MotIcon testID="icon" />
+    </GluestackUIProvider>,
+  );
+  const [scaled] = screen.UNSAFE_getAllByType(G).filter((group) => group.props.transform);
+  expect(drawn(scaled.findAll((node) => SHAPES.includes(node.type)))).toEqual(wrench);
 });
 
 test('the reminder category table', () => {

@@ -17,6 +17,7 @@ import { Dropdown } from '../../components/Dropdown';
 import { FileCard } from '../../components/FileCard';
 import { FileViewer } from '../../components/FileViewer';
 import { PlainInput } from '../../components/PlainInput';
+import { ReadFailed, readFailed } from '../../components/ReadFailed';
 import { RoundIconButton } from '../../components/RoundIconButton';
 import { ThemedKeyboardAwareScrollView } from '../../components/ThemedKeyboardAwareScrollView';
 import { RefreshControl } from '../../platform/refreshControl';
@@ -29,7 +30,13 @@ import {
   downloadVehicleDocument,
   downloadVehicleDocumentAsBase64,
 } from '../../services/downloadService';
-import { useService, useVehicleRead, useVehicleScope } from '../../services/serviceHooks';
+import {
+  useOverlay,
+  useService,
+  useToken,
+  useVehicleRead,
+  useVehicleScope,
+} from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import { deleteVehicleDocument, getVehicleDocuments } from '../../services/vehicleService';
 import type { VehicleDocument } from '../../services/vehicleTypes';
@@ -46,14 +53,8 @@ const CATEGORY_OPTIONS: CategoryOption[] = [
   ...DOCUMENT_CATEGORIES,
 ];
 
-/** What lies over the list; the dialog and the viewer know their document. */
-type Overlay =
-  | { kind: 'none' }
-  | { kind: 'sheet' }
-  | { kind: 'delete'; documentId: number }
-  | { kind: 'viewer'; mimeType: string; file: string };
-
-const NONE: Overlay = { kind: 'none' };
+/** The file the viewer shows. */
+type Viewed = { mimeType: string; file: string };
 
 const readDocuments = (vehicleId: string) => getVehicleDocuments({ vehicleId });
 
@@ -79,17 +80,27 @@ export function Documents() {
   const vehicleId = car?.id;
   const [search, setSearch] = useState('');
   const [category, setCategory] = useState<CategoryOption>(CATEGORY_OPTIONS[0]);
-  const [overlay, setOverlay] = useState<Overlay>(NONE);
-  const close = () => setOverlay(NONE);
+  // Three overlays, each on its own: an answer for one never closes or replaces another.
+  const sheet = useOverlay(false);
+  const deleteDialog = useOverlay<number | null>(null);
+  const viewer = useOverlay<Viewed | null>(null);
+  const previews = useToken();
 
   // Another vehicle: nothing of the last one's documents stays open.
-  const currentVehicle = useVehicleScope(vehicleId, close);
+  const currentVehicle = useVehicleScope(vehicleId, () => {
+    sheet.close();
+    deleteDialog.close();
+    viewer.close();
+  });
 
   const {
-    state: { data: documents, loading },
+    state: read,
     reload,
     setData,
-  } = useVehicleRead(readDocuments, vehicleId, { refreshOn: car });
+  } = useVehicleRead(readDocuments, vehicleId, {
+    refreshOn: car,
+  });
+  const { data: documents, loading } = read;
   const [deleting, remove] = useService(deleteVehicleDocument);
 
   const shown = useMemo(
@@ -101,33 +112,43 @@ export function Documents() {
     reload().catch(() => undefined);
   };
 
+  /**
+   * The latest preview pressed opens the viewer. One that answers after the upload sheet was
+   * opened is dropped: the user has moved on to adding a document, and a viewer opening later
+   * out of nowhere would hide what they came back to.
+   */
   const preview = async ({ id, mimeType }: VehicleDocument) => {
     const forVehicle = vehicleId;
+    const latest = previews.renew();
+    const sheetUntouched = sheet.take();
     const content = await downloadVehicleDocumentAsBase64(id);
     if (!content || currentVehicle.current !== forVehicle) return;
-    setOverlay({ kind: 'viewer', mimeType, file: `data:${mimeType};base64,${content}` });
+    if (!latest() || !sheetUntouched()) return;
+    viewer.setOverlay({ mimeType, file: `data:${mimeType};base64,${content}` });
   };
 
   const deleteDocument = () => {
-    if (overlay.kind !== 'delete') return;
-    const { documentId } = overlay;
+    const documentId = deleteDialog.overlay;
+    if (documentId === null) return;
     const forVehicle = vehicleId;
+    const dialogShown = deleteDialog.take();
     remove({ documentId }).then(
       () => {
         if (currentVehicle.current !== forVehicle) return;
         setData((list) => list?.filter((document) => document.id !== documentId) ?? list);
-        close();
+        if (dialogShown()) deleteDialog.close();
       },
       () => undefined,
     );
   };
 
   const onFileUploaded = () => {
-    close();
+    sheet.close();
     refresh();
   };
 
   const body = () => {
+    if (readFailed(read)) return <ReadFailed onRetry={refresh} />;
     if (!documents || documents.length === 0)
       return (
         <Placeholder picture={noDocuments} text={t('car_details.documents.no_documents_yet')} />
@@ -144,7 +165,7 @@ export function Documents() {
               downloadVehicleDocument(document.id, document.name, document.mimeType)
             }
             onSearchPress={() => preview(document)}
-            onDeletePress={() => setOverlay({ kind: 'delete', documentId: document.id })}
+            onDeletePress={() => deleteDialog.setOverlay(document.id)}
           />
         ))}
       </VStack>
@@ -187,18 +208,14 @@ export function Documents() {
           dropdownProps={{ minWidth: 200 }}
           testID="documents-category"
         />
-        <Button
-          bg="$secondary500"
-          onPress={() => setOverlay({ kind: 'sheet' })}
-          testID="documents-upload"
-        >
+        <Button bg="$secondary500" onPress={() => sheet.setOverlay(true)} testID="documents-upload">
           <ButtonText>{t('car_details.documents.upload_document')}</ButtonText>
         </Button>
       </HStack>
       {body()}
 
-      <ActionSheet isOpen={overlay.kind === 'sheet'} onClose={close}>
-        {overlay.kind === 'sheet' ? (
+      <ActionSheet isOpen={sheet.overlay} onClose={sheet.close}>
+        {sheet.overlay ? (
           <ScrollView w="$full">
             <AddDocument onFileUploaded={onFileUploaded} />
           </ScrollView>
@@ -206,8 +223,8 @@ export function Documents() {
       </ActionSheet>
 
       <DeleteDialog
-        isOpen={overlay.kind === 'delete'}
-        onClose={close}
+        isOpen={deleteDialog.overlay !== null}
+        onClose={deleteDialog.close}
         title={t('car_details.documents.delete_doc')}
         message={t('car_details.documents.delete_doc_text')}
         testID="documents-delete-dialog"
@@ -215,8 +232,13 @@ export function Documents() {
         deleting={deleting.loading}
       />
 
-      {overlay.kind === 'viewer' ? (
-        <FileViewer file={overlay.file} mimeType={overlay.mimeType} isOpen onClose={close} />
+      {viewer.overlay ? (
+        <FileViewer
+          file={viewer.overlay.file}
+          mimeType={viewer.overlay.mimeType}
+          isOpen
+          onClose={viewer.close}
+        />
       ) : null}
     </ThemedKeyboardAwareScrollView>
   );

@@ -3,26 +3,32 @@ import { Button, ButtonText, Text } from '@gluestack-ui/themed';
 import { useTranslation } from 'react-i18next';
 
 import { Card } from '../../components/Card';
-import { useGetService } from '../../services/serviceHooks';
+import { useGetService, useVehicleScope } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import { getCarMakeImg, getCarModImg } from '../../services/vehicleService';
 import type { VehicleRecord } from '../../services/vehicleTypes';
 import { UserVehicleSelectionList } from './UserVehicleSelectionList';
 import { patchVehicleList } from './vehicleSelection';
 
-// A failed load gives "", a load without an answer (offline, nothing cached) no value.
-const pictureOf = (result: PromiseSettledResult<string | undefined>) =>
-  result.status === 'fulfilled' ? result.value : '';
+// A failed load, or an answer that is no picture, gives ""; a load without an answer
+// (offline, nothing cached) no value.
+const pictureOf = (result: PromiseSettledResult<string | null | undefined>) =>
+  result.status === 'fulfilled' ? (result.value === null ? '' : result.value) : '';
 
 /** The warning on Home for a vehicle whose variant is not settled, with the way to choose it. */
 export function UnidentifiedVehicleWarning({ vehicle }: { vehicle: VehicleRecord }) {
   const { t } = useTranslation();
   const [choosing, setChoosing] = useState(false);
+  const selectedId = useCarStore((store) => store.selectedCar?.id);
+  // Another vehicle selected: the dialog closes, and a choice saved before that is not
+  // allowed to select its vehicle again.
+  const currentVehicle = useVehicleScope(selectedId, () => setChoosing(false));
   const [, readModelPicture] = useGetService(getCarModImg);
   const [, readBrandLogo] = useGetService(getCarMakeImg);
   const hasCandidates = (vehicle.userVehicleSelections?.length ?? 0) > 0;
 
   const handleSelection = async (answer: VehicleRecord) => {
+    const sentFor = selectedId;
     const [model, brand] = await Promise.allSettled([
       readModelPicture({ vehicleId: answer.id, thumb: true }),
       readBrandLogo({ vehicleId: answer.id }),
@@ -33,6 +39,7 @@ export function UnidentifiedVehicleWarning({ vehicle }: { vehicle: VehicleRecord
       makeImg: pictureOf(brand),
     });
     setCarsList(list);
+    if (currentVehicle.current !== sentFor) return;
     // Not in the list: the selection is cleared.
     selectCar(entry ?? null);
   };

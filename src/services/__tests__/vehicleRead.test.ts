@@ -106,3 +106,15 @@ test('a reload rejects with the error; data set by hand wins over a read still u
     expect(result.current.state).toMatchObject({ loading: false, data: 'written' }),
   );
 });
+
+test('a patch changes the data and the answer of a read under way, not of a read begun after it', async () => {
+  const { read, answer } = manualRead();
+  const { result } = renderHook(() => useVehicleRead<string>(read, 'A'));
+  act(() => result.current.patch((data) => `${data ?? ''}+upload`));
+  expect(result.current.state.data).toBe('+upload');
+  await answer('A', 'a1');
+  expect(result.current.state).toMatchObject({ loading: false, data: 'a1+upload' });
+  act(() => void result.current.reload());
+  await answer('A', 'a2');
+  expect(result.current.state.data).toBe('a2');
+});

@@ -204,3 +204,40 @@ test('a photo previews from its URI; the sheet closed after success does not rea
   expect(screen.queryByTestId('add-document-done')).toBeNull();
   expect(server.to('/Cars/GetVehicleDocuments')).toHaveLength(1);
 });
+
+test('a preview answered while the sheet is open is dropped; the sheet keeps its pick and category', async () => {
+  api({ v1: [CONTRACT, RECEIPT] });
+  await open();
+  const content = deferred<string>();
+  readBase64.mockReturnValueOnce(content.promise);
+  await act(async () => fireEvent.press(screen.getByTestId('file-card-preview-2')));
+  fireEvent.press(screen.getByTestId('documents-upload'));
+  fakeDocumentPicker.state.answers = [PDF_PICK];
+  await act(async () => fireEvent.press(screen.getByTestId('browse-files')));
+  fireEvent.press(screen.getByTestId('add-document-category-0'));
+  await act(async () => content.resolve('iVBORw0K'));
+  expect(screen.queryByTestId('file-viewer')).toBeNull();
+  expect(screen.getByTestId('add-document-category')).toHaveTextContent('Invoices');
+  expect(screen.getByTestId('add-document-pdf')).toBeTruthy();
+  await act(async () => screen.UNSAFE_getByType(Actionsheet).props.onClose());
+  expect(screen.queryByTestId('file-viewer')).toBeNull();
+});
+
+test("a slow delete closes only its own dialog: another document's dialog and the viewer stay", async () => {
+  const answer = deferred<Reply>();
+  api(
+    { v1: [CONTRACT, RECEIPT, INVOICE] },
+    { 'DELETE /Cars/DeleteVehicleDocument': () => answer.promise },
+  );
+  await open();
+  fireEvent.press(screen.getByTestId('file-card-delete-1'));
+  await act(async () => fireEvent.press(screen.getByTestId('documents-delete-dialog-button-1')));
+  await act(async () => fireEvent.press(screen.getByTestId('documents-delete-dialog-button-0')));
+  readBase64.mockResolvedValueOnce('iVBORw0K');
+  await act(async () => fireEvent.press(screen.getByTestId('file-card-preview-2')));
+  fireEvent.press(screen.getByTestId('file-card-delete-3'));
+  await act(async () => answer.resolve({ status: 204, data: '' }));
+  expect(cardIds()).toEqual(['file-card-2', 'file-card-3']);
+  expect(screen.getByText('Delete document?')).toBeTruthy();
+  expect(screen.getByTestId('file-viewer')).toBeTruthy();
+});

@@ -264,3 +264,41 @@ test.each([
   const shown = shownIds.map((id) => photo(id));
   expect(restoreFailedDeletes([A, B, C], shown, failed).map(({ id }) => id)).toEqual(expected);
 });
+
+test('an upload that answers before the list read: the read and the upload both show', async () => {
+  const list = deferred<Reply>();
+  api({}, { [LIST]: () => list.promise, [ADD]: { data: 77 } });
+  await open();
+  await press('photos-upload');
+  picker.answers = [[asset('file:///new.jpg')]];
+  await press('photos-take-photo');
+  expect(tiles()).toEqual([77]);
+  await act(async () => list.resolve({ data: [A, B] }));
+  expect(tiles()).toEqual([1, 2, 77]);
+});
+
+test('a pull while photos wait for deletion keeps them off; Save then deletes them', async () => {
+  const server = api({ v1: [A, B, C] }, { [DELETE]: { status: 204, data: '' } });
+  await open();
+  await press('photos-edit');
+  await press('photo-delete-2');
+  await act(async () => {
+    screen.getByTestId('screen-car_photo').props.refreshControl.props.onRefresh();
+  });
+  expect(server.to('/Cars/GetVehicleImageFiles')).toHaveLength(2);
+  expect(tiles()).toEqual([1, 3]);
+  await press('photos-save');
+  expect(tiles()).toEqual([1, 3]);
+});
+
+test('two presses of Save in one tick send each delete once', async () => {
+  const server = api({ v1: [A, B] }, { [DELETE]: { status: 204, data: '' } });
+  await open();
+  await press('photos-edit');
+  await press('photo-delete-1');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('photos-save'));
+    fireEvent.press(screen.getByTestId('photos-save'));
+  });
+  expect(server.to('/Cars/DeleteVehicleImage')).toHaveLength(1);
+});
