@@ -6,6 +6,7 @@ import { useCarStore } from '../../../services/stores/carStore';
 import type { VehicleRecord } from '../../../services/vehicleTypes';
 import { fakeVehicleApi, type Reply } from '../../../testing/fakeVehicleApi';
 import { renderInKit } from '../../../testing/renderInKit';
+import { answersLanded } from '../../../testing/settle';
 import { withKit } from '../../../testing/withKit';
 import { getPlaceholderImage } from '../../cars/getPlaceholderImage';
 import { CardDetailsCard, detailChips } from '../CardDetailsCard';
@@ -81,9 +82,10 @@ describe('the mileage card', () => {
     await act(() => i18n.changeLanguage(language));
     showMileage(golf);
     expect(value()).toHaveTextContent(shown);
-    // Editing validates the field again, which answers later.
-    await act(async () => fireEvent.press(screen.getByTestId('mileage-edit')));
+    fireEvent.press(screen.getByTestId('mileage-edit'));
     expect(input().props.value).toBe('12345');
+    // Editing validates the field again, which answers later.
+    await answersLanded();
   });
 
   test.each([
@@ -134,6 +136,8 @@ describe('the mileage card', () => {
     expect(value()).toHaveTextContent('777 km');
     fireEvent.press(screen.getByTestId('mileage-edit'));
     expect(input().props.value).toBe('777');
+    // Editing validates the field again, which answers later.
+    await answersLanded();
   });
 
   test('a refused save alerts and keeps the typed value', async () => {
