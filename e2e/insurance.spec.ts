@@ -135,9 +135,6 @@ test('"Calculate insurance" opens the comparison page with the key numbers', asy
   context,
 }) => {
   const comparison = `${BASE_URL}/web/insurance.html`;
-  await context.route(`${comparison}**`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<p>comparison</p>' }),
-  );
   await openInsurance(page);
   const [opened] = await Promise.all([
     context.waitForEvent('page'),
@@ -146,7 +143,9 @@ test('"Calculate insurance" opens the comparison page with the key numbers', asy
   await opened.waitForLoadState();
   // The key numbers of the demo vehicle 1001.
   expect(opened.url()).toBe(`${comparison}?hsn=0603&tsn=BVR`);
-  await expect(opened.getByText('comparison')).toBeVisible();
+  // The stand-in's hand-over page lists what it received.
+  await expect(opened.locator('dd[data-name="hsn"]')).toHaveText('0603');
+  await expect(opened.locator('dd[data-name="tsn"]')).toHaveText('BVR');
 });
 
 test('"Remind Me" creates a reminder for the vehicle; a past day is refused', async ({

@@ -146,3 +146,41 @@ test('the home menu opens the FAQ page and its cross returns Home', async ({ pag
   await page.getByTestId('screen-close').click();
   await expect(page.getByTestId('screen-home')).toBeVisible();
 });
+
+test('a picture drawn a second time paints with its own gradients', async ({ page }, testInfo) => {
+  await page.goto('/');
+  await signIn(page);
+  const listed = page.waitForResponse((response) =>
+    response.url().includes('/Reminder/GetNotifications'),
+  );
+  await page.getByTestId('home-bell').click();
+  const notices = (await (await listed).json()) as Array<
+    StoredNotice & { reminderCategory: number }
+  >;
+  const custom = notices.find(({ reminderCategory }) => reminderCategory === 4)!;
+  const bell = page.getByTestId(`notification-${custom.id}`).locator('svg');
+  await expect(bell).toBeVisible();
+
+  // Home, still in the document behind the list, draws the same bell on its reminders tile.
+  const painted = await bell.evaluate((svg) =>
+    [...svg.querySelectorAll('[fill^="url(#"]')].map((shape) => {
+      const id = /^url\(#(.+)\)$/.exec(shape.getAttribute('fill')!)![1];
+      const servers = document.querySelectorAll(`[id="${id}"]`);
+      return {
+        id,
+        inDocument: servers.length,
+        inThisPicture: svg.contains(servers[0] ?? null),
+        stops: servers[0]?.querySelectorAll('stop').length ?? 0,
+      };
+    }),
+  );
+  // The bell's loop, body, rim, mouth and the red dot's edge.
+  expect(painted).toHaveLength(5);
+  for (const server of painted) {
+    expect(server).toMatchObject({ inDocument: 1, inThisPicture: true });
+    expect(server.stops).toBeGreaterThan(0);
+  }
+  await page
+    .getByTestId(`notification-${custom.id}`)
+    .screenshot({ path: testInfo.outputPath('custom-bell.png') });
+});

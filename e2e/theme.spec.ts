@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { resetStandIn, signIn } from './support';
+
 function styleOf(locator: Locator) {
   return locator.evaluate((element) => {
     const style = getComputedStyle(element);
@@ -64,5 +66,31 @@ test.describe('with a dark phone', () => {
     const login = page.getByTestId('welcome-login');
     await expect(login).toBeEnabled();
     expect((await styleOf(login)).backgroundColor).toBe('rgb(40, 64, 156)');
+  });
+
+  test('the refresh band under the header is dark, with the white icon on it', async ({
+    page,
+    request,
+  }) => {
+    await resetStandIn(request);
+    await page.goto('/');
+    await signIn(page);
+    await page.goto('/car_oils');
+    const oils = page.getByTestId('screen-car_oils');
+    // The band holds the button and, below it, the screen's scroll view.
+    const button = oils.locator('xpath=..').getByTestId('refresh-control');
+    await expect(button).toBeVisible();
+    const band = await button.evaluate((element) => {
+      const icon = element.querySelector('svg');
+      return {
+        background: getComputedStyle(element.parentElement!).backgroundColor,
+        icon: icon ? getComputedStyle(icon).color : null,
+      };
+    });
+    const screen = await styleOf(oils);
+    expect(band.background).toBe(screen.backgroundColor);
+    expect(band.background).not.toBe('rgb(242, 242, 242)');
+    expect(band.icon).toBe('rgb(255, 255, 255)');
+    await page.screenshot({ path: test.info().outputPath('refresh-band-dark.png') });
   });
 });

@@ -79,9 +79,6 @@ test('a sale request hands over to carsale24 without keeping the partner token',
   context,
 }) => {
   const handOver = `${BASE_URL}/web/carsale24.html`;
-  await context.route(`${handOver}**`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<p>carsale24 hand-over</p>' }),
-  );
   await openValues(page, '1001');
   await page.getByTestId('value-sale-button').click();
   await page.getByTestId('sell-submit').click();
@@ -115,7 +112,11 @@ test('a sale request hands over to carsale24 without keeping the partner token',
   expect(address.search).toMatch(
     /^\?carSale24Url=http:\/\/127\.0\.0\.1:\d+\/carsale24\/de-de\/login&customerId=CS24-[0-9a-f]{8}&authToken=[0-9a-f]{32}$/,
   );
-  await expect(partner.getByText('carsale24 hand-over')).toBeVisible();
+  // The stand-in's hand-over page lists what it received, decoded.
+  const received = (name: string) => partner.locator(`dd[data-name="${name}"]`);
+  await expect(partner.getByRole('heading', { name: 'Car sale hand-over' })).toBeVisible();
+  await expect(received('customerId')).toHaveText(address.searchParams.get('customerId')!);
+  await expect(received('authToken')).toHaveText(address.searchParams.get('authToken')!);
 
   const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
   expect(stored).not.toContain('authToken');

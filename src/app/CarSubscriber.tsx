@@ -24,8 +24,9 @@ const pendingNoticeNamesVehicle = () => !!getNotificationToProcess()?.data?.vehi
  * record of the selected vehicle whenever the selection changes.
  */
 export function CarSubscriber({ onCarsFetched }: Props) {
-  const [{ data: list }, readList] = useGetService(getCars, []);
+  const [, readList] = useGetService(getCars, []);
   const [, readCar] = useGetService(getCar);
+  const carsList = useCarStore((store) => store.carsList);
   const selectedCar = useCarStore((store) => store.selectedCar);
   const reported = useRef(false);
 
@@ -62,13 +63,13 @@ export function CarSubscriber({ onCarsFetched }: Props) {
   }, [readList, onCarsFetched]);
 
   useEffect(() => {
-    // Read at run time: a link may have selected a vehicle since this render. Only an entry
-    // still in the store is taken, so emptying the store at logout cannot bring it back.
-    const { selectedCar: current, carsList, selectCar } = useCarStore.getState();
-    const first = list?.[0];
-    if (!current && first && carsList.includes(first) && !pendingNoticeNamesVehicle())
-      selectCar(first);
-  }, [list, selectedCar]);
+    // Without a selection the first vehicle of the store's list is selected, whichever screen
+    // loaded it last. Read at run time: a link may have selected a vehicle since this render,
+    // and emptying the store at logout leaves nothing to select.
+    const { selectedCar: current, carsList: now, selectCar } = useCarStore.getState();
+    const first = now[0];
+    if (!current && first && !pendingNoticeNamesVehicle()) selectCar(first);
+  }, [carsList, selectedCar]);
 
   useEffect(() => {
     if (!selectedCar) return;

@@ -60,6 +60,7 @@ export const de = {
     later: 'Später',
     enter_value: 'Wert eingeben',
     general_error: 'Ein Fehler ist aufgetreten, versuche es noch mal.',
+    retry: 'Erneut versuchen',
     copy_success: 'In die Zwischenablage kopiert',
     copy: 'Kopieren',
     show_password: 'Passwort anzeigen',

@@ -57,6 +57,7 @@ export const en = {
     later: 'Later',
     enter_value: 'Enter value',
     general_error: 'An error occurred, please try again later',
+    retry: 'Try again',
     copy_success: 'Copied to clipboard',
     copy: 'Copy',
     show_password: 'Show password',

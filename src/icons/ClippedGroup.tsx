@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { ClipPath, Defs, G, Rect } from 'react-native-svg';
 
+import { usePaintId } from './paintIds';
+
 type ClippedGroupProps = {
-  /** Unique on the page: the web draws every picture into one document. */
+  /** The clip's name; each drawn copy adds a suffix of its own. */
   id: string;
   x?: number;
   y?: number;
@@ -15,7 +17,8 @@ type ClippedGroupProps = {
  * A group clipped to a rectangle: an icon passes its whole view box (it cuts nothing, but the
  * drawing keeps to its box), a drawing the rectangle defined in the drawing itself.
  */
-export function ClippedGroup({ id, x, y, width, height, children }: ClippedGroupProps) {
+export function ClippedGroup({ id: name, x, y, width, height, children }: ClippedGroupProps) {
+  const id = usePaintId()(name);
   return (
     <>
       <Defs>

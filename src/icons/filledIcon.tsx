@@ -2,6 +2,8 @@ import { createIcon } from '@gluestack-ui/themed';
 import { G, Path } from 'react-native-svg';
 import type { ReactNode } from 'react';
 
+import { OwnPaintIds } from './paintIds';
+
 /**
  * A kit icon drawn from filled shapes. The kit strokes a drawing in the icon's colour unless a
  * shape says otherwise, so the group turns strokes off; shapes without a fill of their own take
@@ -12,7 +14,7 @@ export function filledIcon(viewBox: string, shapes: ReactNode) {
     viewBox,
     path: (
       <G fill="currentColor" stroke="none">
-        {shapes}
+        <OwnPaintIds>{shapes}</OwnPaintIds>
       </G>
     ),
   });

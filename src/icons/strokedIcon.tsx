@@ -2,6 +2,8 @@ import { createIcon } from '@gluestack-ui/themed';
 import { G } from 'react-native-svg';
 import type { ReactNode } from 'react';
 
+import { OwnPaintIds } from './paintIds';
+
 /** A kit icon drawn as round-ended lines (2 wide unless said), in the icon's colour and without fill. */
 export function strokedIcon(viewBox: string, shapes: ReactNode, strokeWidth = 2) {
   return createIcon({
@@ -14,7 +16,7 @@ export function strokedIcon(viewBox: string, shapes: ReactNode, strokeWidth = 2)
         strokeLinejoin="round"
         fill="none"
       >
-        {shapes}
+        <OwnPaintIds>{shapes}</OwnPaintIds>
       </G>
     ),
   });

@@ -10,6 +10,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Point } from '../icons/geometry';
 import { inherited, renderKitIcon, type KitIcon } from './iconShapes';
+import { serverName } from './paintServers';
 
 export type { KitIcon };
 
@@ -62,8 +63,9 @@ export function renderIcon(Icon: KitIcon, { size = 'xl', color = '$secondary500'
       strokeLinecap: inherited(node, 'strokeLinecap') as string | undefined,
       strokeLinejoin: inherited(node, 'strokeLinejoin') as string | undefined,
       fillRule: inherited(node, 'fillRule') as string | undefined,
-      clipPath: groups.find((g) => g.props.clipPath !== undefined)?.props.clipPath as
-        string | undefined,
+      clipPath: serverName(
+        groups.find((g) => g.props.clipPath !== undefined)?.props.clipPath as string | undefined,
+      ),
       groups,
     };
   });
@@ -72,7 +74,7 @@ export function renderIcon(Icon: KitIcon, { size = 'xl', color = '$secondary500'
     svg
       .findAll((node) => node.type === LinearGradient)
       .map((node) => [
-        node.props.id as string,
+        serverName(node.props.id as string),
         {
           props: node.props as Props,
           stops: node
@@ -88,7 +90,10 @@ export function renderIcon(Icon: KitIcon, { size = 'xl', color = '$secondary500'
   const clips = Object.fromEntries(
     svg
       .findAll((node) => node.type === ClipPath)
-      .map((node) => [`url(#${node.props.id})`, node.findAll((n) => n.type === Rect)[0]?.props]),
+      .map((node) => [
+        `url(#${serverName(node.props.id as string)})`,
+        node.findAll((n) => n.type === Rect)[0]?.props,
+      ]),
   );
 
   const [vbX, vbY, vbWidth, vbHeight] = String(svg.props.viewBox).split(' ').map(Number);

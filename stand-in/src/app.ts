@@ -19,6 +19,7 @@ import { createInteractions } from './oidc/interactions.js';
 import { generateSigningKeys } from './oidc/keys.js';
 import { PROVIDER_PATHS, createProvider } from './oidc/provider.js';
 import { webApp } from './static.js';
+import { webPages } from './webPages.js';
 import { createVehicleApi, createVehicleStore } from './vehicle/index.js';
 
 /** What the core needs of the vehicle store. */
@@ -171,6 +172,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   app.options('/push/stream', apiCors);
 
   app.use(createInteractions(provider, url, accounts));
+  app.use(webPages());
   app.use(
     webApp({
       webDir: settings.webDir,

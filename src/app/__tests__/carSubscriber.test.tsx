@@ -160,6 +160,20 @@ describe('record of the selected vehicle', () => {
     expect(useCarStore.getState()).toMatchObject({ carsList: [], selectedCar: null, car: null });
   });
 
+  test.each([
+    ['first list empty, then a reload by the Cars tab', [], () => undefined],
+    ['a reload by Home, then the selection cleared', [golf, hymer], () => null],
+  ])('%s: the first vehicle of the reloaded list is selected', async (_case, first, clear) => {
+    mount();
+    await settled();
+    await request(LIST_KEY).answer(first);
+    const reloaded = [{ ...hymer }, { ...golf }];
+    await act(async () => useCarStore.getState().setCarsList(reloaded));
+    const cleared = clear();
+    if (cleared !== undefined) await act(async () => useCarStore.getState().selectCar(cleared));
+    expect(useCarStore.getState().selectedCar).toBe(reloaded[0]);
+  });
+
   test('a late answer for a vehicle no longer selected is dropped', async () => {
     await signedIn();
     const first = request('/Cars/1001');

@@ -127,7 +127,6 @@ test('a holder that has no id yet passes; the vehicle id stays required', async 
 describe.each([
   ['mileage', carMileageSchema, 'mileage', 'Mileage is required'],
   ['tank volume', setFuelCapacitySchema, 'volume', 'validations.required'],
-  ['sale price', sellCarSchema, 'customerSalesPrice', 'Price is required'],
 ])('%s', (_name, schema, field, requiredMessage) => {
   test.each([
     ['', requiredMessage],
@@ -141,6 +140,17 @@ describe.each([
   ])('%p gives %p', async (value, expected) => {
     expect(await messageFor(schema as AnySchema, { [field]: value }, field)).toBe(expected);
   });
+});
+
+test.each([
+  ['', 'Price is required'],
+  ['12500', null],
+  ['VB 12.500 €', null],
+  ['-5', null],
+])('the sale price %p is only required: %p', async (value, expected) => {
+  expect(await messageFor(sellCarSchema, { customerSalesPrice: value }, 'customerSalesPrice')).toBe(
+    expected,
+  );
 });
 
 test('the resolver hands the form one message per failing field and the read values on success', async () => {

@@ -36,7 +36,8 @@ export const carMileageSchema = object({
 });
 
 export const sellCarSchema = object({
-  customerSalesPrice: string().onlyDigits(DIGITS).required('Price is required'),
+  // The desired price goes to the partner as typed ("VB 12.500 €", say): required, nothing more.
+  customerSalesPrice: string().required('Price is required'),
   vehicleId: string().required('Id is required'),
   firstName: string().required('First name is required'),
   lastName: string().required('Last name is required'),

@@ -10,6 +10,7 @@ import {
   renderKitIcon,
   reversedDepths,
 } from '../../testing/iconShapes';
+import { serverName } from '../../testing/paintServers';
 import Car from '../CarIcon';
 import { ICON_SIZE } from '../iconSize';
 import { TireIcon } from '../TireIcon';
@@ -151,7 +152,7 @@ test.each(Object.entries(CASES))(
       // Gradients in view-box units, along the drawn axes, each with stops at 0 and 1; the
       // zig-zag bands fade out to a stop without a colour of its own.
       const gradients = root.findAllByType(LinearGradient).map((gradient) => ({
-        id: gradient.props.id,
+        id: serverName(gradient.props.id),
         axis: [gradient.props.x1, gradient.props.y1, gradient.props.x2, gradient.props.y2],
         units: gradient.props.gradientUnits,
         stops: gradient.findAllByType(Stop).map(({ props }) => ({

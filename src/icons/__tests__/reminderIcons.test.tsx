@@ -6,6 +6,7 @@ import { Circle, ClipPath, Ellipse, G, Path, Polygon, Rect } from 'react-native-
 
 import { priorityColors, reminderIcons } from '../../screens/reminders';
 import { config } from '../../theme/config';
+import { serverName } from '../../testing/paintServers';
 import BellIcon from '../BellIcon';
 import DeleteIcon from '../DeleteIcon';
 import InsuranceIcon from '../InsuranceIcon';
@@ -36,7 +37,7 @@ function draw(Icon: KitIcon, color: string, size = 'xl') {
   const { props } = screen.getByTestId('icon');
   const svg = { ...props, style: StyleSheet.flatten(props.style) };
   const paint = paintedShapes().map((shape) => [
-    shape.props.fill,
+    serverName(shape.props.fill),
     shape.props.stroke,
     shape.props.strokeWidth,
     shape.props.fillRule,

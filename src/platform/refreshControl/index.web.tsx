@@ -3,13 +3,16 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { RefreshControlProps } from './types';
+import { useAppConfig } from '../../app/AppConfigContext';
+import { useFrameBackground } from '../../theme/colors';
 import { useRefreshColors } from './useRefreshColors';
 
 export type { RefreshControlProps } from './types';
 
 /**
  * react-native-web's scroll view renders its `refreshControl` around itself, handing it the
- * scroll view as children and its own style; this draws a refresh button above the children.
+ * scroll view as children and its own style; this draws a refresh button above the children, on
+ * the theme's screen background.
  */
 export function RefreshControl({
   refreshing,
@@ -28,9 +31,11 @@ export function RefreshControl({
   ...props
 }: RefreshControlProps) {
   const { tintColor } = useRefreshColors();
+  // The band behind the button is the screen's own background, so the tint reads on it.
+  const backgroundColor = useFrameBackground(useAppConfig().theme);
   const { t } = useTranslation();
   return (
-    <View style={[styles.frame, style]} {...props}>
+    <View style={[styles.frame, { backgroundColor }, style]} {...props}>
       {enabled ? (
         <Pressable
           testID="refresh-control"

@@ -197,6 +197,8 @@ function CarInformationCards({ car }: { car: VehicleRecord }) {
               editable: true,
               loading: savingDate,
               onSave: () => submitted(inspection.handleSubmit, saveInspectionDate),
+              // The next edit starts from the stored date, not from a date half typed.
+              onCancel: () => inspection.reset({ date: inspectionFormStart(car) }),
               children: (
                 <Controller
                   control={inspection.control}

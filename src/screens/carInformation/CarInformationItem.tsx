@@ -28,6 +28,8 @@ export type CarInformationItemProps = {
   editable?: boolean;
   /** Validates and saves the row's form; answers whether the value was saved. */
   onSave?: () => Promise<boolean>;
+  /** Runs when Cancel returns the row to view mode. */
+  onCancel?: () => void;
   loading?: boolean;
   /** The edit field. */
   children?: ReactNode;
@@ -55,6 +57,7 @@ export function CarInformationItem({
   rightIcon,
   editable = false,
   onSave,
+  onCancel,
   loading = false,
   children,
   testID,
@@ -81,7 +84,10 @@ export function CarInformationItem({
             {children}
             <CancelSaveButtons
               mt="$2"
-              onCancel={() => setMode('view')}
+              onCancel={() => {
+                onCancel?.();
+                setMode('view');
+              }}
               onSave={save}
               saving={loading}
               lockCancel

@@ -10,7 +10,7 @@ import { carMileageSchema, yupResolver } from '../../components/validation';
 import { PenIcon2 } from '../../icons/PenIcon';
 import { showAlert } from '../../platform/alert';
 import type { ServiceError } from '../../services/serviceError';
-import { useService } from '../../services/serviceHooks';
+import { useService, useVehicleScope } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import { removeThousandsSeparator } from '../../services/utils/format';
 import { setCarMileage } from '../../services/vehicleService';
@@ -30,8 +30,12 @@ export function Mileage() {
     useForm<MileageForm>({ resolver, defaultValues: mileageFormValue(car) });
   const tax = useMemo(() => taxFigure(car), [car]);
 
-  // Every new record (a save here or elsewhere, another vehicle) refills the form.
-  useEffect(() => reset(mileageFormValue(car)), [car, reset]);
+  // Another vehicle ends an edit. Every new record (a save here or in another row) refills the
+  // form while it is in view mode; an edit under way keeps what the user typed.
+  useVehicleScope(car?.id, () => setMode('view'));
+  useEffect(() => {
+    if (mode === 'view') reset(mileageFormValue(car));
+  }, [car, mode, reset]);
 
   const mileage = watch('mileage');
 
@@ -44,10 +48,8 @@ export function Mileage() {
     }
   };
 
-  const cancel = () => {
-    reset(mileageFormValue(car));
-    setMode('view');
-  };
+  // Back in view mode, the form is refilled from the record.
+  const cancel = () => setMode('view');
 
   const save = handleSubmit(({ mileage: typed, vehicleId }) => {
     const sent = removeThousandsSeparator(typed);

@@ -3,6 +3,7 @@ import { CalendarDaysIcon } from '@gluestack-ui/themed';
 
 import { PickerField } from '../../components/PickerField';
 import type { FormControlInputProps } from '../../components/FormControlInput';
+import { dateFormat } from '../../components/validation/dateFormat';
 import { dateTime } from '../../i18n/dateTime';
 import type { DateTimePickerExtraProps } from '../../platform/dateTimePicker';
 import { formatDateStringToISO } from '../../services/utils/format';
@@ -16,8 +17,9 @@ export type MonthPickerProps = DateTimePickerExtraProps & {
   testID?: string;
 };
 
+/** The owner's date read strictly: a partly typed text the form may hold names no day. */
 function startOf(value: string | undefined) {
-  const date = value ? dateTime(value) : null;
+  const date = value ? dateTime(value, dateFormat, true) : null;
   return date?.isValid() ? date : null;
 }
 

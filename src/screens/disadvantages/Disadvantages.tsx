@@ -2,6 +2,7 @@ import { Box, HStack, Heading, Text, VStack } from '@gluestack-ui/themed';
 import { useTranslation } from 'react-i18next';
 
 import { Card, type CardProps } from '../../components/Card';
+import { ReadFailed, readFailed } from '../../components/ReadFailed';
 import { ThemedScrollView } from '../../components/ThemedScrollView';
 import { RefreshControl } from '../../platform/refreshControl';
 import { useVehicleRead } from '../../services/serviceHooks';
@@ -88,24 +89,21 @@ export function Disadvantages() {
   });
   const lifeCycle = state.data ? groupsOf(state.data.productGroups) : null;
   const atMileage = state.data ? groupsOf(state.data.predictedProductGroups) : [];
+  // A failed refresh leaves the lists as they were, without a message.
+  const refresh = () => void reload().catch(() => undefined);
 
   return (
     <ThemedScrollView
       hasHeader
       testID="screen-car_disadvantages"
-      refreshControl={
-        <RefreshControl
-          refreshing={state.loading}
-          // A failed read leaves the lists as they were, without a message.
-          onRefresh={() => void reload().catch(() => undefined)}
-        />
-      }
+      refreshControl={<RefreshControl refreshing={state.loading} onRefresh={refresh} />}
     >
       <PartsCard
         testID="parts-lifecycle"
         heading={t('car_details.partsIndicator.lifecylce')}
         text={t('car_details.partsIndicator.infoText')}
       >
+        {readFailed(state) ? <ReadFailed onRetry={refresh} /> : null}
         {lifeCycle && <RankedList groups={lifeCycle} testID="parts-lifecycle-list" />}
       </PartsCard>
       {atMileage.length > 0 && (

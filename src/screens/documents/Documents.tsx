@@ -17,6 +17,7 @@ import { Dropdown } from '../../components/Dropdown';
 import { FileCard } from '../../components/FileCard';
 import { FileViewer } from '../../components/FileViewer';
 import { PlainInput } from '../../components/PlainInput';
+import { ReadFailed, readFailed } from '../../components/ReadFailed';
 import { RoundIconButton } from '../../components/RoundIconButton';
 import { ThemedKeyboardAwareScrollView } from '../../components/ThemedKeyboardAwareScrollView';
 import { RefreshControl } from '../../platform/refreshControl';
@@ -93,10 +94,13 @@ export function Documents() {
   });
 
   const {
-    state: { data: documents, loading },
+    state: read,
     reload,
     setData,
-  } = useVehicleRead(readDocuments, vehicleId, { refreshOn: car });
+  } = useVehicleRead(readDocuments, vehicleId, {
+    refreshOn: car,
+  });
+  const { data: documents, loading } = read;
   const [deleting, remove] = useService(deleteVehicleDocument);
 
   const shown = useMemo(
@@ -144,6 +148,7 @@ export function Documents() {
   };
 
   const body = () => {
+    if (readFailed(read)) return <ReadFailed onRetry={refresh} />;
     if (!documents || documents.length === 0)
       return (
         <Placeholder picture={noDocuments} text={t('car_details.documents.no_documents_yet')} />

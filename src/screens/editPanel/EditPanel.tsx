@@ -26,7 +26,7 @@ import DeleteIcon from '../../icons/DeleteIcon';
 import { showAlert } from '../../platform/alert';
 import { ROUTES, type BottomTabParamList } from '../../services/routes';
 import type { ServiceError } from '../../services/serviceError';
-import { useService } from '../../services/serviceHooks';
+import { useService, useVehicleScope } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import { deleteVehicle, setCarMileage, updateLicensePlate } from '../../services/vehicleService';
 import type { VehicleRecord } from '../../services/vehicleTypes';
@@ -87,23 +87,28 @@ function EditPanelCards({ car }: { car: VehicleRecord }) {
   const [plateState, sendPlate] = useService(updateLicensePlate);
   const [deleteState, sendDelete] = useService(deleteVehicle);
 
-  // Every new record (a save here, another vehicle) refills both forms; the modes stay.
-  useEffect(() => {
+  // Another vehicle refills both forms; the modes stay.
+  useVehicleScope(car.id, () => {
     setMileage(panelMileage(car));
     setPlate(car.licensePlate ?? '');
-  }, [car]);
+  });
+  // A new record of the same vehicle (a save here) refills only the fields in view mode: one
+  // still in edit mode, its save refused, keeps what the user typed.
+  useEffect(() => {
+    if (mileageMode === 'view') setMileage(panelMileage(car));
+  }, [car, mileageMode]);
+  useEffect(() => {
+    if (plateMode === 'view') setPlate(car.licensePlate ?? '');
+  }, [car, plateMode]);
 
   const saving = mileageState.loading || plateState.loading;
   const editing = mileageMode === 'edit' || plateMode === 'edit';
 
   const cancel = () => {
-    if (mileageMode === 'edit') {
-      setMileageMode('view');
-      setMileage(panelMileage(car));
-    }
+    // Back in view mode, each field is refilled from the record.
+    if (mileageMode === 'edit') setMileageMode('view');
     if (plateMode === 'edit') {
       setPlateMode('view');
-      setPlate(car.licensePlate ?? '');
       setPlateInvalid(null);
     }
   };

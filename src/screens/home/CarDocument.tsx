@@ -12,6 +12,7 @@ import { showAlert } from '../../platform/alert';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../services/constants';
 import type { ServiceError } from '../../services/serviceError';
 import { useVehicleRead } from '../../services/serviceHooks';
+import { useCarStore } from '../../services/stores/carStore';
 import { stripWhitespaceAndNewLine } from '../../services/utils/format';
 import { getCarDocument } from '../../services/vehicleService';
 import type { VehicleRecord } from '../../services/vehicleTypes';
@@ -53,7 +54,12 @@ function DocumentZoom({ uri, testID }: { uri: string; testID?: string }) {
 /** The registration document's image, zoomable, and full screen on request. */
 export function CarDocument({ visible, car, dismiss }: Props) {
   const { t } = useTranslation();
-  const { state } = useVehicleRead(readDocument, car.id, { refreshOn: car, onError: alertFailure });
+  // Read again for another vehicle or a record read again, not for a patch after a save.
+  const loadedCar = useCarStore((store) => store.loadedCar);
+  const { state } = useVehicleRead(readDocument, car.id, {
+    refreshOn: loadedCar,
+    onError: alertFailure,
+  });
   const [galleryOpen, setGalleryOpen] = useState(false);
   const turned = useQuarterTurn();
   const image = state.data ? stripWhitespaceAndNewLine(state.data) : '';

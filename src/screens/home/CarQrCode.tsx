@@ -7,6 +7,7 @@ import { useThemedView } from '../../components/themedView';
 import { showAlert } from '../../platform/alert';
 import type { ServiceError } from '../../services/serviceError';
 import { useVehicleRead } from '../../services/serviceHooks';
+import { useCarStore } from '../../services/stores/carStore';
 import { requestConsentInfo } from '../../services/vehicleService';
 import type { VehicleRecord } from '../../services/vehicleTypes';
 import { QuickActionView } from './QuickActionView';
@@ -20,7 +21,12 @@ const alertFailure = (error: ServiceError) => showAlert('Error', error.response.
 export function CarQrCode({ visible, car, dismiss }: Props) {
   const { t } = useTranslation();
   const { paddingBottom } = useThemedView({ hasHeader: true });
-  const { state } = useVehicleRead(readConsent, car.id, { refreshOn: car, onError: alertFailure });
+  // Read again for another vehicle or a record read again, not for a patch after a save.
+  const loadedCar = useCarStore((store) => store.loadedCar);
+  const { state } = useVehicleRead(readConsent, car.id, {
+    refreshOn: loadedCar,
+    onError: alertFailure,
+  });
   const consent = state.data;
 
   return (

@@ -23,6 +23,7 @@ import { Card } from '../../components/Card';
 import { DatePicker } from '../../components/DatePicker';
 import { FormControlInput } from '../../components/FormControlInput';
 import { FormControlSelect } from '../../components/FormControlSelect';
+import { ReadFailed, readFailed } from '../../components/ReadFailed';
 import { SearchDropdown } from '../../components/SearchDropdown';
 import { ThemedKeyboardAwareScrollView } from '../../components/ThemedKeyboardAwareScrollView';
 import { insuranceSchema, yupResolver } from '../../components/validation';
@@ -510,7 +511,8 @@ export function Insurance() {
   const { state, reload, setData } = useVehicleRead(readInsurance, vehicleId);
   const record = recordOf(state.data);
 
-  // A failed read shows nothing: the card keeps what it showed.
+  // A failed refresh keeps what the card showed; with nothing shown, the failure shows with a
+  // retry instead of the card, so nothing is edited (and saved) over a record never read.
   const refresh = () => {
     reload().catch(() => undefined);
   };
@@ -521,14 +523,18 @@ export function Insurance() {
       testID="screen-car_insurance"
       refreshControl={<RefreshControl refreshing={state.loading} onRefresh={refresh} />}
     >
-      <InsuranceDetailsCard
-        key={vehicleId ?? ''}
-        vehicleId={vehicleId}
-        car={car}
-        record={record}
-        loading={state.loading}
-        onSaved={setData}
-      />
+      {readFailed(state) ? (
+        <ReadFailed onRetry={refresh} />
+      ) : (
+        <InsuranceDetailsCard
+          key={vehicleId ?? ''}
+          vehicleId={vehicleId}
+          car={car}
+          record={record}
+          loading={state.loading}
+          onSaved={setData}
+        />
+      )}
       <ComparisonCard car={car} />
     </ThemedKeyboardAwareScrollView>
   );

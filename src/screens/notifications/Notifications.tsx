@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { navigateFromRoot, type RootNavigation } from '../../app/push/messageRoute';
 import { CloseTitleRow } from '../../components/CloseTitleRow';
+import { ReadFailed, readFailed } from '../../components/ReadFailed';
 import { ThemedView } from '../../components/ThemedView';
 import { RefreshControl } from '../../platform/refreshControl';
 import {
@@ -39,7 +40,7 @@ export function Notifications() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const notifications = useNotificationStore((store) => store.notifications);
-  const [{ loading }, readList] = useGetService(getNotifications, EMPTY);
+  const [{ loading, error }, readList] = useGetService(getNotifications, EMPTY);
   const [, markRead] = useService(markNotificationAsRead);
   const [, markAll] = useService(markAllNotificationsAsRead);
   // Notices whose mark request runs: a second tap on one of them waits for the first.
@@ -70,6 +71,7 @@ export function Notifications() {
   };
 
   const hasEntries = notifications?.length > 0;
+  const failed = readFailed({ loading, error, data: hasEntries ? notifications : null });
   return (
     <ThemedView testID="screen-notifications">
       <CloseTitleRow title={t('notifications.title')} />
@@ -96,6 +98,8 @@ export function Notifications() {
             renderItem={({ item }) => <NotificationItem entry={item} onPress={() => open(item)} />}
           />
         </View>
+      ) : failed ? (
+        <ReadFailed onRetry={load} />
       ) : (
         <Text mt="$4" testID="notifications-empty">
           {loading ? '' : t('notifications.no_notifications')}

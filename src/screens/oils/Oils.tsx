@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Card } from '../../components/Card';
 import { LabeledButtonIcon } from '../../components/LabeledButtonIcon';
+import { ReadFailed, readFailed } from '../../components/ReadFailed';
 import { ThemedScrollView } from '../../components/ThemedScrollView';
 import { AllCategoriesIcon } from '../../icons/AllCategoriesIcon';
 import { lubricantCategoryText } from '../../i18n/runtimeKeys';
@@ -158,6 +159,8 @@ export function Oils() {
   const car = useCarStore((store) => store.car);
   // A new record (another vehicle, or the same one written) reads again.
   const { state, reload } = useVehicleRead(readLubricants, car?.id, { refreshOn: car });
+  // A failed refresh keeps what is shown, without a message.
+  const refresh = () => void reload().catch(() => undefined);
   const groups = useMemo(() => formatOils(state.data), [state.data]);
   const [filter, setFilter] = useState<OilFilter>(ALL_OILS);
   const shownGroups =
@@ -167,13 +170,7 @@ export function Oils() {
     <ThemedScrollView
       hasHeader
       testID="screen-car_oils"
-      refreshControl={
-        <RefreshControl
-          refreshing={state.loading}
-          // A failed read keeps what is shown, without a message.
-          onRefresh={() => void reload().catch(() => undefined)}
-        />
-      }
+      refreshControl={<RefreshControl refreshing={state.loading} onRefresh={refresh} />}
     >
       <Heading size="md">{t('car_details.lubricants.title')}</Heading>
       <Text mt="$4">{t('car_details.lubricants.description')}</Text>
@@ -200,6 +197,7 @@ export function Oils() {
           ))}
         </HStack>
       </ScrollView>
+      {readFailed(state) ? <ReadFailed onRetry={refresh} /> : null}
       <VStack gap="$4" testID="oils-cards">
         {shownGroups.flatMap(({ category, subCategory }, groupIndex) =>
           subCategory.flatMap(({ name, items }, subIndex) =>

@@ -15,6 +15,7 @@ import type { TFunction } from 'i18next';
 import { ActionSheet } from '../../components/ActionSheet';
 import { DeleteDialog } from '../../components/AlertDialog';
 import { Card } from '../../components/Card';
+import { ReadFailed, readFailed } from '../../components/ReadFailed';
 import { ThemedScrollView } from '../../components/ThemedScrollView';
 import DeleteIcon from '../../icons/DeleteIcon';
 import { PenIcon2 } from '../../icons/PenIcon';
@@ -182,10 +183,11 @@ export function Reminders() {
     showAlert('Error', alertMessageOf(request, error, t));
 
   const {
-    state: { data: reminders, loading },
+    state: read,
     reload,
     setData,
   } = useVehicleRead(readReminders, vehicleId, { refreshOn: car, onError: alertFor('load') });
+  const { data: reminders, loading } = read;
   const [creating, create] = useService(addReminder);
   const [updating, update] = useService(updateReminder);
   const [deleting, remove] = useService(deleteReminder);
@@ -250,7 +252,9 @@ export function Reminders() {
         </Button>
       </HStack>
       <VStack gap="$4" mt="$8">
-        {empty ? (
+        {readFailed(read) ? (
+          <ReadFailed onRetry={refresh} />
+        ) : empty ? (
           <Text bold size="lg" textAlign="center" testID="reminders-empty">
             {loading ? '' : t('reminders.no_data')}
           </Text>

@@ -17,6 +17,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { Card } from '../../components/Card';
+import { ReadFailed, readFailed } from '../../components/ReadFailed';
 import { ThemedScrollView } from '../../components/ThemedScrollView';
 import { Toast } from '../../components/Toast';
 import { locales } from '../../platform/locales';
@@ -42,13 +43,18 @@ const eventCardStyle = {
   _dark: { bg: '#585A69', shadowColor: '$white' },
 };
 
-type Report = { state: 'loading' } | { state: 'shown'; events: CardentityReportEvent[] };
+type Report =
+  | { state: 'loading' }
+  | { state: 'failed'; retry: () => void }
+  | { state: 'shown'; events: CardentityReportEvent[] };
 
 /** The report of the selected vehicle: its events newest first, with the PDF download. */
 function useReport(): Report {
   const car = useCarStore((store) => store.car);
-  const { state } = useVehicleRead(getCardentityReport, car?.id, { refreshOn: car });
+  const { state, reload } = useVehicleRead(getCardentityReport, car?.id, { refreshOn: car });
   if (state.loading) return { state: 'loading' };
+  if (readFailed(state))
+    return { state: 'failed', retry: () => void reload().catch(() => undefined) };
   return { state: 'shown', events: newestFirst(reportEvents(state.data)) };
 }
 
@@ -169,6 +175,8 @@ export function Cardentity() {
         </HStack>
         {report.state === 'loading' ? (
           <Spinner testID="cardentity-loading" />
+        ) : report.state === 'failed' ? (
+          <ReadFailed onRetry={report.retry} />
         ) : (
           <>
             <PdfButton />

@@ -13,12 +13,11 @@ import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { ReadFailed, readFailed } from '../../components/ReadFailed';
 import { RoundIconButton } from '../../components/RoundIconButton';
 import { ThemedScrollView } from '../../components/ThemedScrollView';
-import { showAlert } from '../../platform/alert';
 import { Carousel } from '../../platform/carousel';
 import type { VehicleScreenProps } from '../../app/navigators/RouteVehicle';
-import type { ServiceError } from '../../services/serviceError';
 import { useVehicleRead } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import { getTires } from '../../services/vehicleService';
@@ -26,7 +25,6 @@ import { TireCard } from './TireCard';
 import { hasSecondSet, tireSetOf, type TireSet } from './tireSets';
 
 const readTires = (vehicleId: string) => getTires({ vehicleId });
-const alertReadFailure = (error: ServiceError) => showAlert('Error', error.response.data);
 
 const CAROUSEL_HEIGHT = 300;
 
@@ -75,7 +73,15 @@ function SectionHeading({ title, hint, testID }: { title: string; hint: string; 
 }
 
 /** The registered set and the second set side by side, with a dot per page. */
-function TwoSets({ sets, vehicleId }: { sets: TireSet[]; vehicleId: string }) {
+function TwoSets({
+  sets,
+  vehicleId,
+  editable,
+}: {
+  sets: TireSet[];
+  vehicleId: string;
+  editable: boolean;
+}) {
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
   return (
@@ -84,12 +90,14 @@ function TwoSets({ sets, vehicleId }: { sets: TireSet[]; vehicleId: string }) {
         data={sets}
         width={width - 20}
         height={CAROUSEL_HEIGHT}
+        // On a narrow phone the edit buttons wrap below the card's usual height.
+        growToFit
         onPageSettled={setPage}
         renderItem={(tire, index) => (
           <TireCard
             key={`${vehicleId}-${index}`}
             tire={tire}
-            hasEditMode
+            hasEditMode={editable}
             showBothTires
             isMainTire
             tireSetNumber={index}
@@ -123,9 +131,10 @@ export function Tires({ route }: VehicleScreenProps) {
   const { t } = useTranslation();
   const vehicleId = String((route.params as { vehicleId?: unknown } | undefined)?.vehicleId ?? '');
   const car = useCarStore((store) => store.car);
-  const { state } = useVehicleRead(readTires, vehicleId, {
-    onError: alertReadFailure,
-  });
+  const { state, reload } = useVehicleRead(readTires, vehicleId);
+  const failed = readFailed(state);
+  // The registered set is edited only over the stored record, once the sizes have been read.
+  const editable = Boolean(car) && !failed;
   // Cards keep their season from when they were made: a new vehicle gets new cards.
   const vehicleKey = car?.id ?? 'none';
   const registered = tireSetOf(car, 'tyres');
@@ -142,12 +151,13 @@ export function Tires({ route }: VehicleScreenProps) {
           key={vehicleKey}
           vehicleId={vehicleKey}
           sets={[registered, tireSetOf(car, 'secondTyres')]}
+          editable={editable}
         />
       ) : (
         <TireCard
           key={vehicleKey}
           tire={registered}
-          hasEditMode
+          hasEditMode={editable}
           showBothTires
           isMainTire
           tireSetNumber={0}
@@ -166,6 +176,8 @@ export function Tires({ route }: VehicleScreenProps) {
         <Box flex={1} justifyContent="center" alignItems="center" py="$8">
           <Spinner color="$secondary500" testID="tires-loading" />
         </Box>
+      ) : failed ? (
+        <ReadFailed onRetry={() => void reload().catch(() => undefined)} />
       ) : (
         <VStack gap="$4" testID="tires-approved">
           {(state.data ?? []).map((tire, index) => (

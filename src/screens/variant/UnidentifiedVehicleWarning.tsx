@@ -3,7 +3,7 @@ import { Button, ButtonText, Text } from '@gluestack-ui/themed';
 import { useTranslation } from 'react-i18next';
 
 import { Card } from '../../components/Card';
-import { useGetService } from '../../services/serviceHooks';
+import { useGetService, useVehicleScope } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import { getCarMakeImg, getCarModImg } from '../../services/vehicleService';
 import type { VehicleRecord } from '../../services/vehicleTypes';
@@ -18,11 +18,16 @@ const pictureOf = (result: PromiseSettledResult<string | undefined>) =>
 export function UnidentifiedVehicleWarning({ vehicle }: { vehicle: VehicleRecord }) {
   const { t } = useTranslation();
   const [choosing, setChoosing] = useState(false);
+  const selectedId = useCarStore((store) => store.selectedCar?.id);
+  // Another vehicle selected: the dialog closes, and a choice saved before that is not
+  // allowed to select its vehicle again.
+  const currentVehicle = useVehicleScope(selectedId, () => setChoosing(false));
   const [, readModelPicture] = useGetService(getCarModImg);
   const [, readBrandLogo] = useGetService(getCarMakeImg);
   const hasCandidates = (vehicle.userVehicleSelections?.length ?? 0) > 0;
 
   const handleSelection = async (answer: VehicleRecord) => {
+    const sentFor = selectedId;
     const [model, brand] = await Promise.allSettled([
       readModelPicture({ vehicleId: answer.id, thumb: true }),
       readBrandLogo({ vehicleId: answer.id }),
@@ -33,6 +38,7 @@ export function UnidentifiedVehicleWarning({ vehicle }: { vehicle: VehicleRecord
       makeImg: pictureOf(brand),
     });
     setCarsList(list);
+    if (currentVehicle.current !== sentFor) return;
     // Not in the list: the selection is cleared.
     selectCar(entry ?? null);
   };

@@ -144,6 +144,17 @@ describe('patchCar', () => {
     expect(useCarStore.getState().car).toEqual(after);
   });
 
+  test('the record as loaded stays through patches; a new record or another vehicle replaces it', () => {
+    const { updateCar, patchCar, selectCar } = useCarStore.getState();
+    updateCar(golfRecord);
+    patchCar('1001', { mileage: 250 });
+    expect(useCarStore.getState().loadedCar).toBe(golfRecord);
+    selectCar({ id: '1001' });
+    expect(useCarStore.getState().loadedCar).toBe(golfRecord);
+    selectCar({ id: '1002' });
+    expect(useCarStore.getState().loadedCar).toBeNull();
+  });
+
   test('a function of the record current on arrival keeps changes made meanwhile', () => {
     useCarStore.setState({ car: golfRecord });
     useCarStore.getState().patchCar('1001', { licensePlate: 'M-AB 123' });

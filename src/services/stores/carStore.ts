@@ -6,6 +6,11 @@ type CarState = {
   carsList: VehicleListEntry[];
   selectedCar: VehicleListEntry | null;
   car: VehicleRecord | null;
+  /**
+   * The record as the server last sent it: a new selection or a record read again changes it,
+   * a local patch after a write does not. For views that read what a patch cannot change.
+   */
+  loadedCar: VehicleRecord | null;
   setCarsList: (list: VehicleListEntry[]) => void;
   updateCar: (record: VehicleRecord | null) => void;
   selectCar: (entry: VehicleListEntry | null | undefined) => void;
@@ -26,8 +31,9 @@ export const useCarStore = create<CarState>((set) => ({
   carsList: [],
   selectedCar: null,
   car: null,
+  loadedCar: null,
   setCarsList: (carsList) => set({ carsList }),
-  updateCar: (car) => set({ car }),
+  updateCar: (car) => set({ car, loadedCar: car }),
   // The record of another vehicle must never stand for the new selection: `car` waits
   // empty until the selected vehicle's record arrives.
   selectCar: (entry) =>
@@ -37,6 +43,7 @@ export const useCarStore = create<CarState>((set) => ({
         : {
             selectedCar: entry ?? null,
             car: entry && state.car?.id === entry.id ? state.car : null,
+            loadedCar: entry && state.car?.id === entry.id ? state.loadedCar : null,
           },
     ),
   patchCar: (id, changes) =>
@@ -50,6 +57,6 @@ export const useCarStore = create<CarState>((set) => ({
           }
         : state,
     ),
-  clearCar: () => set({ car: null, selectedCar: null }),
-  clearStore: () => set({ carsList: [], selectedCar: null, car: null }),
+  clearCar: () => set({ car: null, loadedCar: null, selectedCar: null }),
+  clearStore: () => set({ carsList: [], selectedCar: null, car: null, loadedCar: null }),
 }));

@@ -86,6 +86,18 @@ test('the dialog opens on the value, confirms into the field, and cancels withou
   expect(shown()).toBe('02.08.2026');
 });
 
+test.each(['12.05', '2031-6-1', '2031-02-30'])(
+  'a value that is no strict YYYY-MM-DD (%s) shows nothing and opens the dialog on today',
+  (value) => {
+    const { shown } = showPicker(value);
+    expect(shown()).toBe('');
+    fireEvent.press(screen.getByTestId('date-toggle'));
+    expect(screen.getByTestId('date-picker-input').props.value).toBe(
+      dateTime().format('YYYY-MM-DD'),
+    );
+  },
+);
+
 test('without a value the placeholder shows and the dialog opens on today', () => {
   showPicker();
   expect(screen.getByTestId(INPUT).props.placeholder).toBe('DD.MM.YYYY');

@@ -203,6 +203,16 @@ describe('the screen', () => {
     expect(screen.getByTestId('car-info-inspection-value')).toHaveTextContent('09/2027');
   });
 
+  test('Cancel after a half-typed date: the pen again shows the stored date', async () => {
+    showScreen(golf, '1001');
+    await settle();
+    fireEvent.press(screen.getByTestId('car-info-inspection-edit'));
+    fireEvent.changeText(screen.getByTestId('car-info-inspection-date-input'), '12.05');
+    fireEvent.press(screen.getByTestId('car-info-inspection-cancel'));
+    fireEvent.press(screen.getByTestId('car-info-inspection-edit'));
+    expect(screen.getByTestId('car-info-inspection-date-input').props.value).toBe('01.06.2031');
+  });
+
   test('a date the field no longer shows is not saved', async () => {
     const api = showScreen(golf, '1001', { 'POST /Cars/SetInspectionDate': { data: '' } });
     await settle();

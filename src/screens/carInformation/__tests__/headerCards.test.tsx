@@ -122,6 +122,19 @@ describe('the mileage card', () => {
     expect(value()).toHaveTextContent('23,456 km');
   });
 
+  test("another row's save keeps the typed mileage in edit mode; in view mode the new value shows", async () => {
+    showMileage(golf);
+    fireEvent.press(screen.getByTestId('mileage-edit'));
+    fireEvent.changeText(input(), '99');
+    act(() => useCarStore.getState().patchCar('1001', { fuelCapacity: 60 }));
+    expect(input().props.value).toBe('99');
+    fireEvent.press(screen.getByTestId('mileage-cancel'));
+    act(() => useCarStore.getState().patchCar('1001', { mileage: 777 }));
+    expect(value()).toHaveTextContent('777 km');
+    fireEvent.press(screen.getByTestId('mileage-edit'));
+    expect(input().props.value).toBe('777');
+  });
+
   test('a refused save alerts and keeps the typed value', async () => {
     showMileage(golf, { status: 400, data: 'too high' });
     fireEvent.press(screen.getByTestId('mileage-edit'));

@@ -109,6 +109,15 @@ test('one failing save alerts and stays in edit mode; the other returns to view'
   expect(useCarStore.getState().car?.licensePlate).toBe('M-TV 1234');
 });
 
+test('a refused plate stays as typed next to an accepted mileage; view mode takes the record', async () => {
+  showPanel({ [MILEAGE]: { data: '' }, [PLATE]: { status: 400, data: 'plate taken' } });
+  editBoth();
+  press('edit-panel-save');
+  await settle();
+  expect(field('edit-panel-plate-input')).toBe('M-AB 123');
+  expect(screen.getByTestId('edit-panel-mileage-value')).toHaveTextContent('12,345');
+});
+
 test('field errors of a problem body show under their field', async () => {
   showPanel({
     [PLATE]: {

@@ -43,6 +43,17 @@ function mount(View: View, car: VehicleRecord, visible = true) {
     view.rerender(withKit(<View visible={nextVisible} car={next} dismiss={noop} />));
 }
 
+/** Mounts a view with the store's record as Home does; `show` changes the store, then draws. */
+function mountFromStore(View: View, car: VehicleRecord) {
+  act(() => useCarStore.getState().updateCar(car));
+  const view = renderInKit(<View visible car={car} dismiss={noop} />);
+  return (change: () => void) => {
+    act(change);
+    const next = useCarStore.getState().car!;
+    view.rerender(withKit(<View visible car={next} dismiss={noop} />));
+  };
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   clearCache();
@@ -83,7 +94,7 @@ describe('the registration document', () => {
     expect(api.to('/Cars/GetDocument')[0].url).toBe('/Cars/GetDocument?vehicleId=1001');
   });
 
-  test('a same-id patch reads again keeping the image; another vehicle clears it; a late answer is dropped', async () => {
+  test('a record read again reads again keeping the image; another vehicle clears it; a late answer is dropped', async () => {
     const late = deferred<Reply>();
     const api = fakeVehicleApi({
       [DOCUMENT]: (request) =>
@@ -93,19 +104,36 @@ describe('the registration document', () => {
             ? late.promise
             : { data: 'golf' },
     });
-    const show = mount(CarDocument, golf);
+    const show = mountFromStore(CarDocument, golf);
     await settle();
-    show({ ...golf, mileage: 5 });
+    show(() => useCarStore.getState().updateCar({ ...golf, mileage: 5 }));
     await settle();
     expect(api.to('/Cars/GetDocument')).toHaveLength(2);
     expect(screen.getByTestId('car-document-image').props.source.uri).toBe('golf');
 
-    show(hymer);
+    show(() => useCarStore.getState().updateCar(hymer));
     expect(screen.queryByTestId('car-document-image')).toBeNull();
     await settle();
     await act(async () => late.resolve({ data: 'golf again' }));
     expect(screen.getByTestId('car-document-image').props.source.uri).toBe('hymer');
   });
+
+  test.each([
+    ['document', CarDocument, DOCUMENT, { status: 404, data: 'not found' }],
+    ['QR code', CarQrCode, CONSENT, { status: 403, data: 'no consent' }],
+  ] as Array<[string, View, string, Reply]>)(
+    "the %s: a patch after a save or Home's pre-check neither reads again nor alerts again",
+    async (_name, View, route, reply) => {
+      const api = fakeVehicleApi({ [route]: reply });
+      const show = mountFromStore(View, golf);
+      await settle();
+      show(() => useCarStore.getState().patchCar('1001', { checkedForCardentityReport: true }));
+      show(() => useCarStore.getState().patchCar('1001', { mileage: 5 }));
+      await settle();
+      expect(api.to(route.split(' ')[1]!)).toHaveLength(1);
+      expect(showAlert).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('the consent QR code', () => {
@@ -116,20 +144,20 @@ describe('the consent QR code', () => {
     expect(showAlert).toHaveBeenCalledWith('Error', 'no consent');
   });
 
-  test('shows the code, reads again on a patch, and clears on another vehicle', async () => {
+  test('shows the code, reads again for a record read again, and clears on another vehicle', async () => {
     const api = fakeVehicleApi({
       [CONSENT]: (request) =>
         request.url?.endsWith('1001')
           ? { data: { consentQrCode: 'qr-golf', consentCode: 'G-1' } }
           : new Promise<Reply>(noop),
     });
-    const show = mount(CarQrCode, golf);
+    const show = mountFromStore(CarQrCode, golf);
     await settle();
     expect(screen.getByTestId('car-qr-code-code')).toHaveTextContent('G-1');
-    show({ ...golf });
+    show(() => useCarStore.getState().updateCar({ ...golf }));
     await settle();
     expect(api.to('/User/RequestConsentInfo')).toHaveLength(2);
-    show(hymer);
+    show(() => useCarStore.getState().updateCar(hymer));
     expect(screen.queryByTestId('car-qr-code-code')).toBeNull();
   });
 });

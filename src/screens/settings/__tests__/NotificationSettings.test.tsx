@@ -124,11 +124,44 @@ describe('switches', () => {
     expect(isOn('mail')).toBe(false);
   });
 
-  test('a press before the first read answers sends "true"', async () => {
-    const api = fakeVehicleApi({ [`PUT ${MAIL}`]: { data: '' } });
+  test('a press before the read answers sends nothing; then it flips the stored value', async () => {
+    const read = deferred<Reply>();
+    const api = fakeVehicleApi({ [READ]: () => read.promise, [`PUT ${MAIL}`]: { data: '' } });
     renderScreen(NotificationSettings);
     await press('mail');
+    expect(permissionsSent(api, MAIL)).toEqual([]);
+    await act(async () =>
+      read.resolve({ data: { sendPushNotification: false, sendMailNotification: true } }),
+    );
+    await press('mail');
+    expect(permissionsSent(api, MAIL)).toEqual(['false']);
+  });
+
+  test('a pull that answers after a press does not undo it', async () => {
+    const api = await open();
+    const pulled = deferred<Reply>();
+    api.on(READ, () => pulled.promise);
+    await act(async () =>
+      screen.getByTestId('screen-notification_settings').props.refreshControl.props.onRefresh(),
+    );
+    await press('mail');
+    await act(async () =>
+      pulled.resolve({ data: { sendPushNotification: false, sendMailNotification: false } }),
+    );
     expect(permissionsSent(api, MAIL)).toEqual(['true']);
+    expect(isOn('mail')).toBe(true);
+  });
+
+  test('a failed read shows the error with a retry instead of the switches', async () => {
+    const api = fakeVehicleApi({ [READ]: { status: 503, data: 'Maintenance' } });
+    renderScreen(NotificationSettings);
+    await act(async () => undefined);
+    expect(screen.getByTestId('read-failed')).toBeTruthy();
+    expect(screen.queryByTestId('notification-settings-mail')).toBeNull();
+    api.on(READ, { data: { sendPushNotification: false, sendMailNotification: true } });
+    await act(async () => fireEvent.press(screen.getByTestId('read-failed-retry')));
+    expect(screen.queryByTestId('read-failed')).toBeNull();
+    expect(isOn('mail')).toBe(true);
   });
 });
 

@@ -135,20 +135,24 @@ describe('the sets', () => {
     ]);
   });
 
-  test("the approved sizes are the route's vehicle's, and a failed read alerts", async () => {
+  test("the approved sizes are the route's vehicle's; a failed read shows, with no edit", async () => {
     showVehicle('1001', REGISTERED);
     api.on('GET /Cars/GetTires', { status: 400, data: 'vehicleId is required' });
     await showTires('1002');
-    // The screen's read names the route's vehicle, the picker's the record's.
-    expect(
-      api
-        .to('/Cars/GetTires')
-        .map(({ url }) => url)
-        .sort(),
-    ).toEqual(['/Cars/GetTires?vehicleId=1001', '/Cars/GetTires?vehicleId=1002']);
-    expect(showAlert).toHaveBeenCalledWith('Error', 'vehicleId is required');
-    expect(screen.getByTestId('tires-approved').children).toHaveLength(0);
+    expect(screen.getByTestId('read-failed')).toBeTruthy();
+    expect(screen.queryByTestId('tires-approved')).toBeNull();
+    expect(screen.queryByTestId('tire-card-set-0-mode')).toBeNull();
     expect(textOf('tire-card-set-0-size-front')).toBe('225/45R17 91W');
+
+    api.on('GET /Cars/GetTires', { data: APPROVED });
+    press('read-failed-retry');
+    await settle();
+    expect(screen.getByTestId('tires-approved').children).toHaveLength(2);
+    expect(screen.getByTestId('tire-card-set-0-mode')).toBeTruthy();
+    // The screen's read names the route's vehicle, the picker's the record's.
+    expect(new Set(api.to('/Cars/GetTires').map(({ url }) => url))).toEqual(
+      new Set(['/Cars/GetTires?vehicleId=1001', '/Cars/GetTires?vehicleId=1002']),
+    );
   });
 
   test('with a second set, a carousel whose dot moves only on a settled page', async () => {
@@ -241,20 +245,11 @@ describe('saving', () => {
     expect(car()).toEqual({ id: '1002', tyresFront: '195/65R15 91H' });
   });
 
-  test('without a record the picker reads nothing and Select does nothing', async () => {
+  test('without a record no edit is offered', async () => {
     await showTires();
-    expect(api.to('/Cars/GetTires').map(({ url }) => url)).toEqual([
-      '/Cars/GetTires?vehicleId=1001',
-    ]);
-    press('tire-card-set-0-mode');
-    press('tire-card-set-0-front');
-    await settle();
-    fireEvent.press(screen.getByTestId('tires-options-season-winter'));
-    press('tires-options-submit');
-    await settle();
-    expect(api.to('/Cars/UpdateTires')).toHaveLength(0);
-    expect(screen.getByTestId('tires-options')).toBeTruthy();
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('tire-card-set-0')).toBeTruthy();
+    expect(screen.queryByTestId('tire-card-set-0-mode')).toBeNull();
+    expect(screen.queryByTestId('tire-card-set-0-front')).toBeNull();
   });
 
   test('adding a set turns the lone card into the carousel, with no add left', async () => {

@@ -84,7 +84,8 @@ describe('sale form', () => {
   beforeAll(() => loadPhoneFormatter());
 
   const FILLED = {
-    customerSalesPrice: '12.500,50',
+    // Sent as typed: the price is not read as a number.
+    customerSalesPrice: 'VB 12.500,50 €',
     firstName: 'Erika',
     lastName: 'Mustermann',
     email: 'erika@example.test',

@@ -4,6 +4,7 @@ import i18n from '../../../i18n';
 import { clearCache } from '../../../services/cache';
 import { useCarStore } from '../../../services/stores/carStore';
 import type { VehicleListEntry, VehicleRecord } from '../../../services/vehicleTypes';
+import { deferred } from '../../../testing/deferred';
 import { fakeVehicleApi, type Reply } from '../../../testing/fakeVehicleApi';
 import { renderInKit } from '../../../testing/renderInKit';
 import { UnidentifiedVehicleWarning } from '../UnidentifiedVehicleWarning';
@@ -153,6 +154,24 @@ describe('the warning card', () => {
     };
     expect(useCarStore.getState().carsList).toEqual([golf, patched]);
     expect(useCarStore.getState().selectedCar).toEqual(patched);
+  });
+
+  test('a vehicle selected while the choice was saved stays selected; the list is patched', async () => {
+    const saved = deferred<Reply>();
+    fakeVehicleApi({
+      [`POST ${VARIANT}`]: () => saved.promise,
+      'GET /cars/GetCarModImage': { data: 'm' },
+      'GET /cars/GetMakeImage': { data: 'b' },
+    });
+    useCarStore.setState({ carsList: [golf, bmw], selectedCar: bmw, car: null });
+    renderInKit(<UnidentifiedVehicleWarning vehicle={vehicle()} />);
+    await press('unidentified-choose');
+    await press('variant-candidate-0');
+    await press('variant-dialog-submit');
+    await act(async () => useCarStore.getState().selectCar(golf));
+    await act(async () => saved.resolve({ data: answer }));
+    expect(useCarStore.getState().selectedCar).toBe(golf);
+    expect(useCarStore.getState().carsList[1]).toMatchObject({ model: '318d Touring (G21)' });
   });
 
   test('an answer missing from the list clears the selection', async () => {
