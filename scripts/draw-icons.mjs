@@ -1,9 +1,13 @@
 // Draws the line-work icons of the vehicle data rows, the car silhouette and front outline, the
 // tyre picture and the logout and feedback icons, and writes their path data to
 // src/icons/drawnPaths.ts.
-// Run `node scripts/draw-icons.mjs` after changing a drawing, and commit both files.
-import { writeFileSync } from 'node:fs';
+// Run `node scripts/draw-icons.mjs` after changing a drawing, and commit both files
+// (`--out DIR` writes the file under DIR instead).
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
+
+import prettier from 'prettier';
 
 import { frontCar } from './front-car.mjs';
 import {
@@ -854,17 +858,23 @@ for (const [name, draw] of Object.entries(icons)) {
 export default drawn;
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const out = new URL('../src/icons/drawnPaths.ts', import.meta.url);
+  // `--out DIR` writes the file under DIR instead of the repository (the freshness check).
+  const at = process.argv.indexOf('--out');
+  const root = fileURLToPath(new URL('..', import.meta.url));
+  const file = 'src/icons/drawnPaths.ts';
+  const out = join(at > 0 ? resolve(process.argv[at + 1]) : root, file);
   const body = Object.entries(drawn)
     .map(
       ([name, paths]) =>
         `export const ${name}: readonly string[] = [\n${paths.map((d) => `  '${d}',\n`).join('')}];\n`,
     )
     .join('\n');
-  writeFileSync(
-    out,
+  const text = await prettier.format(
     '// Written by scripts/draw-icons.mjs: change the drawing there and run it again.\n\n' + body,
+    { ...(await prettier.resolveConfig(join(root, file))), filepath: out },
   );
+  mkdirSync(dirname(out), { recursive: true });
+  writeFileSync(out, text);
   console.log(
     Object.entries(drawn)
       .map(([n, p]) => `${n} ${p.length} ${p.join('').length}`)

@@ -5,6 +5,7 @@
 import ClipperLib from 'clipper-lib';
 
 import { cubic as sampledCubic } from './drawings/bands.mjs';
+import { compactPath } from './drawings/compact.mjs';
 
 const SCALE = 1000;
 let tolerance = 0.01;
@@ -151,25 +152,19 @@ export const ring = (shape, width) => minus(shape, grow(shape, -width));
 export const move = (shape, dx, dy, s = 1, ox = 0, oy = 0) =>
   shape.map((poly) => poly.map(([x, y]) => [ox + (x - ox) * s + dx, oy + (y - oy) * s + dy]));
 
-const num = (v) => {
-  const s = (Math.round(v * 100) / 100).toFixed(2).replace(/\.?0+$/, '');
-  return s === '-0' ? '0' : s;
-};
-
-/** SVG path data of a shape: one closed subpath per polygon, straight segments only. */
+/**
+ * SVG path data of a shape: one closed subpath per polygon, written short (relative, curves
+ * and arcs where the outline follows them).
+ */
 export function pathData(shape) {
   const cleaned = ClipperLib.Clipper.CleanPolygons(toInt(shape), 0.4 * tolerance * SCALE);
-  return fromInt(cleaned)
-    .filter((poly) => poly.length >= 3)
-    .map((poly) => {
-      const pts = [];
-      for (const [x, y] of poly) {
-        const p = `${num(x)} ${num(y)}`;
-        if (pts[pts.length - 1] !== p) pts.push(p);
-      }
-      return `M${pts[0]}L${pts.slice(1).join(' ')}Z`;
-    })
-    .join('');
+  const polygons = fromInt(cleaned).filter((poly) => poly.length >= 3);
+  // A coarse outline (the large car) is written to a tenth, the fine ones to a hundredth.
+  const decimals = tolerance >= 0.2 ? 1 : 2;
+  return compactPath(
+    polygons.map((points) => ({ points, closed: true })),
+    { decimals },
+  );
 }
 
 /** The convex hull of a set of points (for belts, tapers and sweeps). */

@@ -1,8 +1,9 @@
 // Turns centre lines into filled outlines: the size drawings paint every line as a thin band
 // of its own, never as a stroke. Everything here works on lists of [x, y] points; curves are
-// sampled into short straight pieces before they are banded.
+// sampled into short straight pieces before they are banded. The outlines are written at full
+// precision here; `compact.mjs` writes them short for the app.
 
-const round = (value) => Math.round(value * 100) / 100;
+const round = (value) => Math.round(value * 10000) / 10000;
 
 const sub = ([ax, ay], [bx, by]) => [ax - bx, ay - by];
 const length = ([x, y]) => Math.hypot(x, y);
@@ -194,19 +195,3 @@ export function smooth(points, r, closed = true) {
 
 /** The mirror image of points about the horizontal line y = axis, in reverse order. */
 export const mirrorY = (points, axis) => points.map(([x, y]) => [x, 2 * axis - y]).reverse();
-
-/** The smallest box around every point of the path data (M, L and Z only). */
-export function extents(paths) {
-  const numbers = paths
-    .join(' ')
-    .match(/-?\d+(\.\d+)?/g)
-    .map(Number);
-  const xs = numbers.filter((_, i) => i % 2 === 0);
-  const ys = numbers.filter((_, i) => i % 2 === 1);
-  return {
-    minX: Math.min(...xs),
-    maxX: Math.max(...xs),
-    minY: Math.min(...ys),
-    maxY: Math.max(...ys),
-  };
-}

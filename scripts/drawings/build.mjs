@@ -1,15 +1,18 @@
 #!/usr/bin/env node
 // Writes the path data of the size screens' drawings from their centre lines:
-//   node scripts/drawings/build.mjs
-// and commit the files it writes. `--preview DIR` also writes each view as an SVG file there.
+//   node scripts/drawings/build.mjs [--out DIR] [--preview DIR]
+// and commit the files it writes. `--out DIR` writes them under DIR instead of the repository
+// (the freshness check compares the two); `--preview DIR` also writes each view as an SVG file.
 
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { extents } from './bands.mjs';
+import prettier from 'prettier';
+
 import { camperBack, camperFront, camperSide, camperTop } from './camper.mjs';
 import { carBack, carFront, carSide, carTop } from './car.mjs';
+import { compactPath, extents, polylines } from './compact.mjs';
 import { smallBack, smallFront, smallSide, smallTop } from './trailer.mjs';
 import {
   motorcycleBack,
@@ -38,7 +41,11 @@ const targets = [
     file: 'src/screens/dimensions/camper/camperPaths.ts',
     source: 'camper.mjs',
     views: {
-      CAMPER_SIDE_PATHS: { shapes: camperSide(), box: [756, 378] },
+      CAMPER_SIDE_PATHS: {
+        shapes: camperSide(),
+        box: [756, 378],
+        copies: { CAMPER_SIDE_SHIFTED_PATHS: 45 },
+      },
       CAMPER_BACK_PATHS: { shapes: camperBack(), box: [295, 379] },
       CAMPER_TOP_PATHS: { shapes: camperTop(), box: [840, 401] },
       CAMPER_FRONT_PATHS: { shapes: camperFront(), box: [329, 342] },
@@ -57,14 +64,19 @@ const targets = [
   {
     file: 'src/screens/dimensions/motorcycle/motorcyclePaths.ts',
     source: 'motorcycle.mjs',
-    note: 'The bands are 1 unit wide in the side view, 0.7 and 0.85 in the others.',
+    note: 'Each view is one path; its bands are 1 unit wide in the side view, 0.7 and 0.85 in the others.',
     views: {
-      MOTORCYCLE_SIDE_PATHS: { shapes: motorcycleSide(), box: [625, 378] },
-      MOTORCYCLE_FRONT_PATHS: { shapes: motorcycleFront(), box: [290, 342] },
+      MOTORCYCLE_SIDE_PATH: {
+        shapes: motorcycleSide(),
+        box: [625, 378],
+        joined: true,
+        copies: { MOTORCYCLE_SIDE_SHIFTED_PATH: 108 },
+      },
+      MOTORCYCLE_FRONT_PATH: { shapes: motorcycleFront(), box: [290, 342], joined: true },
       MOTORCYCLE_CHEVRON_PATHS: { shapes: motorcycleChevron(), box: [290, 342] },
-      MOTORCYCLE_BACK_PATHS: { shapes: motorcycleBack(), box: [217, 381] },
+      MOTORCYCLE_BACK_PATH: { shapes: motorcycleBack(), box: [217, 381], joined: true },
       MOTORCYCLE_BACK_DETAIL_PATHS: { shapes: motorcycleBackDetails(), box: [217, 381] },
-      MOTORCYCLE_TOP_PATHS: { shapes: motorcycleTop(), box: [626, 259] },
+      MOTORCYCLE_TOP_PATH: { shapes: motorcycleTop(), box: [626, 259], joined: true },
     },
   },
   {
@@ -72,7 +84,11 @@ const targets = [
     source: 'scooter.mjs',
     note: 'Every entry is one stroked line; `flat` ones have square-cut ends.',
     views: {
-      MOTORSCOOTER_SIDE_LINES: { shapes: scooterSide(), box: [508, 375] },
+      MOTORSCOOTER_SIDE_LINES: {
+        shapes: scooterSide(),
+        box: [508, 375],
+        copies: { MOTORSCOOTER_SIDE_SHIFTED_LINES: 189 },
+      },
       MOTORSCOOTER_FRONT_LINES: { shapes: scooterFront(), box: [264, 342] },
       MOTORSCOOTER_BACK_LINES: { shapes: scooterBack(), box: [191, 377] },
       MOTORSCOOTER_TOP_LINES: { shapes: scooterTop(), box: [506, 259] },
@@ -80,48 +96,74 @@ const targets = [
   },
 ];
 
-/** A stroked line is written with its caps; a band is its path data alone. */
+const argument = (name) => {
+  const at = process.argv.indexOf(name);
+  return at > 0 ? resolve(process.argv[at + 1]) : null;
+};
+const outRoot = argument('--out') ?? root;
+
+/** Path data of a view's shape (or of the whole view), short and moved `dx` to the right. */
+const compact = (d, dx = 0) => compactPath(polylines(d), { decimals: 1, shift: [dx, 0] });
 const pathOf = (shape) => (typeof shape === 'string' ? shape : shape.d);
-const entry = (shape) =>
+/** A stroked line is written with its caps; a band is its path data alone. */
+const entry = (shape, dx) =>
   typeof shape === 'string'
-    ? `'${shape}'`
-    : `{ d: '${shape.d}'${shape.flat ? ', flat: true' : ''} }`;
+    ? `'${compact(shape, dx)}'`
+    : `{ d: '${compact(shape.d, dx)}'${shape.flat ? ', flat: true' : ''} }`;
+
+/** The written data of one view, as the app reads it. */
+function written({ shapes, joined }, dx) {
+  if (joined) return `'${compact(shapes.join(''), dx)}'`;
+  return `[\n${shapes.map((shape) => `  ${entry(shape, dx)},`).join('\n')}\n]`;
+}
+
+const round = (value) => Math.round(value * 100) / 100;
 
 for (const { file, source, note, views } of targets) {
   const lines = [
     `// Written by scripts/drawings/build.mjs from the centre lines in scripts/drawings/${source};`,
-    `// change those and run it again. ${note ?? 'Every path is a filled band about 1 unit wide.'}`,
+    '// change those and run it again.',
+    `// ${note ?? 'Every path is a filled band about 1 unit wide.'}`,
     '',
   ];
-  for (const [name, { shapes }] of Object.entries(views)) {
+  for (const [name, view] of Object.entries(views)) {
+    const { shapes, joined, copies = {} } = view;
     const box = extents(shapes.map(pathOf));
     lines.push(
-      `// ${shapes.length} shapes, x ${box.minX} to ${box.maxX}, y ${box.minY} to ${box.maxY}`,
+      `// ${shapes.length} shapes, x ${round(box.minX)} to ${round(box.maxX)}, y ${round(box.minY)} to ${round(box.maxY)}`,
     );
-    const type = typeof shapes[0] === 'string' ? 'string' : '{ d: string; flat?: true }';
-    lines.push(`export const ${name}: readonly ${type}[] = [`);
-    for (const shape of shapes) lines.push(`  ${entry(shape)},`);
-    lines.push('];', '');
+    const type = joined
+      ? 'string'
+      : typeof shapes[0] === 'string'
+        ? 'readonly string[]'
+        : 'readonly { d: string; flat?: true }[]';
+    lines.push(`export const ${name}: ${type} = ${written(view, 0)};`, '');
+    for (const [copy, dx] of Object.entries(copies)) {
+      lines.push(`// The same, moved ${dx} to the right.`);
+      lines.push(`export const ${copy}: ${type} = ${written(view, dx)};`, '');
+    }
   }
-  const target = join(root, file);
-  writeFileSync(target, lines.join('\n'));
+  const target = join(outRoot, file);
+  const config = await prettier.resolveConfig(join(root, file));
+  const text = await prettier.format(lines.join('\n'), { ...config, filepath: target });
+  mkdirSync(dirname(target), { recursive: true });
+  writeFileSync(target, text);
   console.log(`wrote ${target}`);
 }
 
-const preview = process.argv.indexOf('--preview');
-if (preview > 0) {
-  const dir = process.argv[preview + 1];
-  mkdirSync(dir, { recursive: true });
+const preview = argument('--preview');
+if (preview) {
+  mkdirSync(preview, { recursive: true });
   for (const [name, { shapes, box }] of targets.flatMap((target) => Object.entries(target.views))) {
     const body = shapes
       .map((shape) =>
         typeof shape === 'string'
-          ? `<path d="${shape}" fill="#243B8E" fill-rule="evenodd"/>`
-          : `<path d="${shape.d}" fill="none" stroke="#243B8E" stroke-linecap="${shape.flat ? 'butt' : 'round'}"/>`,
+          ? `<path d="${compact(shape)}" fill="#243B8E" fill-rule="evenodd"/>`
+          : `<path d="${compact(shape.d)}" fill="none" stroke="#243B8E" stroke-linecap="${shape.flat ? 'butt' : 'round'}"/>`,
       )
       .join('');
     writeFileSync(
-      join(dir, `${name}.svg`),
+      join(preview, `${name}.svg`),
       `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${box[0]} ${box[1]}" width="${box[0] * 2}" height="${box[1] * 2}" style="background:white">${body}</svg>`,
     );
   }

@@ -4,7 +4,7 @@
 
 import { arc, cubic, join, mirror, roundedRect, smooth } from './bands.mjs';
 
-const round = (value) => Math.round(value * 100) / 100;
+const round = (value) => Math.round(value * 10000) / 10000;
 const toPath = (points, closed) =>
   `M${points.map(([x, y]) => `${round(x)} ${round(y)}`).join('L')}${closed ? 'Z' : ''}`;
 

@@ -37,7 +37,7 @@ const moved = (d, dx, dy) =>
   d.replace(
     /(-?\d+(?:\.\d+)?) (-?\d+(?:\.\d+)?)/g,
     (_, x, y) =>
-      `${Math.round((Number(x) + dx) * 100) / 100} ${Math.round((Number(y) + dy) * 100) / 100}`,
+      `${Math.round((Number(x) + dx) * 10000) / 10000} ${Math.round((Number(y) + dy) * 10000) / 10000}`,
   );
 
 /** A head with a semicircular front end, from `x0` to `x1` about the centre line `cy`. */

@@ -6,6 +6,7 @@ import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { signedArea } from '../icons/geometry';
+import { subpaths } from './svgPath';
 import { config } from '../theme/config';
 import { serverName } from './paintServers';
 
@@ -78,19 +79,9 @@ export const clipGroups = (root: ReactTestInstance) =>
 export const clipRects = (root: ReactTestInstance) =>
   root.findAll((node) => node.type === ClipPath).map((clip) => clip.findByType(Rect).props);
 
-/** The closed contours of path data drawn with straight segments (M, L and Z). */
-export function contours(d: string): Point[][] {
-  if (/[^MLZ0-9.\-\s]/.test(d)) throw new Error(`not straight segments: ${d.slice(0, 40)}`);
-  return d
-    .split('M')
-    .filter((part) => part.trim())
-    .map((part) => {
-      const nums = part.replace(/[LZ]/g, ' ').trim().split(/\s+/).map(Number);
-      const points: Point[] = [];
-      for (let i = 0; i < nums.length; i += 2) points.push([nums[i], nums[i + 1]]);
-      return points;
-    });
-}
+/** The contours of path data, their curves and arcs sampled into points. */
+export const contours = (d: string): Point[][] =>
+  subpaths(d).map(({ points }) => points.map(([x, y]): Point => [x, y]));
 
 function windingNumber([px, py]: Point, ring: Point[]) {
   let w = 0;

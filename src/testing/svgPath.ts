@@ -12,6 +12,9 @@ function tokens(d: string): (string | number)[] {
   return [...d.matchAll(TOKEN)].map((match) => (match[1] ? match[1] : Number(match[2])));
 }
 
+/** A coordinate without the last bits of floating-point noise. */
+const tidy = (value: number) => Math.round(value * 1e9) / 1e9 + 0;
+
 /** Points along an SVG arc from `from` to `to`, after the centre form of the SVG spec. */
 function arcPoints(
   from: Point,
@@ -47,15 +50,16 @@ function arcPoints(
   let delta = angle((x1 - cx1) / rx, (y1 - cy1) / ry, (-x1 - cx1) / rx, (-y1 - cy1) / ry);
   if (!sweep && delta > 0) delta -= 2 * Math.PI;
   if (sweep && delta < 0) delta += 2 * Math.PI;
-  const steps = Math.max(4, Math.ceil(Math.abs(delta) / (Math.PI / 36)));
+  // One step a degree; a sweep of whole degrees takes no extra step for a rounding error.
+  const steps = Math.max(4, Math.ceil(Math.abs(delta) / (Math.PI / 180) - 1e-6));
   return Array.from({ length: steps }, (_, i) => {
     const t = start + (delta * (i + 1)) / steps;
     const [ex, ey] = [rx * Math.cos(t), ry * Math.sin(t)];
-    return [cx + cos * ex - sin * ey, cy + sin * ex + cos * ey];
+    return [tidy(cx + cos * ex - sin * ey), tidy(cy + sin * ex + cos * ey)];
   });
 }
 
-function bezier(points: Point[], steps = 12): Point[] {
+function bezier(points: Point[], steps = 24): Point[] {
   return Array.from({ length: steps }, (_, i) => {
     const t = (i + 1) / steps;
     let level = points;
@@ -80,10 +84,12 @@ export function subpaths(d: string): Subpath[] {
   let command = '';
   let i = 0;
   const next = () => list[i++] as number;
+  // Relative steps are summed without letting rounding errors pile up.
+  const sum = (a: number, b: number) => tidy(a + b);
   const point = (relative: boolean): Point => {
     const x = next();
     const y = next();
-    return relative ? [at[0] + x, at[1] + y] : [x, y];
+    return relative ? [sum(at[0], x), sum(at[1], y)] : [x, y];
   };
   const add = (...points: Point[]) => {
     current?.points.push(...points);
@@ -104,12 +110,12 @@ export function subpaths(d: string): Subpath[] {
         break;
       case 'H': {
         const x = next();
-        add([relative ? at[0] + x : x, at[1]]);
+        add([relative ? sum(at[0], x) : x, at[1]]);
         break;
       }
       case 'V': {
         const y = next();
-        add([at[0], relative ? at[1] + y : y]);
+        add([at[0], relative ? sum(at[1], y) : y]);
         break;
       }
       case 'C': {
@@ -150,6 +156,9 @@ export function subpaths(d: string): Subpath[] {
   }
   return result;
 }
+
+/** Every point of path data, absolute, subpath after subpath. */
+export const pointsOf = (d: string): Point[] => subpaths(d).flatMap(({ points }) => points);
 
 export function bounds(points: readonly Point[]) {
   const xs = points.map(([x]) => x);

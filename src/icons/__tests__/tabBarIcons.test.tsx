@@ -64,5 +64,6 @@ test('CarIcon3: the grille bar and an outline whose four openings wind against i
   const [outline, grille] = paths.map(({ d }) => d as string);
   expect(reversedDepths(outline)).toEqual([0, 1, 1, 1, 1]);
   expect(contours(grille)).toHaveLength(1);
-  expect(extent([outline])).toEqual([0, 0, 20.72, 19]);
+  const box = [0, 0, 20.72, 19];
+  extent([outline]).forEach((value, i) => expect(value).toBeCloseTo(box[i], 3));
 });

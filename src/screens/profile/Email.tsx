@@ -10,6 +10,7 @@ import { ThemedView } from '../../components/ThemedView';
 import { Toast } from '../../components/Toast';
 import { emailEditSchema, yupResolver } from '../../components/validation';
 import { useService } from '../../services/serviceHooks';
+import { useProfileRead } from './useProfileRead';
 import { changeEmail, resendActivationEmail } from './userService';
 
 type EmailForm = { email: string };
@@ -31,9 +32,13 @@ export function Email() {
     if (profileData) reset({ email: profileData.email ?? '' });
   }, [profileData, reset]);
 
+  // The user is read again: the new address, not yet confirmed, is what every screen shows.
+  const [, readProfile] = useProfileRead();
+
   const save = ({ email }: EmailForm) =>
     sendEmail(email).then(
-      () =>
+      () => {
+        readProfile().catch(() => undefined);
         toast.show({
           render: ({ id }) => (
             <Toast
@@ -42,7 +47,8 @@ export function Email() {
               description={t('email_screen.change_email_success_message')}
             />
           ),
-        }),
+        });
+      },
       () => undefined,
     );
 

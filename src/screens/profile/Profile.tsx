@@ -13,7 +13,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ElementType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAppConfig } from '../../app/AppConfigContext';
 import { useAuth } from '../../app/session/useAuth';
 import type { UserProfile } from '../../app/types';
 import { AlertDialog } from '../../components/AlertDialog';
@@ -27,13 +26,7 @@ import { SettingsIcon2 } from '../../icons/SettingsIcon2';
 import { showAlert } from '../../platform/alert';
 import { RefreshControl } from '../../platform/refreshControl';
 import { NAVIGATORS, ROUTES, type ProfileStackParamList } from '../../services/routes';
-import { useGetService } from '../../services/serviceHooks';
-import { getUser } from './userService';
-
-/** The profile the other screens read: the new body's fields over the ones held before. */
-export function mergeProfile(previous: UserProfile | null, body: UserProfile): UserProfile {
-  return { ...previous, ...body };
-}
+import { useProfileRead } from './useProfileRead';
 
 function RowIcon({ as }: { as: ElementType }) {
   return <Icon as={as} size="lg" color="$secondary500" />;
@@ -73,20 +66,14 @@ function EmailRow({ profile, onPress }: { profile: UserProfile; onPress: () => v
 export function Profile() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ProfileStackParamList>>();
-  const { setProfileData } = useAppConfig();
   const { logout } = useAuth();
-  const [{ loading, error, data }, readUser] = useGetService(getUser);
+  const [{ loading, error, data }, readProfile] = useProfileRead();
   const [logoutOpen, setLogoutOpen] = useState(false);
 
   const load = useCallback(() => {
-    readUser().then(
-      (body) => {
-        if (body) setProfileData((previous) => mergeProfile(previous, body));
-      },
-      // The alert below shows the failure.
-      () => undefined,
-    );
-  }, [readUser, setProfileData]);
+    // The alert below shows the failure.
+    readProfile().catch(() => undefined);
+  }, [readProfile]);
 
   useEffect(() => {
     load();

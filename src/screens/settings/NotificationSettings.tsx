@@ -21,7 +21,7 @@ import {
   setMailNotificationPermission,
   setPushNotificationPermission,
 } from '../../services/notificationService';
-import { useGetService, useService } from '../../services/serviceHooks';
+import { useGetService, useService, useToken } from '../../services/serviceHooks';
 import type { NotificationPermissions } from '../../services/stores/notificationStore';
 
 const OFF: NotificationPermissions = { sendPushNotification: false, sendMailNotification: false };
@@ -38,9 +38,12 @@ const registerDevice = () => getToken().then(onTokenRetrieved, ignore);
  */
 export function NotificationSettings() {
   const { t } = useTranslation();
-  // Nothing until the read answers: a switch is pressed only over the stored settings.
-  const [read, readSettings, setSettings] = useGetService(getNotificationPermissions);
-  const { data, loading } = read;
+  const [read, readSettings] = useGetService(getNotificationPermissions);
+  const { loading } = read;
+  // Nothing until the read answers: a switch is pressed only over the stored settings. A read
+  // that answers after a press is dropped: the press is what the server now holds.
+  const [data, setSettings] = useState<NotificationPermissions | null>(null);
+  const presses = useToken();
   const [granted, setGranted] = useState(false);
   const [{ loading: pushSending }, sendPush] = useService(setPushNotificationPermission);
   const [{ loading: mailSending }, sendMail] = useService(setMailNotificationPermission);
@@ -52,13 +55,14 @@ export function NotificationSettings() {
   const toggleNotification = useCallback(
     (field: keyof NotificationPermissions, value: boolean) => {
       const before = current.current[field];
+      presses.renew();
       setSettings((copy) => ({ ...(copy ?? OFF), [field]: value }));
       const send = field === 'sendPushNotification' ? sendPush : sendMail;
       send({ permission: value }).catch(() =>
         setSettings((copy) => ({ ...(copy ?? OFF), [field]: before })),
       );
     },
-    [setSettings, sendPush, sendMail],
+    [presses, sendPush, sendMail],
   );
 
   const turnPushOn = useCallback(() => {
@@ -68,8 +72,11 @@ export function NotificationSettings() {
   }, [toggleNotification]);
 
   const load = useCallback(() => {
-    readSettings().catch(ignore);
-  }, [readSettings]);
+    const noPressSince = presses.take();
+    readSettings().then((body) => {
+      if (body && noPressSince()) setSettings(body);
+    }, ignore);
+  }, [readSettings, presses]);
   useEffect(load, [load]);
 
   // Checked at mount and at each change of the flag; while it is false, each return to the

@@ -13,7 +13,7 @@ import {
   testSizing,
 } from '../../../testing/drawingTree';
 import { boxOf, type Box } from '../../../testing/pathBox';
-import { subpaths } from '../../../testing/svgPath';
+import { pointsOf, subpaths } from '../../../testing/svgPath';
 import type { DrawingProps } from '../drawings/DimensionDrawing';
 import {
   MotorcycleAxles,
@@ -238,9 +238,6 @@ const kindInGroup = (props: Record<string, unknown>, fill: string) => {
   return `stray ${String(props.fill)}`;
 };
 
-/** The coordinates of path data, x and y by turns. */
-const numbersOf = (d: string) => (d.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
-
 describe.each(Object.entries(CASES))('%s', (_name, drawing) => {
   const { Drawing } = drawing;
 
@@ -346,9 +343,12 @@ test.each([
   const tires = artOf(Tires);
   expect(tires.map(({ cap }) => cap)).toEqual(length.map(({ cap }) => cap));
   tires.forEach(({ d }, index) => {
-    const moved = numbersOf(length[index].d).map((value, i) => (i % 2 === 0 ? value + dx : value));
-    const actual = numbersOf(d);
+    const moved = pointsOf(length[index].d).map(([x, y]) => [x + dx, y]);
+    const actual = pointsOf(d);
     expect(actual).toHaveLength(moved.length);
-    actual.forEach((value, i) => expect(value).toBeCloseTo(moved[i], 1));
+    actual.forEach(([x, y], i) => {
+      expect(x).toBeCloseTo(moved[i][0], 1);
+      expect(y).toBeCloseTo(moved[i][1], 1);
+    });
   });
 });

@@ -17,16 +17,9 @@ import {
   CAMPER_BACK_PATHS,
   CAMPER_FRONT_PATHS,
   CAMPER_SIDE_PATHS,
+  CAMPER_SIDE_SHIFTED_PATHS,
   CAMPER_TOP_PATHS,
 } from './camperPaths';
-
-/** Path data of moves and lines only, moved `dx` to the right. */
-export function shiftPath(d: string, dx: number): string {
-  return d.replace(
-    /(-?\d+(?:\.\d+)?) (-?\d+(?:\.\d+)?)/g,
-    (_, x: string, y: string) => `${Math.round((Number(x) + dx) * 100) / 100} ${y}`,
-  );
-}
 
 // The entrance door is the one line of the side view in a colour of its own: drawn as the
 // ninth of its shapes, between the windows and the tyres.
@@ -91,8 +84,8 @@ export function CamperLength(props: DrawingProps) {
   );
 }
 
+/** How far the tyre drawing moves the side view (its art is written moved already). */
 const TIRES_SHIFT = 45;
-const CAMPER_SIDE_SHIFTED = CAMPER_SIDE_PATHS.map((d) => shiftPath(d, TIRES_SHIFT));
 
 /** The side view moved right, with leaders from the ground into each tyre. */
 export function CamperTires(props: DrawingProps) {
@@ -116,7 +109,7 @@ export function CamperTires(props: DrawingProps) {
           />
           <SideArt
             fill={fill}
-            paths={CAMPER_SIDE_SHIFTED}
+            paths={CAMPER_SIDE_SHIFTED_PATHS}
             clipId="camper-tires-clip"
             clipX={TIRES_SHIFT}
             door={{ x: 673.832, y: 146.346 }}

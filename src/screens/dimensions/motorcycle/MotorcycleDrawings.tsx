@@ -1,6 +1,5 @@
 import { Path } from 'react-native-svg';
 
-import { shiftPath } from '../camper/CamperDrawings';
 import { ClippedGroup } from '../../../icons/ClippedGroup';
 import {
   AxleLine,
@@ -12,11 +11,12 @@ import {
 } from '../drawings/DimensionDrawing';
 import {
   MOTORCYCLE_BACK_DETAIL_PATHS,
-  MOTORCYCLE_BACK_PATHS,
+  MOTORCYCLE_BACK_PATH,
   MOTORCYCLE_CHEVRON_PATHS,
-  MOTORCYCLE_FRONT_PATHS,
-  MOTORCYCLE_SIDE_PATHS,
-  MOTORCYCLE_TOP_PATHS,
+  MOTORCYCLE_FRONT_PATH,
+  MOTORCYCLE_SIDE_PATH,
+  MOTORCYCLE_SIDE_SHIFTED_PATH,
+  MOTORCYCLE_TOP_PATH,
 } from './motorcyclePaths';
 
 /** The axle-end rings, the silencer outlet and the chevron keep this blue in both themes. */
@@ -39,12 +39,6 @@ function Details({ paths }: { paths: readonly string[] }) {
   );
 }
 
-const SIDE = MOTORCYCLE_SIDE_PATHS.join('');
-const TIRES_SHIFT = 108;
-const SIDE_SHIFTED = MOTORCYCLE_SIDE_PATHS.map((d) => shiftPath(d, TIRES_SHIFT)).join('');
-const FRONT = MOTORCYCLE_FRONT_PATHS.join('');
-const BACK = MOTORCYCLE_BACK_PATHS.join('');
-const TOP = MOTORCYCLE_TOP_PATHS.join('');
 const [RIGHT_AXLE_RING, LEFT_AXLE_RING, SILENCER_OUTLET] = MOTORCYCLE_BACK_DETAIL_PATHS;
 
 /** From the left side, front to the left, with the length bracket from tyre to tyre. */
@@ -63,7 +57,7 @@ export function MotorcycleLength(props: DrawingProps) {
             ]}
           />
           <ClippedGroup id="motorcycle-length-clip" x={1} y={0} width={623} height={340}>
-            <Art d={SIDE} fill={fill} />
+            <Art d={MOTORCYCLE_SIDE_PATH} fill={fill} />
           </ClippedGroup>
         </>
       )}
@@ -92,7 +86,7 @@ export function MotorcycleTires(props: DrawingProps) {
             ]}
           />
           <ClippedGroup id="motorcycle-tires-clip" x={109} y={0} width={623} height={340}>
-            <Art d={SIDE_SHIFTED} fill={fill} />
+            <Art d={MOTORCYCLE_SIDE_SHIFTED_PATH} fill={fill} />
           </ClippedGroup>
         </>
       )}
@@ -117,7 +111,7 @@ export function MotorcycleWidth(props: DrawingProps) {
           />
           <ClippedGroup id="motorcycle-width-clip" x={1} y={0} width={215} height={340}>
             <Details paths={[RIGHT_AXLE_RING]} />
-            <Art d={BACK} fill={fill} />
+            <Art d={MOTORCYCLE_BACK_PATH} fill={fill} />
             <Details paths={[LEFT_AXLE_RING, SILENCER_OUTLET]} />
           </ClippedGroup>
         </>
@@ -143,7 +137,7 @@ export function MotorcycleHeight(props: DrawingProps) {
           />
           <ClippedGroup id="motorcycle-height-clip" x={0} y={1} width={215} height={339}>
             <Details paths={MOTORCYCLE_CHEVRON_PATHS} />
-            <Art d={FRONT} fill={fill} />
+            <Art d={MOTORCYCLE_FRONT_PATH} fill={fill} />
           </ClippedGroup>
         </>
       )}
@@ -162,7 +156,7 @@ export function MotorcycleAxles(props: DrawingProps) {
           <AxleLine x={95} from={0} to={259} />
           <AxleLine x={531} from={0} to={259} />
           <ClippedGroup id="motorcycle-axles-clip" x={1} y={23} width={624} height={216}>
-            <Art d={TOP} fill={fill} />
+            <Art d={MOTORCYCLE_TOP_PATH} fill={fill} />
           </ClippedGroup>
         </>
       )}

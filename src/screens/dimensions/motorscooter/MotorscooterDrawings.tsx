@@ -1,6 +1,5 @@
 import { Path } from 'react-native-svg';
 
-import { shiftPath } from '../camper/CamperDrawings';
 import { ClippedGroup } from '../../../icons/ClippedGroup';
 import {
   AxleLine,
@@ -14,6 +13,7 @@ import {
   MOTORSCOOTER_BACK_LINES,
   MOTORSCOOTER_FRONT_LINES,
   MOTORSCOOTER_SIDE_LINES,
+  MOTORSCOOTER_SIDE_SHIFTED_LINES,
   MOTORSCOOTER_TOP_LINES,
 } from './motorscooterPaths';
 
@@ -38,12 +38,6 @@ function Outline({ lines, stroke }: { lines: readonly OutlineLine[]; stroke: str
     </>
   );
 }
-
-const TIRES_SHIFT = 189;
-const SIDE_SHIFTED = MOTORSCOOTER_SIDE_LINES.map((line) => ({
-  ...line,
-  d: shiftPath(line.d, TIRES_SHIFT),
-}));
 
 /** From the left side, front to the left, with the length bracket under the whole scooter. */
 export function MotorscooterLength(props: DrawingProps) {
@@ -90,7 +84,7 @@ export function MotorscooterTires(props: DrawingProps) {
             ]}
           />
           <ClippedGroup id="motorscooter-tires-clip" x={190} y={0} width={506} height={337}>
-            <Outline lines={SIDE_SHIFTED} stroke={fill} />
+            <Outline lines={MOTORSCOOTER_SIDE_SHIFTED_LINES} stroke={fill} />
           </ClippedGroup>
         </>
       )}

@@ -8,7 +8,8 @@ import { authClient } from '../../../services/http';
 import { NAVIGATORS, ROUTES } from '../../../services/routes';
 import { renderScreen, serve, type Answer } from '../../../testing/renderScreen';
 import { deferred } from '../../../testing/deferred';
-import { mergeProfile, Profile } from '../Profile';
+import { Profile } from '../Profile';
+import { mergeProfile } from '../useProfileRead';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../app/session/useAuth', () => {

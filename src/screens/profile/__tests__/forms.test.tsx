@@ -126,9 +126,30 @@ describe('Email', () => {
     await press('email-save');
     expect(sent.map(({ url }) => url.replace(/^.*\/api/, ''))).toEqual([
       '/UserProfile/ChangeEmail/new%40x.de',
+      '/UserProfile/GetUser',
     ]);
     expect(await screen.findByText(/An email has been sent/)).toBeTruthy();
     expect(fieldText()).toBe('new@x.de');
+  });
+
+  test('after a change the user is read again: the new address, unconfirmed, with "send again"', async () => {
+    serve(authClient, ({ url }) =>
+      url.endsWith('/GetUser')
+        ? { data: { email: 'new@x.de', emailConfirmed: false } }
+        : { status: 200 },
+    );
+    const { appConfig } = renderScreen(Email, {
+      profileData: { email: 'ada@x.de', emailConfirmed: true, firstname: 'Ada' },
+    });
+    expect(screen.queryByTestId('email-resend')).toBeNull();
+    type('email-input', 'new@x.de');
+    await press('email-save');
+    expect(screen.getByTestId('email-resend')).toBeTruthy();
+    expect(appConfig().profileData).toEqual({
+      email: 'new@x.de',
+      emailConfirmed: false,
+      firstname: 'Ada',
+    });
   });
 
   test("the server's refusal stays under the field while typing; an emptied field then sends nothing", async () => {

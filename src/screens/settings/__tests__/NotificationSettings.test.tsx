@@ -137,6 +137,21 @@ describe('switches', () => {
     expect(permissionsSent(api, MAIL)).toEqual(['false']);
   });
 
+  test('a pull that answers after a press does not undo it', async () => {
+    const api = await open();
+    const pulled = deferred<Reply>();
+    api.on(READ, () => pulled.promise);
+    await act(async () =>
+      screen.getByTestId('screen-notification_settings').props.refreshControl.props.onRefresh(),
+    );
+    await press('mail');
+    await act(async () =>
+      pulled.resolve({ data: { sendPushNotification: false, sendMailNotification: false } }),
+    );
+    expect(permissionsSent(api, MAIL)).toEqual(['true']);
+    expect(isOn('mail')).toBe(true);
+  });
+
   test('a failed read shows the error with a retry instead of the switches', async () => {
     const api = fakeVehicleApi({ [READ]: { status: 503, data: 'Maintenance' } });
     renderScreen(NotificationSettings);

@@ -12,6 +12,7 @@ import {
   testSizing,
 } from '../../../../testing/drawingTree';
 import { boxOf, type Box } from '../../../../testing/pathBox';
+import { pointsOf } from '../../../../testing/svgPath';
 import type { DrawingProps } from '../../drawings/DimensionDrawing';
 import {
   CamperAxles,
@@ -250,18 +251,20 @@ test('the tyre drawing holds the length drawing’s art moved 45 to the right', 
   const art = () =>
     drawn('#243B8E')
       .filter(({ kind, node }) => kind === 'art' && node.type === Path)
-      .map(({ node }) => (node.props.d as string).match(/-?\d+(\.\d+)?/g)!.map(Number));
+      .map(({ node }) => pointsOf(node.props.d as string));
   render(<CamperLength />);
   const length = art();
   render(<CamperTires />);
   const tires = art();
   expect(length).toHaveLength(136);
   expect(tires).toHaveLength(136);
-  tires.forEach((numbers, shape) =>
-    numbers.forEach((value, i) =>
-      expect(value).toBeCloseTo(length[shape][i] + (i % 2 === 0 ? 45 : 0), 2),
-    ),
-  );
+  tires.forEach((points, shape) => {
+    expect(points).toHaveLength(length[shape].length);
+    points.forEach(([x, y], i) => {
+      expect(x).toBeCloseTo(length[shape][i][0] + 45, 2);
+      expect(y).toBeCloseTo(length[shape][i][1], 2);
+    });
+  });
 });
 
 test('the towing arrow: its dashes along y 239 and a head pointing at (838, 239)', () => {

@@ -63,13 +63,15 @@ describe.each(CARS)('%s', (_name, Car, boxWidth, ratio, extents) => {
     expect(marks()).toEqual(before);
 
     const box = boxOf(shapes.map((shape) => shape.props.d));
-    // Inside the extents, and reaching them to within half a unit.
-    expect(box.minX).toBeGreaterThanOrEqual(extents.minX);
-    expect(box.maxX).toBeLessThanOrEqual(extents.maxX);
-    expect(box.minY).toBeGreaterThanOrEqual(extents.minY);
-    expect(box.maxY).toBeLessThanOrEqual(extents.maxY);
-    expect(box.minX - extents.minX + extents.maxX - box.maxX).toBeLessThan(1);
-    expect(box.minY - extents.minY + extents.maxY - box.maxY).toBeLessThan(1);
+    // Inside the extents, and reaching them to within half a unit, as far as path data written
+    // to a tenth of a unit can say (each edge to within half of that).
+    const rounding = 0.05;
+    expect(box.minX).toBeGreaterThanOrEqual(extents.minX - rounding);
+    expect(box.maxX).toBeLessThanOrEqual(extents.maxX + rounding);
+    expect(box.minY).toBeGreaterThanOrEqual(extents.minY - rounding);
+    expect(box.maxY).toBeLessThanOrEqual(extents.maxY + rounding);
+    expect(box.minX - extents.minX + extents.maxX - box.maxX).toBeLessThan(1 + 2 * rounding);
+    expect(box.minY - extents.minY + extents.maxY - box.maxY).toBeLessThan(1 + 2 * rounding);
   });
 });
 
