@@ -1,20 +1,20 @@
 import { expect, test } from '@playwright/test';
 
 import { ACCESS_TOKEN_TTL_SECONDS } from './env';
-import { expectNoCriticalA11yFindings, resetStandIn, signedInRoot, signIn } from './support';
+import { checkScreen, resetStandIn, signedInRoot, signIn } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-test('the welcome and Home screens have no critical accessibility findings', async ({
+test('the welcome and Home screens have no critical accessibility findings @main-road', async ({
   page,
 }, testInfo) => {
   await page.goto('/');
   await expect(page.getByTestId('welcome-login')).toBeEnabled();
-  await expectNoCriticalA11yFindings(page, testInfo);
+  await checkScreen(page, testInfo);
 
   await signIn(page);
   await expect(page.getByTestId('screen-home')).toBeVisible();
-  await expectNoCriticalA11yFindings(page, testInfo);
+  await checkScreen(page, testInfo);
 });
 
 test('a signed-in reload goes straight to Home, never through the welcome screen', async ({

@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
-import { expectNoCriticalA11yFindings, resetStandIn, signIn } from './support';
+import { checkScreen, resetStandIn, signIn } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -58,7 +58,7 @@ test('a typed inspection date survives a reload; copying the VIN shows the toast
 }, testInfo) => {
   await signInWithClipboard(page, context);
   await openCarInformation(page);
-  await expectNoCriticalA11yFindings(page, testInfo);
+  await checkScreen(page, testInfo);
 
   await page.getByTestId('car-info-inspection-edit').click();
   const field = page.getByTestId('car-info-inspection-date-input');
@@ -85,7 +85,7 @@ test('mileage and plate saved together on the edit panel survive a reload', asyn
   await signIn(page);
   await page.getByTestId('home-edit').click();
   await expect(page.getByTestId('screen-car_edit_panel')).toBeVisible();
-  await expectNoCriticalA11yFindings(page, testInfo);
+  await checkScreen(page, testInfo);
   await page.getByTestId('edit-panel-mileage-edit').click();
   await page.getByTestId('edit-panel-plate-edit').click();
   await page.getByTestId('edit-panel-mileage-input').fill('54321');

@@ -5,7 +5,9 @@ import { resetStandIn, signedInRoot, signIn } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-test('after sign-in Home shows the first vehicle, and every tab opens', async ({ page }) => {
+test('after sign-in Home shows the first vehicle, and every tab opens @main-road', async ({
+  page,
+}) => {
   await page.goto('/');
   await signIn(page);
   await expect(page.getByTestId('screen-home')).toBeVisible();
@@ -24,7 +26,9 @@ test('after sign-in Home shows the first vehicle, and every tab opens', async ({
   }
 });
 
-test('a link to the second vehicle selects it and opens its screen', async ({ page }) => {
+test('a link to the second vehicle selects it and opens its screen @main-road', async ({
+  page,
+}) => {
   await page.goto('/');
   await signIn(page);
   await expect(page.getByTestId('home-selected-car')).toContainText('M-TV 1234');

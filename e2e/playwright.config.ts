@@ -3,6 +3,8 @@ import { execFileSync } from 'node:child_process';
 
 import { ACCESS_TOKEN_TTL_SECONDS, BASE_URL, PORT } from './env';
 
+const PHONE = { width: 390, height: 844 };
+
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
@@ -26,6 +28,8 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: '../.artifacts/e2e.json' }]],
   use: {
     baseURL: BASE_URL,
+    // A phone's window: every journey runs at this size unless its project says otherwise.
+    viewport: PHONE,
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
@@ -39,6 +43,11 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'phone' },
+    // The main road once more at a desktop window's width: sign-in, Home and a detail screen.
+    { name: 'desktop', grep: /@main-road/, use: { viewport: { width: 1280, height: 800 } } },
+  ],
   webServer: {
     command: 'node scripts/build-web.mjs && npx tsx stand-in/src/main.ts',
     cwd: '..',

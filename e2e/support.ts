@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 
 import { BASE_URL, DEMO_USER } from './env';
 
@@ -6,6 +6,11 @@ const controls = `${BASE_URL}/__stand-in`;
 
 export async function resetStandIn(request: APIRequestContext) {
   expect((await request.post(`${controls}/reset`)).ok()).toBe(true);
+}
+
+/** Makes a route of the stand-in ("METHOD /path") answer `ms` later; 0 removes the delay. */
+export async function delayRoute(request: APIRequestContext, route: string, ms: number) {
+  expect((await request.post(`${controls}/delay`, { data: { route, ms } })).ok()).toBe(true);
 }
 
 export async function requestCounts(request: APIRequestContext): Promise<Record<string, number>> {
@@ -63,18 +68,28 @@ type AxeFinding = {
   nodes: { target: unknown[] }[];
 };
 
+/** Findings that fail a journey; the design's own colours are reported, not failed. */
+const FAILING_IMPACTS = ['critical'];
+const REPORTED_ONLY = ['color-contrast'];
+
 /**
- * Runs axe-core on the page as it stands and fails on "critical" findings (an unnamed button,
- * say). Everything else, colour contrast of the design's own colours included, is attached to
- * the test's report, not failed.
+ * Runs axe-core on the page as it stands and fails on critical findings (an unnamed button,
+ * say), colour contrast aside. Every finding is attached to the test's report.
  */
-export async function expectNoCriticalA11yFindings(page: Page, testInfo: TestInfo) {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+async function expectNoA11yFindings(page: Page, testInfo: TestInfo) {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  }
   const findings = await page.evaluate(async () => {
     const { axe } = window as unknown as {
-      axe: { run: (context: Document) => Promise<{ violations: AxeFinding[] }> };
+      axe: {
+        run: (
+          context: Document,
+          options: { resultTypes: string[] },
+        ) => Promise<{ violations: AxeFinding[] }>;
+      };
     };
-    const { violations } = await axe.run(document);
+    const { violations } = await axe.run(document, { resultTypes: ['violations'] });
     return violations.map(({ id, impact, help, nodes }) => ({
       id,
       impact,
@@ -86,8 +101,62 @@ export async function expectNoCriticalA11yFindings(page: Page, testInfo: TestInf
     body: JSON.stringify(findings, null, 2),
     contentType: 'application/json',
   });
-  const critical = findings
-    .filter((finding) => finding.impact === 'critical')
+  const failing = findings
+    .filter(
+      ({ id, impact }) => FAILING_IMPACTS.includes(impact ?? '') && !REPORTED_ONLY.includes(id),
+    )
     .map(({ id, nodes }) => `${id}: ${nodes.map(({ target }) => target.join(' ')).join(', ')}`);
-  expect(critical).toEqual([]);
+  expect(failing, 'accessibility findings').toEqual([]);
+}
+
+/**
+ * The visible pressables (buttons, links, switches, boxes, tabs, and what carries a testID and
+ * a pointer) that lie wholly or partly outside the window's width, as "name: left–right".
+ * Parts of a sideways scroller count where they are scrolled into view; what a box cuts off
+ * without scrolling counts where it would be, since no one can reach it there.
+ */
+async function pressablesOutsideTheWindow(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const pressable =
+      '[role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], ' +
+      '[role="tab"], [role="menuitem"], a[href], button, input, select, textarea, [data-testid]';
+    const width = document.documentElement.clientWidth;
+    const outside: string[] = [];
+    for (const element of document.querySelectorAll<HTMLElement>(pressable)) {
+      if (!element.matches(pressable.replace(', [data-testid]', ''))) {
+        if (getComputedStyle(element).cursor !== 'pointer') continue;
+      }
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const box = element.getBoundingClientRect();
+      let [left, right, top, bottom] = [box.left, box.right, box.top, box.bottom];
+      for (let above = element.parentElement; above; above = above.parentElement) {
+        const style = getComputedStyle(above);
+        const frame = above.getBoundingClientRect();
+        if (style.overflowX === 'auto' || style.overflowX === 'scroll') {
+          [left, right] = [Math.max(left, frame.left), Math.min(right, frame.right)];
+        }
+        if (style.overflowY !== 'visible') {
+          [top, bottom] = [Math.max(top, frame.top), Math.min(bottom, frame.bottom)];
+        }
+      }
+      // Collapsed, or scrolled out of its scroller's view.
+      if (right - left < 1 || bottom - top < 1) continue;
+      if (left >= -1 && right <= width + 1) continue;
+      const name =
+        element.getAttribute('data-testid') ??
+        element.getAttribute('aria-label') ??
+        element.textContent?.trim().slice(0, 40);
+      outside.push(`${name}: ${Math.round(left)}–${Math.round(right)} of ${width}`);
+    }
+    return outside;
+  });
+}
+
+/**
+ * The checks of every screen a journey visits, run on the screen as it stands: no visible
+ * pressable lies outside the window's width, and axe-core finds nothing that fails.
+ */
+export async function checkScreen(page: Page, testInfo: TestInfo = test.info()) {
+  expect(await pressablesOutsideTheWindow(page), 'pressables outside the window').toEqual([]);
+  await expectNoA11yFindings(page, testInfo);
 }

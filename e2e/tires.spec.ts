@@ -117,3 +117,75 @@ test('the oils tile lists the lubricants, filtered by category', async ({ page }
   await page.getByRole('button', { name: 'All lubricants', exact: true }).click();
   await expect(cards).toHaveCount(10);
 });
+
+/** The boxes of a card's buttons and texts that stick out of the card, as "testID: box". */
+async function outsideTheCard(page: Page, card: string) {
+  return page.getByTestId(card).evaluate((element) => {
+    const outer = element.getBoundingClientRect();
+    const parts = element.querySelectorAll('[role="button"], [data-testid], [dir="auto"]');
+    // A pager that cuts its pages off at the bottom cuts the card with them.
+    const cutBy: string[] = [];
+    for (let above = element.parentElement; above; above = above.parentElement) {
+      const { overflowY } = getComputedStyle(above);
+      const box = above.getBoundingClientRect();
+      if ((overflowY === 'hidden' || overflowY === 'clip') && outer.bottom > box.bottom + 0.5) {
+        cutBy.push(`card cut at ${Math.round(box.bottom)} of ${Math.round(outer.bottom)}`);
+      }
+    }
+    return [...parts]
+      .filter((part) => {
+        const box = part.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        return (
+          box.left < outer.left - 0.5 ||
+          box.right > outer.right + 0.5 ||
+          box.top < outer.top - 0.5 ||
+          box.bottom > outer.bottom + 0.5 ||
+          // A text cut at its own edge is wider inside than its box.
+          part.scrollWidth > part.clientWidth + 1
+        );
+      })
+      .map((part) => {
+        const box = part.getBoundingClientRect();
+        const name = part.getAttribute('data-testid') ?? part.textContent;
+        return `${name}: ${Math.round(box.left)}–${Math.round(box.right)}`;
+      })
+      .concat(cutBy);
+  });
+}
+
+test('at a phone width every control and size of the tyre cards lies inside its card', async ({
+  page,
+}) => {
+  await openTires(page);
+  await expect(page.getByTestId('tire-card-approved-0')).toBeVisible();
+  for (const width of [360, 390, 430]) {
+    await page.setViewportSize({ width, height: 844 });
+    for (const card of [registered, 'tire-card-set-1', 'tire-card-approved-0']) {
+      expect(await outsideTheCard(page, card), `${card} at ${width}`).toEqual([]);
+    }
+    // The picture takes a third of the card, the texts and buttons the rest.
+    const cardBox = (await page.getByTestId(registered).boundingBox())!;
+    const picture = (await page.getByTestId(`${registered}-picture-summer`).boundingBox())!;
+    expect(picture.width).toBeLessThanOrEqual(cardBox.width / 3);
+
+    // In edit mode the second set's card has the most buttons: front, rear and delete.
+    for (const [card, page1] of [
+      [registered, false],
+      ['tire-card-set-1', true],
+    ] as const) {
+      if (page1) {
+        await page.getByTestId('carousel').hover();
+        await page.mouse.wheel(width, 0);
+        await expect(page.getByTestId('tires-dot-1-active')).toBeVisible();
+      }
+      await page.getByTestId(`${card}-mode`).click();
+      await expect(page.getByTestId(`${card}-front`)).toBeVisible();
+      expect(await outsideTheCard(page, card), `${card} editing at ${width}`).toEqual([]);
+      await page.screenshot({ path: test.info().outputPath(`${card}-${width}.png`) });
+      await page.getByTestId(`${card}-mode`).click();
+    }
+    await page.mouse.wheel(-width, 0);
+    await expect(page.getByTestId('tires-dot-0-active')).toBeVisible();
+  }
+});

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectNoCriticalA11yFindings, resetStandIn, signIn } from './support';
+import { checkScreen, resetStandIn, signIn } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -82,7 +82,7 @@ test('the motorcycle: its screen, five tabs, and a front tyre of its own saved',
     Axies: ['90 kg', '160 kg'],
     Tires: ['80/80R16 45J', '80/80R16 45J'],
   });
-  await expectNoCriticalA11yFindings(page, testInfo);
+  await checkScreen(page, testInfo);
 
   // No approved sizes: the picker offers the custom size alone.
   await page.getByTestId('size-edit').click();

@@ -267,6 +267,28 @@ export function useVehicleRead<T>(
   return { state: { loading, error, data }, reload, setData: setDataByHand, patch };
 }
 
+/**
+ * A busy flag around an action that answers a promise, for a button that sends more than one
+ * request or none through `useService`: presses while it runs are ignored, also a second
+ * press in the same tick, before the flag is drawn.
+ */
+export function useBusyAction(action: () => Promise<unknown>) {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const press = () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    new Promise((resolve) => resolve(action()))
+      .catch(() => undefined)
+      .finally(() => {
+        running.current = false;
+        setBusy(false);
+      });
+  };
+  return [busy, press] as const;
+}
+
 /** Whether the token it was taken with is still the current one. */
 export type StillCurrent = () => boolean;
 
@@ -281,8 +303,10 @@ export type StillCurrent = () => boolean;
  * - a write's answer that patches a screen's list: the ref of `useVehicleScope`;
  * - an answer that closes, opens or fills an overlay: `useOverlay`, whose token is renewed by
  *   every change of the overlay, so it acts only on the opening that sent it;
- * - a read that the user can overtake (a switch pressed, a photo removed before it answers):
- *   `useToken`, renewed by what the user did, taken by the read.
+ * - a read that the user can overtake (a switch pressed before it answers): `useToken`,
+ *   renewed by what the user did, taken by the read;
+ * - a press of a send button: `useService` sends a call like the one under way only once; a
+ *   button that sends several requests, or none through `useService`, uses `useBusyAction`.
  */
 export function useToken() {
   const current = useRef(0);

@@ -10,6 +10,8 @@ export type CarouselProps<T> = {
   data: T[];
   width: number;
   height: number;
+  /** Pages taller than `height` make the pager grow rather than cut them. */
+  growToFit?: boolean;
   initialIndex?: number;
   backgroundColor?: string;
   renderItem: (item: T, index: number) => ReactElement;
@@ -32,6 +34,7 @@ function CarouselInner<T>(
     data,
     width,
     height,
+    growToFit = false,
     initialIndex = 0,
     backgroundColor,
     renderItem,
@@ -40,6 +43,7 @@ function CarouselInner<T>(
   ref: React.Ref<CarouselHandle>,
 ) {
   const listRef = useRef<FlatList<T>>(null);
+  const size = { width, ...(growToFit ? { minHeight: height } : { height }) };
   const index = useRef(initialIndex);
 
   const goTo = (target: number) => {
@@ -77,9 +81,9 @@ function CarouselInner<T>(
       onScroll={onScroll}
       scrollEventThrottle={16}
       keyExtractor={(_item, itemIndex) => String(itemIndex)}
-      style={{ width, height, backgroundColor }}
+      style={[size, { backgroundColor }]}
       renderItem={({ item, index: itemIndex }) => (
-        <View style={{ width, height }}>{renderItem(item, itemIndex)}</View>
+        <View style={size}>{renderItem(item, itemIndex)}</View>
       )}
     />
   );

@@ -1,5 +1,6 @@
 import {
   AddIcon,
+  Box,
   Button,
   ButtonIcon,
   ButtonText,
@@ -12,6 +13,7 @@ import {
   VStack,
 } from '@gluestack-ui/themed';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { DeleteDialog } from '../../components/AlertDialog';
@@ -80,6 +82,11 @@ function openTireOffer(tire: ShownTire, isFront: boolean, flags: SeasonFlags, is
 }
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+const pictureStyles = StyleSheet.create({
+  full: { width: '100%', height: '100%' },
+  twoThirds: { width: '100%', height: '66%' },
+});
 
 const outlined = {
   variant: 'outline' as const,
@@ -195,16 +202,19 @@ export function TireCard({
   return (
     <Card testID={testID}>
       <HStack justifyContent="space-between" alignItems="center" minHeight="$32">
-        <Image
-          source={PICTURES[tirePictureOf(flags)]}
-          // The season line says what the picture shows.
-          alt=""
-          aria-hidden
-          w="33%"
-          h={layout.oneSize ? '100%' : '66%'}
-          resizeMode="contain"
-          testID={`${testID}-picture-${tirePictureOf(flags)}`}
-        />
+        {/* A third of the card, as high as the row: the picture's own size never widens it. */}
+        <Box w="33%" alignSelf="stretch" justifyContent="center">
+          <Image
+            source={PICTURES[tirePictureOf(flags)]}
+            // The season line says what the picture shows.
+            alt=""
+            aria-hidden
+            // Inline, so the web's default of the file's own pixel size gives way.
+            style={layout.oneSize ? pictureStyles.full : pictureStyles.twoThirds}
+            resizeMode="contain"
+            testID={`${testID}-picture-${tirePictureOf(flags)}`}
+          />
+        </Box>
         <VStack w="66%" gap="$2">
           {layout.oneSize ? (
             <>

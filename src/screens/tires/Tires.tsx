@@ -90,6 +90,8 @@ function TwoSets({
         data={sets}
         width={width - 20}
         height={CAROUSEL_HEIGHT}
+        // On a narrow phone the edit buttons wrap below the card's usual height.
+        growToFit
         onPageSettled={setPage}
         renderItem={(tire, index) => (
           <TireCard

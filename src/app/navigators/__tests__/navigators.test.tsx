@@ -77,6 +77,17 @@ describe('size screen', () => {
       record({ isCamper: false, vehicleType: 'O1' }),
       'TrailerSmallSize',
     ],
+    // The server's record is read as it comes: a flag of another type counts by its truth.
+    ...[1, 'true'].map((flag): [string, VehicleRecord, string] => [
+      `a camper flag of ${JSON.stringify(flag)}`,
+      record({ isCamper: flag as unknown as boolean, vehicleType: 'O1' }),
+      'CamperSize',
+    ]),
+    ...[0, '', null].map((flag): [string, VehicleRecord, string] => [
+      `a camper flag of ${JSON.stringify(flag)}`,
+      record({ isCamper: flag as unknown as boolean, vehicleType: 'O1' }),
+      'TrailerSmallSize',
+    ]),
   ])('%s', (_name, car, expected) => {
     expect(chooseSizeScreen(car)).toBe(expected);
   });
