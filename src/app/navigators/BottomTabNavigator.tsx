@@ -10,6 +10,7 @@ import { HomeStackNavigator } from './HomeStackNavigator';
 import { MyProfileNavigator } from './MyProfileNavigator';
 import { prefetchScreens, whenIdle } from './onDemand';
 import { TAB_SCREENS } from './routeTree';
+import { screenBoundary } from './screenBoundary';
 import { screen } from './screenLoaders';
 import { startTab } from './startTab';
 import { TabBar } from './TabBar';
@@ -41,7 +42,11 @@ export function BottomTabNavigator() {
   }, []);
 
   return (
-    <Tab.Navigator initialRouteName={initialRouteName} tabBar={(props) => <TabBar {...props} />}>
+    <Tab.Navigator
+      initialRouteName={initialRouteName}
+      tabBar={(props) => <TabBar {...props} />}
+      screenLayout={screenBoundary}
+    >
       {TAB_SCREENS.map(({ name, title }) => (
         <Tab.Screen
           key={name}

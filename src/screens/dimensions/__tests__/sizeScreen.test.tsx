@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { GluestackUIProvider } from '@gluestack-ui/themed';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -13,7 +15,6 @@ import { httpClient } from '../../../services/http';
 import { useCarStore } from '../../../services/stores/carStore';
 import type { ApprovedTire, VehicleRecord } from '../../../services/vehicleTypes';
 import { deferred } from '../../../testing/deferred';
-import { withKit } from '../../../testing/withKit';
 import { config } from '../../../theme/config';
 import { CarSizeScreen } from '../../../app/navigators/CarSizeScreen';
 import { CamperSize } from '../camper/CamperSize';
@@ -121,9 +122,12 @@ const SIMSON: VehicleRecord = {
 
 function withProviders(element: ReactElement, theme: 'light' | 'dark' = 'light') {
   const app = { theme, networkStatus: { visible: false, isOffline: false } };
+  // The app's kit follows the theme as well.
   return (
     <AppConfigContext.Provider value={app as AppConfig}>
-      {withKit(element)}
+      <GluestackUIProvider config={config} colorMode={theme}>
+        {element}
+      </GluestackUIProvider>
     </AppConfigContext.Provider>
   );
 }
@@ -650,6 +654,22 @@ describe.each(Object.entries(SIZE_SCREENS))('the %s size screen', (_kind, kase) 
       expect(screen.getAllByTestId(/^size-axle-|^size-towing$/)).toHaveLength(kase.towing ? 3 : 2);
       openTab('Tires');
       expect(screen.getAllByTestId(/^size-tire-/)).toHaveLength(2);
+    },
+  );
+
+  // The link's dark colour is read in the browser: the kit's native style resolution keeps the
+  // state colours of the colour mode it met first.
+  test.each(['light', 'dark'] as const)(
+    'in the %s theme the edit link is drawn hovered, underlined',
+    async (theme) => {
+      renderScreen(theme);
+      await settle();
+      openTab('Tires');
+      const label = within(screen.getByTestId('size-edit')).getByText('edit');
+      expect(StyleSheet.flatten(label.props.style)).toMatchObject({
+        textDecorationLine: 'underline',
+        ...(theme === 'light' && { color: config.tokens.colors.gray900 }),
+      });
     },
   );
 
