@@ -1,4 +1,5 @@
 import { httpClient } from './http';
+import { asCount, asList, asRecord } from './readBody';
 import { read, withQuery } from './requestPath';
 import type { NotificationEntry, NotificationPermissions } from './stores/notificationStore';
 
@@ -20,7 +21,7 @@ export type UserDevice = {
   pushMessageToken: string;
 };
 
-export const getNotifications = () => read<NotificationEntry[]>('/Reminder/GetNotifications');
+export const getNotifications = () => read('/Reminder/GetNotifications', asList<NotificationEntry>);
 
 export const markNotificationAsRead = (record: { notificationId: NotificationEntry['id'] }) =>
   httpClient.put(withQuery('/Reminder/MarkNotificationAsRead', record));
@@ -38,7 +39,7 @@ export const setPushNotificationPermission = (record: { permission: boolean }) =
   httpClient.put(withQuery('/Reminder/SetUserPushPermission', record));
 
 export const getNotificationPermissions = () =>
-  read<NotificationPermissions>('/Reminder/GetNotificationPermissions');
+  read('/Reminder/GetNotificationPermissions', asRecord<NotificationPermissions>);
 
 export const getUnreadNotificationsCount = () =>
-  read<number>('/Reminder/GetUnreadNotificationsCount');
+  read('/Reminder/GetUnreadNotificationsCount', asCount);

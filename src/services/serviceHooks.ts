@@ -8,6 +8,8 @@ import { getErrorMessage, isNetworkFailure, type ServiceError } from './serviceE
 export type ServiceDescriptor<T = unknown> = {
   key: string;
   request: () => Promise<AxiosResponse<T>>;
+  /** Takes a body the response cache kept into `T`, as `request` does with the server's. */
+  shape?: (body: unknown) => T;
 };
 
 export type ServiceState<T> = {
@@ -53,7 +55,11 @@ function useRequestState<D>(initialValue: D) {
  * body for the key (or nothing) is the answer instead of a failure. An answer that arrives
  * after a sign-out belongs to the account that left: it is dropped, neither cached nor shown.
  */
-async function cachedRead<T>({ key, request }: ServiceDescriptor<T>): Promise<T | undefined> {
+async function cachedRead<T>({
+  key,
+  request,
+  shape,
+}: ServiceDescriptor<T>): Promise<T | undefined> {
   const startedIn = sessionGeneration();
   try {
     const { data } = await request();
@@ -62,7 +68,9 @@ async function cachedRead<T>({ key, request }: ServiceDescriptor<T>): Promise<T 
     return data;
   } catch (failure) {
     if (!isNetworkFailure(failure)) throw failure;
-    return getFromCache<T>(key) || undefined;
+    // What an earlier version of the app kept is read like a fresh answer.
+    const cached = getFromCache<T>(key);
+    return (cached && shape ? shape(cached) : cached) || undefined;
   }
 }
 

@@ -10,6 +10,7 @@ import { useCarStore } from '../../services/stores/carStore';
 import { headerOptions, SquareTabHeader, TabHeader } from './headers';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { MyProfileNavigator } from './MyProfileNavigator';
+import { screenBoundary } from './screenBoundary';
 import { TAB_SCREENS } from './routeTree';
 import { startTab } from './startTab';
 import { TabBar } from './TabBar';
@@ -38,7 +39,11 @@ export function BottomTabNavigator() {
   }, []);
 
   return (
-    <Tab.Navigator initialRouteName={initialRouteName} tabBar={(props) => <TabBar {...props} />}>
+    <Tab.Navigator
+      initialRouteName={initialRouteName}
+      tabBar={(props) => <TabBar {...props} />}
+      screenLayout={screenBoundary}
+    >
       {TAB_SCREENS.map(({ name, title }) => (
         <Tab.Screen
           key={name}

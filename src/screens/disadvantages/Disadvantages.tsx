@@ -8,7 +8,7 @@ import { RefreshControl } from '../../platform/refreshControl';
 import { useVehicleRead } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import { getPartsIndicator } from '../../services/vehicleService';
-import type { PartsIndicator, ProductGroup } from '../../services/vehicleTypes';
+import type { ProductGroup } from '../../services/vehicleTypes';
 
 const readPartsIndicator = (vehicleId: string) => getPartsIndicator({ vehicleId });
 
@@ -84,7 +84,7 @@ function PartsCard({
 export function Disadvantages() {
   const { t } = useTranslation();
   const car = useCarStore((store) => store.car);
-  const { state, reload } = useVehicleRead<PartsIndicator>(readPartsIndicator, car?.id, {
+  const { state, reload } = useVehicleRead(readPartsIndicator, car?.id, {
     refreshOn: car,
   });
   const lifeCycle = state.data ? groupsOf(state.data.productGroups) : null;

@@ -509,7 +509,7 @@ export function Insurance() {
   // The record belongs to one vehicle; a save's answer sets aside reads still under way, so
   // a read sent before the save can never bring back what the save replaced.
   const { state, reload, setData } = useVehicleRead(readInsurance, vehicleId);
-  const record = recordOf(state.data);
+  const record = state.data;
 
   // A failed refresh keeps what the card showed; with nothing shown, the failure shows with a
   // retry instead of the card, so nothing is edited (and saved) over a record never read.
@@ -532,7 +532,7 @@ export function Insurance() {
           car={car}
           record={record}
           loading={state.loading}
-          onSaved={setData}
+          onSaved={(answer) => setData(recordOf(answer))}
         />
       )}
       <ComparisonCard car={car} />

@@ -1,4 +1,5 @@
 import { httpClient } from '../../services/http';
+import { asList, asRecord } from '../../services/readBody';
 import { read, withQuery, type QueryRecord } from '../../services/requestPath';
 import type { ReminderCategory, ReminderPriority, ReminderTiming } from '../../services/constants';
 
@@ -44,10 +45,10 @@ export type ReminderBody = {
 };
 
 export const getReminders = (record: QueryRecord & { vehicleId: string }) =>
-  read<Reminder[]>(withQuery('/Reminder/GetReminders', record));
+  read(withQuery('/Reminder/GetReminders', record), asList<Reminder>);
 
 export const getReminder = (record: QueryRecord) =>
-  read<Reminder>(withQuery('/Reminder/GetReminder', record));
+  read(withQuery('/Reminder/GetReminder', record), asRecord<Reminder>);
 
 export const addReminder = (body: ReminderBody) =>
   httpClient.post<unknown>('/Reminder/CreateReminder', body);

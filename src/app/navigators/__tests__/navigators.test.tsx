@@ -17,6 +17,15 @@ import { chooseSizeScreen } from '../sizeScreen';
 import { startTab } from '../startTab';
 
 jest.mock('../../../screens/documents/Documents', () => ({ Documents: () => null }));
+// The oils screen throws while drawing as long as `mockBroken` says so.
+let mockBroken = false;
+jest.mock('../../../screens/oils/Oils', () => ({
+  Oils: () => {
+    if (mockBroken) throw new Error('lubricants is not iterable');
+    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <Text testID="oils-drawn">oils</Text>;
+  },
+}));
 // Home's unread-count read stays open: these tests are about the stack.
 jest.mock('../../../services/notificationService', () => ({
   getUnreadNotificationsCount: () => ({
@@ -224,6 +233,16 @@ describe('home stack', () => {
   });
 });
 
+function renderRoot(ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) {
+  render(
+    <GluestackUIProvider config={config}>
+      <NavigationContainer ref={ref}>
+        <RootNavigator />
+      </NavigationContainer>
+    </GluestackUIProvider>,
+  );
+}
+
 describe('the account tab', () => {
   const ref = createNavigationContainerRef<ParamListBase>();
 
@@ -237,13 +256,7 @@ describe('the account tab', () => {
     ['the contact screen after the theme screen', ['theme', 'contact']],
   ])('"My account" from %s pops back to the one profile screen', async (_case, deeper) => {
     useCarStore.setState({ carsList: [golf], selectedCar: golf, car: { id: '1001' } });
-    render(
-      <GluestackUIProvider config={config}>
-        <NavigationContainer ref={ref}>
-          <RootNavigator />
-        </NavigationContainer>
-      </GluestackUIProvider>,
-    );
+    renderRoot(ref);
     act(() => ref.navigate('my_profile', { screen: 'profile' }));
     deeper.forEach((route) => act(() => ref.navigate('my_profile', { screen: route })));
     expect(profileStack()?.routes.map((route) => route.name)).toEqual(['profile', ...deeper]);
@@ -253,5 +266,56 @@ describe('the account tab', () => {
     expect(profileStack()?.routes.map((route) => route.name)).toEqual(['profile']);
     expect(ref.getCurrentRoute()?.name).toBe('profile');
     expect(await screen.findByTestId('screen-profile')).toBeTruthy();
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  let logged: jest.SpyInstance;
+  let reported: jest.SpyInstance;
+
+  beforeEach(() => {
+    mockBroken = true;
+    useCarStore.setState({ carsList: [{ id: '1001' }], selectedCar: { id: '1001' }, car: null });
+    logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // React reports each error a boundary caught.
+    reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderRoot(ref);
+    act(() => ref.navigate('home_stack', { screen: 'car_oils' }));
+  });
+
+  afterEach(async () => {
+    logged.mockRestore();
+    reported.mockRestore();
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  test('a screen that fails to draw shows the error view, logged, under its header and above the tab bar', () => {
+    expect(screen.getByTestId('error-view')).toHaveTextContent(/Something went wrong/);
+    expect(screen.getAllByRole('header').map((header) => header.props.children)).toContain('Oils');
+    expect(screen.getByTestId('tab-profile')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith('[render] car_oils', 'lubricants is not iterable');
+
+    fireEvent.press(screen.getByTestId('tab-profile'));
+    expect(ref.getCurrentRoute()?.name).toBe('profile');
+  });
+
+  test('retry draws the screen afresh', () => {
+    mockBroken = false;
+    fireEvent.press(screen.getByTestId('error-retry'));
+    expect(screen.getByTestId('oils-drawn')).toBeTruthy();
+    expect(screen.queryByTestId('error-view')).toBeNull();
+  });
+
+  test('Home leads back to Home', () => {
+    fireEvent.press(screen.getByTestId('error-home'));
+    expect(ref.getCurrentRoute()?.name).toBe('home');
+    expect(screen.queryByTestId('error-view')).toBeNull();
+  });
+
+  test('the error view is translated', async () => {
+    await act(() => i18n.changeLanguage('de'));
+    expect(screen.getByTestId('error-view')).toHaveTextContent(/Etwas ist schiefgelaufen/);
+    expect(screen.getByTestId('error-retry')).toHaveTextContent('Erneut versuchen');
   });
 });
