@@ -12,6 +12,7 @@ import type { VehicleListEntry, VehicleRecord } from '../../../services/vehicleT
 import { fakeVehicleApi } from '../../../testing/fakeVehicleApi';
 import { config } from '../../../theme/config';
 import { HomeStackNavigator } from '../HomeStackNavigator';
+import { prefetchScreens } from '../onDemand';
 import { RootNavigator } from '../RootNavigator';
 import { routeVehicleStep } from '../routeVehicle';
 import { chooseSizeScreen } from '../sizeScreen';
@@ -43,6 +44,9 @@ jest.mock('../../../services/vehicleService', () => ({
     request: () => new Promise(() => undefined),
   }),
 }));
+
+// The screens fetched on demand are here before the stacks navigate to them.
+beforeAll(() => prefetchScreens());
 
 const golf: VehicleListEntry = { id: '1001', licensePlate: 'M-TV 1234' };
 const hymer: VehicleListEntry = { id: '1002', licensePlate: 'M-HY 580' };
