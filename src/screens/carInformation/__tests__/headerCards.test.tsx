@@ -126,12 +126,12 @@ describe('the mileage card', () => {
     showMileage(golf);
     fireEvent.press(screen.getByTestId('mileage-edit'));
     fireEvent.changeText(input(), '99');
-    act(() => useCarStore.getState().patchCar('1001', { fuelCapacity: 60 }));
+    await act(async () => useCarStore.getState().patchCar('1001', { fuelCapacity: 60 }));
     expect(input().props.value).toBe('99');
-    fireEvent.press(screen.getByTestId('mileage-cancel'));
-    act(() => useCarStore.getState().patchCar('1001', { mileage: 777 }));
+    await act(async () => fireEvent.press(screen.getByTestId('mileage-cancel')));
+    await act(async () => useCarStore.getState().patchCar('1001', { mileage: 777 }));
     expect(value()).toHaveTextContent('777 km');
-    fireEvent.press(screen.getByTestId('mileage-edit'));
+    await act(async () => fireEvent.press(screen.getByTestId('mileage-edit')));
     expect(input().props.value).toBe('777');
   });
 

@@ -158,6 +158,24 @@ test('no vehicle: nothing is read, and every row shows "-"', async () => {
   expect(mockBrowser.opened).toEqual(['https://web.example/insurance.html?hsn=&tsn=']);
 });
 
+test('a read answered with no record offers the empty form; a failed one offers no edit until a retry', async () => {
+  let failing = true;
+  await open('A', { A: null }, (request) =>
+    failing && request.url.includes('/Cars/GetInsurance?')
+      ? { status: 503, data: 'Maintenance' }
+      : undefined,
+  );
+  expect(screen.getByTestId('read-failed')).toBeTruthy();
+  expect(screen.queryByTestId('insurance-edit')).toBeNull();
+  expect(screen.queryByTestId('insurance-no-data')).toBeNull();
+
+  failing = false;
+  await press('read-failed-retry');
+  expect(screen.queryByTestId('read-failed')).toBeNull();
+  expect(screen.getByTestId('insurance-no-data')).toBeTruthy();
+  expect(screen.getByTestId('insurance-edit')).toBeTruthy();
+});
+
 test.each([
   ['a number id in record and list', 1],
   ['a text id in the record, a number in the list', '1'],
