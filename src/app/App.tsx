@@ -11,6 +11,7 @@ import { KeyboardProvider } from '../platform/keyboardAwareScroll';
 import { DesignSystemProvider } from '../theme';
 import { AppConfigProvider, useAppConfig } from './AppConfigContext';
 import { Navigation } from './Navigation';
+import { prefetchSignedIn } from './navigators/signedInRoot';
 import { UpdatePrompt } from './UpdatePrompt';
 
 type AppProps = { isHeadless?: boolean };
@@ -54,7 +55,7 @@ export default function App({ isHeadless }: AppProps) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <I18nextProvider i18n={i18n}>
-        <AppConfigProvider>
+        <AppConfigProvider onStoredSession={prefetchSignedIn}>
           <BaseApp />
         </AppConfigProvider>
       </I18nextProvider>

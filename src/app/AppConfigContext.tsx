@@ -53,9 +53,14 @@ let skipFirstConnectivityReport = true;
 type Props = {
   children: React.ReactNode;
   defaultLanguage?: Language;
+  /**
+   * Runs as soon as the start finds a stored session (before its tokens are refreshed); one
+   * function for the provider's life, as the start runs again for another.
+   */
+  onStoredSession?: () => void;
 };
 
-export function AppConfigProvider({ children, defaultLanguage }: Props) {
+export function AppConfigProvider({ children, defaultLanguage, onStoredSession }: Props) {
   const [language, setLanguage] = useState<Language>(defaultLanguage ?? LANGUAGE.EN);
   const [user, setUser] = useState<AuthTokens | null>(null);
   const [loading, setLoading] = useState(true);
@@ -88,12 +93,12 @@ export function AppConfigProvider({ children, defaultLanguage }: Props) {
       })
       .catch(noop);
 
-    restoreSession()
+    restoreSession(onStoredSession)
       .then((restored) => restored && setUser(restored))
       .finally(() => setLoading(false));
 
     return reachability.subscribe(setConnectivity);
-  }, [hideLater]);
+  }, [hideLater, onStoredSession]);
 
   const isOffline = networkStatus.isOffline;
   useEffect(() => {

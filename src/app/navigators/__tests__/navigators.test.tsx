@@ -11,6 +11,7 @@ import { useCarStore } from '../../../services/stores/carStore';
 import type { VehicleListEntry, VehicleRecord } from '../../../services/vehicleTypes';
 import { config } from '../../../theme/config';
 import { HomeStackNavigator } from '../HomeStackNavigator';
+import { prefetchScreens } from '../onDemand';
 import { RootNavigator } from '../RootNavigator';
 import { routeVehicleStep } from '../routeVehicle';
 import { chooseSizeScreen } from '../sizeScreen';
@@ -42,6 +43,9 @@ jest.mock('../../../services/vehicleService', () => ({
     request: () => new Promise(() => undefined),
   }),
 }));
+
+// The screens fetched on demand are here before the stacks navigate to them.
+beforeAll(() => prefetchScreens());
 
 const golf: VehicleListEntry = { id: '1001', licensePlate: 'M-TV 1234' };
 const hymer: VehicleListEntry = { id: '1002', licensePlate: 'M-HY 580' };
