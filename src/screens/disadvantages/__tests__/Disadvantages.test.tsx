@@ -6,6 +6,7 @@ import { addToCache, clearCache } from '../../../services/cache';
 import { useCarStore } from '../../../services/stores/carStore';
 import { getPartsIndicator } from '../../../services/vehicleService';
 import type { PartsIndicator } from '../../../services/vehicleTypes';
+import { partsIndicator } from '../../../services/vehicleReaders';
 import { manualRead, offline, refused } from '../../../testing/manualRead';
 import { showVehicle, withKit } from '../../../testing/withKit';
 import { Disadvantages } from '../Disadvantages';
@@ -56,11 +57,12 @@ beforeEach(() => {
     .mockImplementation(({ vehicleId }: { vehicleId: string }) => reads.read(vehicleId));
 });
 
-async function showParts(answer: PartsIndicator) {
+/** Shows the answer as the server sends it, read as the service reads it. */
+async function showParts(answer: unknown) {
   showVehicle('1');
   render(withKit(<Disadvantages />));
   expect(getPartsIndicator).toHaveBeenCalledWith({ vehicleId: '1' });
-  await reads.answer('1', answer);
+  await reads.answer('1', partsIndicator(answer)!);
 }
 
 test.each([
@@ -78,8 +80,8 @@ test.each([
 
 test.each([
   ['no predicted entries', parts(groups(3), [])],
-  ['an answer without the lists', {} as PartsIndicator],
-  ['lists that are not lists', { productGroups: 'none', predictedProductGroups: null } as never],
+  ['an answer without the lists', {}],
+  ['lists that are not lists', { productGroups: 'none', predictedProductGroups: null }],
 ])('%s: the life-cycle card alone, no mileage card', async (_case, answer) => {
   await showParts(answer);
   expect(screen.getByTestId('parts-lifecycle-list')).toBeTruthy();
