@@ -79,5 +79,12 @@ test.describe('with a dark phone', () => {
     await openTab(page, 'Axies');
     await expect(page.getByTestId('size-towing')).toHaveText('2000 kg');
     await shoot(page, 'camper-axies-dark');
+
+    // The edit link is drawn hovered at all times: underlined and white.
+    await openTab(page, 'Tires');
+    const link = page.getByTestId('size-edit').getByText('edit');
+    await expect(link).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(link).toHaveCSS('text-decoration-line', 'underline');
+    await shoot(page, 'camper-tires-dark');
   });
 });

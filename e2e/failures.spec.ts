@@ -112,3 +112,22 @@ test('failed reads show the error state with a retry, not the empty state', asyn
     await expect(page.getByTestId(shown).first(), path).toBeVisible();
   }
 });
+
+test("a failed vehicle record shows the error on Home and in the car's information, until a retry", async ({
+  page,
+  request,
+}) => {
+  await fail(request, 'GET /api/Cars/1001');
+  await page.goto('/');
+  await signIn(page);
+  await expect(page.getByTestId('screen-home').getByTestId('read-failed')).toBeVisible();
+  await page.goto('/car_information/1001');
+  const information = page.getByTestId('screen-car_information');
+  await expect(information.getByTestId('read-failed')).toBeVisible();
+  await expect(page.getByTestId('car-info-registration-copy')).toHaveCount(0);
+
+  await mend(request);
+  await information.getByTestId('read-failed-retry').click();
+  await expect(page.getByTestId('car-info-registration-copy')).toBeVisible();
+  await expect(failed(page)).toHaveCount(0);
+});

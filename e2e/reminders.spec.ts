@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { checkScreen, resetStandIn, signIn } from './support';
+import { checkScreen, delayRoute, resetStandIn, signIn } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -143,4 +143,33 @@ test('a due time in the past is refused: the alert lies over the form and the in
   await expect(page.getByTestId('reminder-form')).toBeVisible();
   await expect(page.getByTestId('reminder-title')).toHaveValue('Zu spät');
   await expect(page.getByTestId('reminder-date-input')).toHaveValue(dayFromToday(-1));
+});
+
+test('on a slow network a save answered after its form was closed leaves the new form and its text', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  await openReminders(page);
+
+  await fillNewReminder(page, 'Ölwechsel', dayFromToday(2));
+  await delayRoute(request, 'POST /api/Reminder/CreateReminder', 3000);
+  const created = page.waitForResponse((response) =>
+    response.url().includes('/Reminder/CreateReminder'),
+  );
+  const reloaded = page.waitForResponse((response) =>
+    response.url().includes('/Reminder/GetReminders'),
+  );
+  await page.getByTestId('reminder-save').click();
+  await page.getByTestId('reminder-form-close').click();
+  await expect(page.getByTestId('reminder-form')).toBeHidden();
+  await page.getByTestId('reminders-new').click();
+  await page.getByTestId('reminder-title').fill('Zweiter Entwurf');
+
+  const reminder = (await (await created).json()) as ListedReminder;
+  await reloaded;
+  await expect(page.getByTestId(`reminder-card-${reminder.id}`)).toBeAttached();
+  await expect(page.getByTestId('reminder-form-title')).toHaveText('New reminder');
+  await expect(page.getByTestId('reminder-title')).toHaveValue('Zweiter Entwurf');
 });

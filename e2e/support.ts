@@ -8,6 +8,11 @@ export async function resetStandIn(request: APIRequestContext) {
   expect((await request.post(`${controls}/reset`)).ok()).toBe(true);
 }
 
+/** Makes a route of the stand-in ("METHOD /path") answer `ms` later; 0 removes the delay. */
+export async function delayRoute(request: APIRequestContext, route: string, ms: number) {
+  expect((await request.post(`${controls}/delay`, { data: { route, ms } })).ok()).toBe(true);
+}
+
 export async function requestCounts(request: APIRequestContext): Promise<Record<string, number>> {
   return (await request.get(`${controls}/counts`)).json();
 }

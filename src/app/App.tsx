@@ -1,17 +1,26 @@
 import { I18nextProvider } from 'react-i18next';
-import { StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
+import { ErrorView } from '../components/ErrorView';
 import i18n from '../i18n';
 import { AlertHost } from '../platform/alert';
 import { KeyboardProvider } from '../platform/keyboardAwareScroll';
 import { DesignSystemProvider } from '../theme';
 import { AppConfigProvider, useAppConfig } from './AppConfigContext';
 import { Navigation } from './Navigation';
+import { prefetchSignedIn } from './navigators/signedInRoot';
 import { UpdatePrompt } from './UpdatePrompt';
 
 type AppProps = { isHeadless?: boolean };
+
+/** Drawn afresh from the start: in the browser the address would lead to what failed again. */
+function restartFromHome(retry: () => void) {
+  if (Platform.OS === 'web') window.history.replaceState(null, '', '/');
+  retry();
+}
 
 function BaseApp() {
   const { theme } = useAppConfig();
@@ -24,7 +33,14 @@ function BaseApp() {
           backgroundColor={dark ? '#000' : '#fff'}
         />
         <DesignSystemProvider colorMode={theme}>
-          <Navigation />
+          <ErrorBoundary
+            name="app"
+            fallback={(retry) => (
+              <ErrorView onRetry={retry} onHome={() => restartFromHome(retry)} />
+            )}
+          >
+            <Navigation />
+          </ErrorBoundary>
           <UpdatePrompt />
           <AlertHost />
         </DesignSystemProvider>
@@ -39,7 +55,7 @@ export default function App({ isHeadless }: AppProps) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <I18nextProvider i18n={i18n}>
-        <AppConfigProvider>
+        <AppConfigProvider onStoredSession={prefetchSignedIn}>
           <BaseApp />
         </AppConfigProvider>
       </I18nextProvider>

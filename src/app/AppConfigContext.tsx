@@ -3,6 +3,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState } 
 import i18n, { getLanguage, LANGUAGE } from '../i18n';
 import { reachability, type Connectivity } from '../platform/reachability';
 import { NETWORK_STATUS_VISIBLE_TIME } from '../services/constants';
+import { logError } from '../services/log';
 import { setItem, StorageKeys } from '../services/storage';
 import { getUserThemeColor } from '../services/utils/color';
 import { registerForPushMessages } from './push/pushRegistration';
@@ -53,9 +54,14 @@ let skipFirstConnectivityReport = true;
 type Props = {
   children: React.ReactNode;
   defaultLanguage?: Language;
+  /**
+   * Runs as soon as the start finds a stored session (before its tokens are refreshed); one
+   * function for the provider's life, as the start runs again for another.
+   */
+  onStoredSession?: () => void;
 };
 
-export function AppConfigProvider({ children, defaultLanguage }: Props) {
+export function AppConfigProvider({ children, defaultLanguage, onStoredSession }: Props) {
   const [language, setLanguage] = useState<Language>(defaultLanguage ?? LANGUAGE.EN);
   const [user, setUser] = useState<AuthTokens | null>(null);
   const [loading, setLoading] = useState(true);
@@ -77,7 +83,8 @@ export function AppConfigProvider({ children, defaultLanguage }: Props) {
   useEffect(() => {
     const initial = getLanguage();
     setLanguage(initial);
-    i18n.changeLanguage(initial);
+    // The texts are bundled: the change is complete when the call returns.
+    void i18n.changeLanguage(initial);
     setTheme(getUserThemeColor());
 
     reachability
@@ -88,12 +95,13 @@ export function AppConfigProvider({ children, defaultLanguage }: Props) {
       })
       .catch(noop);
 
-    restoreSession()
+    restoreSession(onStoredSession)
       .then((restored) => restored && setUser(restored))
+      .catch((error) => logError('restoreSession', error))
       .finally(() => setLoading(false));
 
     return reachability.subscribe(setConnectivity);
-  }, [hideLater]);
+  }, [hideLater, onStoredSession]);
 
   const isOffline = networkStatus.isOffline;
   useEffect(() => {
@@ -114,7 +122,7 @@ export function AppConfigProvider({ children, defaultLanguage }: Props) {
 
   const changeLanguage = useCallback((next: Language) => {
     setLanguage(next);
-    i18n.changeLanguage(next);
+    void i18n.changeLanguage(next);
     setItem(StorageKeys.APP_LANGUAGE, next);
   }, []);
 

@@ -28,6 +28,8 @@ export function CarSubscriber({ onCarsFetched }: Props) {
   const [, readCar] = useGetService(getCar);
   const carsList = useCarStore((store) => store.carsList);
   const selectedCar = useCarStore((store) => store.selectedCar);
+  // A retry after a failed record read asks again.
+  const carReadRequest = useCarStore((store) => store.carReadRequest);
   const reported = useRef(false);
 
   useEffect(() => {
@@ -74,15 +76,20 @@ export function CarSubscriber({ onCarsFetched }: Props) {
   useEffect(() => {
     if (!selectedCar) return;
     const { id } = selectedCar;
+    const stillSelected = () => useCarStore.getState().selectedCar?.id === id;
+    useCarStore.getState().setCarReadFailed(false);
     readCar({ id }).then(
       (record) => {
         // Only the record of the vehicle that is still selected is taken.
-        const { selectedCar: current, updateCar } = useCarStore.getState();
-        if (record && current?.id === id && String(record.id) === id) updateCar(record);
+        if (record && stillSelected() && String(record.id) === id)
+          useCarStore.getState().updateCar(record);
       },
-      (error: unknown) => logError('vehicle record error', error),
+      (error: unknown) => {
+        logError('vehicle record error', error);
+        if (stillSelected()) useCarStore.getState().setCarReadFailed(true);
+      },
     );
-  }, [selectedCar, readCar]);
+  }, [selectedCar, readCar, carReadRequest]);
 
   return null;
 }

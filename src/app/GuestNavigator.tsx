@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 
 import { hideSplash } from '../platform/splash';
 import { ROUTES } from '../services/routes';
+import { whenIdle } from './navigators/onDemand';
+import { prefetchSignedIn } from './navigators/signedInRoot';
 import { OAuthRedirect } from './session/OAuthRedirect';
 import { Welcome } from './Welcome';
 
@@ -11,6 +13,8 @@ const Stack = createNativeStackNavigator();
 export function GuestNavigator() {
   useEffect(() => {
     hideSplash();
+    // A sign-in from here finds the signed-in part already fetched.
+    return whenIdle(prefetchSignedIn);
   }, []);
 
   return (

@@ -6,7 +6,7 @@ import { useAppConfig } from './AppConfigContext';
 import { CarSubscriber } from './CarSubscriber';
 import { GuestNavigator } from './GuestNavigator';
 import { linking } from './linking';
-import { RootNavigator } from './navigators/RootNavigator';
+import { SignedInRoot } from './navigators/signedInRoot';
 import { NetworkStatus } from './NetworkStatus';
 import { NotificationsSubscriber } from './push/NotificationsSubscriber';
 import { useAuth } from './session/useAuth';
@@ -26,7 +26,7 @@ export function Navigation() {
 
   let shown = <GuestNavigator />;
   if (loading || (user && !rootReady)) shown = <SplashCover />;
-  else if (user) shown = <RootNavigator />;
+  else if (user) shown = <SignedInRoot />;
 
   return (
     <NavigationContainer linking={linking}>

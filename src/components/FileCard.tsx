@@ -1,4 +1,4 @@
-import { useRef, useState, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import {
   Box,
   ButtonIcon,
@@ -19,6 +19,7 @@ import { documentCategoryText } from '../i18n/runtimeKeys';
 import DeleteIcon from '../icons/DeleteIcon';
 import { DownloadIcon, PreviewIcon } from '../icons/FileActionIcons';
 import { bytesToKb, fileIconFor } from '../services/downloadService';
+import { useBusyAction } from '../services/serviceHooks';
 import type { VehicleDocument } from '../services/vehicleTypes';
 import { AnimatedView } from './AnimatedView';
 import { Card } from './Card';
@@ -45,24 +46,6 @@ export type FileCardProps = Pick<
 
 const SNAP_MS = 100;
 const muted = { color: '$gray900', '$dark-color': '$textDark600' } as const;
-
-/** A busy flag around an action that answers a promise: presses while it runs are ignored. */
-function useBusyAction(action: () => Promise<unknown>) {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const press = () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    new Promise((resolve) => resolve(action()))
-      .catch(() => undefined)
-      .finally(() => {
-        running.current = false;
-        setBusy(false);
-      });
-  };
-  return [busy, press] as const;
-}
 
 function ActionButton({
   label,

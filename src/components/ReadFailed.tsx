@@ -2,6 +2,7 @@ import { Button, ButtonText, Center, Text } from '@gluestack-ui/themed';
 import { useTranslation } from 'react-i18next';
 
 import type { ServiceState } from '../services/serviceHooks';
+import { useCarStore } from '../services/stores/carStore';
 
 /**
  * Whether a read has failed with nothing to show for it: an earlier answer that is still
@@ -24,4 +25,11 @@ export function ReadFailed({ onRetry }: { onRetry: () => void }) {
       </Button>
     </Center>
   );
+}
+
+/** The error and a retry while the selected vehicle's record could not be read; else nothing. */
+export function CarReadFailed() {
+  const failed = useCarStore((store) => !store.car && store.carReadFailed);
+  const retry = useCarStore((store) => store.retryCarRead);
+  return failed ? <ReadFailed onRetry={retry} /> : null;
 }

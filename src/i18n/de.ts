@@ -82,6 +82,12 @@ export const de = {
     choose_time: 'Uhrzeit wählen',
     refresh: 'Aktualisieren',
   },
+  render_error: {
+    title: 'Etwas ist schiefgelaufen',
+    message:
+      'Diese Ansicht konnte nicht angezeigt werden. Versuche es erneut oder gehe zur Startseite.',
+    retry: 'Erneut versuchen',
+  },
   languages: {
     english: 'Englisch',
     german: 'Deutsch',

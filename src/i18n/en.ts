@@ -79,6 +79,11 @@ export const en = {
     choose_time: 'Choose a time',
     refresh: 'Refresh',
   },
+  render_error: {
+    title: 'Something went wrong',
+    message: 'This screen could not be shown. Try again, or go back Home.',
+    retry: 'Try again',
+  },
   languages: {
     english: 'English',
     german: 'German',

@@ -2,6 +2,7 @@ import { buildQueryString } from './buildQueryString';
 import type { AxiosInstance } from 'axios';
 
 import { httpClient } from './http';
+import type { ReadBody } from './readBody';
 import type { ServiceDescriptor } from './serviceHooks';
 
 export type QueryRecord = Record<string, unknown>;
@@ -19,8 +20,20 @@ export function withOptionalQuery(path: string, record: QueryRecord): string {
 
 /**
  * A cached read: the key is the path with its query, and the GET reads exactly it, from the
- * vehicle API unless another client is given.
+ * vehicle API unless another client is given. `shape` takes the body into the read's type,
+ * both the server's and one the response cache answers in its place.
  */
-export function read<T>(key: string, client: AxiosInstance = httpClient): ServiceDescriptor<T> {
-  return { key, request: () => client.get<T>(key) };
+export function read<T>(
+  key: string,
+  shape: ReadBody<T>,
+  client: AxiosInstance = httpClient,
+): ServiceDescriptor<T> {
+  return {
+    key,
+    shape,
+    request: async () => {
+      const response = await client.get<unknown>(key);
+      return { ...response, data: shape(response.data) };
+    },
+  };
 }

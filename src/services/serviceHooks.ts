@@ -8,6 +8,8 @@ import { getErrorMessage, isNetworkFailure, type ServiceError } from './serviceE
 export type ServiceDescriptor<T = unknown> = {
   key: string;
   request: () => Promise<AxiosResponse<T>>;
+  /** Takes a body the response cache kept into `T`, as `request` does with the server's. */
+  shape?: (body: unknown) => T;
 };
 
 export type ServiceState<T> = {
@@ -53,7 +55,11 @@ function useRequestState<D>(initialValue: D) {
  * body for the key (or nothing) is the answer instead of a failure. An answer that arrives
  * after a sign-out belongs to the account that left: it is dropped, neither cached nor shown.
  */
-async function cachedRead<T>({ key, request }: ServiceDescriptor<T>): Promise<T | undefined> {
+async function cachedRead<T>({
+  key,
+  request,
+  shape,
+}: ServiceDescriptor<T>): Promise<T | undefined> {
   const startedIn = sessionGeneration();
   try {
     const { data } = await request();
@@ -62,7 +68,9 @@ async function cachedRead<T>({ key, request }: ServiceDescriptor<T>): Promise<T 
     return data;
   } catch (failure) {
     if (!isNetworkFailure(failure)) throw failure;
-    return getFromCache<T>(key) || undefined;
+    // What an earlier version of the app kept is read like a fresh answer.
+    const cached = getFromCache<T>(key);
+    return (cached && shape ? shape(cached) : cached) || undefined;
   }
 }
 
@@ -267,6 +275,28 @@ export function useVehicleRead<T>(
   return { state: { loading, error, data }, reload, setData: setDataByHand, patch };
 }
 
+/**
+ * A busy flag around an action that answers a promise, for a button that sends more than one
+ * request or none through `useService`: presses while it runs are ignored, also a second
+ * press in the same tick, before the flag is drawn.
+ */
+export function useBusyAction(action: () => Promise<unknown>) {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const press = () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    new Promise((resolve) => resolve(action()))
+      .catch(() => undefined)
+      .finally(() => {
+        running.current = false;
+        setBusy(false);
+      });
+  };
+  return [busy, press] as const;
+}
+
 /** Whether the token it was taken with is still the current one. */
 export type StillCurrent = () => boolean;
 
@@ -281,8 +311,10 @@ export type StillCurrent = () => boolean;
  * - a write's answer that patches a screen's list: the ref of `useVehicleScope`;
  * - an answer that closes, opens or fills an overlay: `useOverlay`, whose token is renewed by
  *   every change of the overlay, so it acts only on the opening that sent it;
- * - a read that the user can overtake (a switch pressed, a photo removed before it answers):
- *   `useToken`, renewed by what the user did, taken by the read.
+ * - a read that the user can overtake (a switch pressed before it answers): `useToken`,
+ *   renewed by what the user did, taken by the read;
+ * - a press of a send button: `useService` sends a call like the one under way only once; a
+ *   button that sends several requests, or none through `useService`, uses `useBusyAction`.
  */
 export function useToken() {
   const current = useRef(0);

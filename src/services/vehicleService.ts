@@ -2,21 +2,26 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { downloadFileFromEndpointDocument } from './downloadService';
 import { httpClient } from './http';
+import { asFlag, asList, asRecord, asSent, asText } from './readBody';
+import {
+  currentVariant,
+  documentList,
+  imageList,
+  lubricantList,
+  partsIndicator,
+  tireList,
+  variantList,
+  vehicleList,
+  vehicleRecord,
+} from './vehicleReaders';
 import { read, withOptionalQuery, withQuery, type QueryRecord } from './requestPath';
 import type {
-  ApprovedTire,
-  CardentityReport,
   ConsentInfo,
-  CurrentVehicleVariant,
-  LubricantGroup,
-  PartsIndicator,
   SaleRequest,
   SaleRequestForm,
   TireUpdate,
   VehicleDocument,
   VehicleHolder,
-  VehicleImage,
-  VehicleListEntry,
   VehicleRecord,
   VehicleSharePermissions,
   VehicleVariant,
@@ -55,10 +60,10 @@ function appendFile(form: FormData, file: FileReference): void {
 // Vehicles and the vehicle list
 
 export const getCars = (record: { getImages?: boolean }) =>
-  read<VehicleListEntry[]>(withOptionalQuery('/Cars/GetVehicles', record));
+  read(withOptionalQuery('/Cars/GetVehicles', record), vehicleList);
 
 export const getCar = ({ id }: { id: string }) =>
-  read<VehicleRecord>(`/Cars/${encodeURIComponent(id)}`);
+  read(`/Cars/${encodeURIComponent(id)}`, vehicleRecord);
 
 export const deleteVehicle = (record: ForVehicle) =>
   httpClient.delete(withQuery('/Cars/DeleteVehicle', record));
@@ -78,28 +83,28 @@ export const setCarVariant = ({
 }) => httpClient.post<VehicleRecord>(byVehicleId('/Cars/SetCarVariant', vehicleId), vehicleVariant);
 
 export const getCarMakeImg = (record: ForVehicle) =>
-  read<string>(withQuery('/cars/GetMakeImage', record));
+  read(withQuery('/cars/GetMakeImage', record), asText);
 
 export const getCarModImg = (record: ForVehicle & { thumb?: boolean }) =>
-  read<string>(withQuery('/cars/GetCarModImage', record));
+  read(withQuery('/cars/GetCarModImage', record), asText);
 
 // Registration document, holder, sharing and consent
 
 export const getCarDocument = (record: ForVehicle) =>
-  read<string>(withOptionalQuery('/Cars/GetDocument', record));
+  read(withOptionalQuery('/Cars/GetDocument', record), asText);
 
 export const updateCarHolder = (holder: VehicleHolder) =>
   httpClient.put('/Cars/UpdateHolder', holder);
 
 export const getSharePermissions = (record: ForVehicle) =>
-  read<VehicleSharePermissions>(withQuery('/share/GetPermissions', record));
+  read(withQuery('/share/GetPermissions', record), asRecord<VehicleSharePermissions>);
 
 // Without a leading "/": the client joins it to the base address like any other path.
 export const sharePermissions = (permissions: VehicleSharePermissions) =>
   httpClient.post('share/Permissions', permissions);
 
 export const requestConsentInfo = (record: ForVehicle) =>
-  read<ConsentInfo>(withQuery('/User/RequestConsentInfo', record));
+  read(withQuery('/User/RequestConsentInfo', record), asRecord<ConsentInfo>);
 
 export const updateLicensePlate = (record: { licensePlate: string; vehicleId: string }) =>
   httpClient.put(withQuery('/Cars/UpdateLicensePlate', record), record);
@@ -117,8 +122,7 @@ export const setFuelCapacity = (record: { vehicleId: string; volume: number }) =
 
 // Tyres
 
-export const getTires = (record: ForVehicle) =>
-  read<ApprovedTire[]>(withQuery('/Cars/GetTires', record));
+export const getTires = (record: ForVehicle) => read(withQuery('/Cars/GetTires', record), tireList);
 
 export const updateTires = (record: TireUpdate) =>
   httpClient.post(withQuery('/Cars/UpdateTires', record));
@@ -135,7 +139,7 @@ export const deleteSecondTires = (vehicleId: string) =>
 // Documents and photos
 
 export const getVehicleDocuments = (record: ForVehicle) =>
-  read<VehicleDocument[]>(withQuery('/Cars/GetVehicleDocuments', record));
+  read(withQuery('/Cars/GetVehicleDocuments', record), documentList);
 
 export function uploadVehicleDocument(document: {
   file: FileReference;
@@ -159,10 +163,10 @@ export const deleteVehicleDocument = (record: { documentId: number | string }) =
   httpClient.delete(withQuery('/Cars/DeleteVehicleDocument', record));
 
 export const downloadVehicleDocument = (record: QueryRecord) =>
-  read<unknown>(withQuery('/Cars/DownloadVehicleDocument', record));
+  read(withQuery('/Cars/DownloadVehicleDocument', record), asSent);
 
 export const getVehicleImagesFile = (record: ForVehicle) =>
-  read<VehicleImage[]>(withQuery('/Cars/GetVehicleImageFiles', record));
+  read(withQuery('/Cars/GetVehicleImageFiles', record), imageList);
 
 export function addVehicleImage({ file, vehicleId }: { file: FileReference; vehicleId: string }) {
   const form = new FormData();
@@ -175,23 +179,23 @@ export const deleteVehicleImage = (record: { vehicleId: string; imageId: number 
   httpClient.delete(withQuery('/Cars/DeleteVehicleImage', record));
 
 export const getVehicleImages = (record: QueryRecord) =>
-  read<string[]>(withQuery('/Cars/GetVehicleImages', record));
+  read(withQuery('/Cars/GetVehicleImages', record), asList<string>);
 
 export const getVehicleImage = (record: QueryRecord) =>
-  read<string>(withQuery('/Cars/GetVehicleImage', record));
+  read(withQuery('/Cars/GetVehicleImage', record), asText);
 
 // Oils
 
 export const getLubricants = (record: ForVehicle) =>
-  read<LubricantGroup[]>(withQuery('/Cars/GetLubricants', record));
+  read(withQuery('/Cars/GetLubricants', record), lubricantList);
 
 // Value, variants and sale
 
 export const getVehicleVariants = (record: ForVehicle) =>
-  read<VehicleVariant[]>(withQuery('/Cars/GetVehicleVariantsDe', record));
+  read(withQuery('/Cars/GetVehicleVariantsDe', record), variantList);
 
 export const getCurrentVehicleVariant = (record: ForVehicle) =>
-  read<CurrentVehicleVariant>(withQuery('/Cars/GetCurrentVehicleVariant', record));
+  read(withQuery('/Cars/GetCurrentVehicleVariant', record), currentVariant);
 
 export const setVehicleVariant = (body: { vehicleId: string; vehicleVariant: VehicleVariant }) =>
   httpClient.post('/Cars/SetVehicleVariantsDe', body);
@@ -207,21 +211,21 @@ export const sellCar = (form: SaleRequestForm) =>
   httpClient.post<SaleRequest>('/Cars/SaleCar', form);
 
 export const getSaleRequest = (vehicleId: string) =>
-  read<SaleRequest>(byVehicleId('/Cars/GetSaleCarRequest', vehicleId));
+  read(byVehicleId('/Cars/GetSaleCarRequest', vehicleId), asRecord<SaleRequest>);
 
 export const getPartsIndicator = (record: ForVehicle) =>
-  read<PartsIndicator>(withQuery('/Cars/GetPartsIndicator', record));
+  read(withQuery('/Cars/GetPartsIndicator', record), partsIndicator);
 
 // History report
 
 export const getCardentityPreCheck = (vehicleId: string) =>
-  read<boolean>(byVehicleId('/Cars/PreCheckCardentityReport', vehicleId));
+  read(byVehicleId('/Cars/PreCheckCardentityReport', vehicleId), asFlag);
 
 export const getCardentityReport = (vehicleId: string) =>
-  read<CardentityReport>(byVehicleId('/Cars/GetCardentityReport', vehicleId));
+  read(byVehicleId('/Cars/GetCardentityReport', vehicleId), asSent);
 
 export const getCardentityReportId = (vehicleId: string) =>
-  read<string>(byVehicleId('/Cars/GetCardentityReportId', vehicleId));
+  read(byVehicleId('/Cars/GetCardentityReportId', vehicleId), asText);
 
 export const downloadCardentityReport = (vehicleId: string) =>
   downloadFileFromEndpointDocument(byVehicleId('/Cars/GetCardentityReportPdf', vehicleId));

@@ -4,7 +4,9 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 // The font names under which the text styles find the Roboto files.
 export const appFonts = {
@@ -16,8 +18,21 @@ export const appFonts = {
   'Roboto-Black': Roboto_900Black,
 };
 
-/** True once the fonts are loaded, or once loading them has failed (the app goes on without them). */
+// The one weight the welcome screen shows.
+export const firstFont = { 'Roboto-Regular': Roboto_400Regular };
+
+/**
+ * True once the fonts the first render needs are loaded, or once loading them has failed (the
+ * app goes on without them). In the browser that is the regular weight alone; the others load
+ * after it, and the browser swaps each in where it is used as it arrives. A phone's text keeps
+ * the face it was first drawn with, so there every weight is waited for (they ship in the app).
+ */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFonts);
-  return loaded || error !== null;
+  const web = Platform.OS === 'web';
+  const [loaded, error] = useFonts(web ? firstFont : appFonts);
+  const ready = loaded || error !== null;
+  useEffect(() => {
+    if (web && ready) loadAsync(appFonts).catch(() => undefined);
+  }, [web, ready]);
+  return ready;
 }

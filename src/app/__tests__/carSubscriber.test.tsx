@@ -39,7 +39,7 @@ beforeEach(() => {
   clearNotificationToProcess();
   jest.mocked(showAlert).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  useCarStore.setState({ carsList: [], selectedCar: null, car: null });
+  useCarStore.setState({ carsList: [], selectedCar: null, car: null, carReadFailed: false });
 });
 
 const request = (path: string) => {
@@ -192,6 +192,21 @@ describe('record of the selected vehicle', () => {
     expect(useCarStore.getState().car).toBeNull();
     await request('/Cars/1002').fail(serverError);
     expect(useCarStore.getState().car).toBeNull();
+  });
+
+  test('a failed record read is marked until a retry reads it; a late failure of another is not', async () => {
+    await signedIn();
+    const first = request('/Cars/1001');
+    await act(async () => useCarStore.getState().selectCar(hymer));
+    await first.fail(serverError);
+    expect(useCarStore.getState().carReadFailed).toBe(false);
+    await request('/Cars/1002').fail(serverError);
+    expect(useCarStore.getState().carReadFailed).toBe(true);
+
+    await act(async () => useCarStore.getState().retryCarRead());
+    expect(useCarStore.getState().carReadFailed).toBe(false);
+    await request('/Cars/1002').answer({ id: '1002' });
+    expect(useCarStore.getState()).toMatchObject({ car: { id: '1002' }, carReadFailed: false });
   });
 
   test('reselecting the same entry reads nothing; a fresh copy reads again', async () => {

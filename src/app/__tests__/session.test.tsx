@@ -7,6 +7,7 @@ import { useGetService, useVehicleRead, type ServiceDescriptor } from '../../ser
 import { useCarStore } from '../../services/stores/carStore';
 import { useNotificationStore } from '../../services/stores/notificationStore';
 import { getItem, setItem, storage, StorageKeys } from '../../services/storage';
+import { deferred } from '../../testing/deferred';
 import { AppConfigProvider } from '../AppConfigContext';
 import { getAuthCache, setAuthCache } from '../session/authCache';
 import { restoreSession } from '../session/restoreSession';
@@ -64,7 +65,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('restoreSession', () => {
-  const notFirstLaunch = () => setItem(StorageKeys.IS_FIRST_LAUNCH, false);
+  const notFirstLaunch = () => {
+    setItem(StorageKeys.IS_FIRST_LAUNCH, false);
+  };
 
   test('first launch clears a stale record and stays signed out', async () => {
     storeEntry(tokens(3600000));
@@ -80,7 +83,9 @@ describe('restoreSession', () => {
   ])('%s: signed out and the entry stays', async (_name, record) => {
     notFirstLaunch();
     storeEntry(record);
-    await expect(restoreSession()).resolves.toBeUndefined();
+    const found = jest.fn();
+    await expect(restoreSession(found)).resolves.toBeUndefined();
+    expect(found).not.toHaveBeenCalled();
     expect(getAuthCache()).toBeNull();
     expect(mockSecure.state.entry === null).toBe(record === null);
   });
@@ -104,6 +109,20 @@ describe('restoreSession', () => {
     await act(async () => undefined);
     expect(getAuthCache()?.accessToken).toBe('fresh');
     expect(JSON.parse(mockSecure.state.entry!.password).accessToken).toBe('fresh');
+  });
+
+  test('a stored session is reported found before its refresh answers', async () => {
+    notFirstLaunch();
+    storeEntry(tokens(1000));
+    const refresh = deferred<typeof fresh>();
+    mocked.refresh.mockReturnValue(refresh.promise);
+    const found = jest.fn();
+    const restoring = restoreSession(found);
+    await act(async () => undefined);
+    expect(found).toHaveBeenCalledTimes(1);
+    refresh.resolve(fresh);
+    await expect(restoring).resolves.toMatchObject({ accessToken: 'fresh' });
+    expect(found).toHaveBeenCalledTimes(1);
   });
 
   test('due and offline: the stored record is used', async () => {

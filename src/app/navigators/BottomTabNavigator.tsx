@@ -3,14 +3,15 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { hideSplash } from '../../platform/splash';
-import { Cars } from '../../screens/cars/Cars';
-import { ScanDocument } from '../../screens/scan/ScanDocument';
 import { NAVIGATORS, ROUTES, type BottomTabParamList } from '../../services/routes';
 import { useCarStore } from '../../services/stores/carStore';
 import { headerOptions, SquareTabHeader, TabHeader } from './headers';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { MyProfileNavigator } from './MyProfileNavigator';
+import { prefetchScreens, whenIdle } from './onDemand';
 import { TAB_SCREENS } from './routeTree';
+import { screenBoundary } from './screenBoundary';
+import { screen } from './screenLoaders';
 import { startTab } from './startTab';
 import { TabBar } from './TabBar';
 
@@ -18,8 +19,8 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const COMPONENTS: Record<keyof BottomTabParamList, ComponentType> = {
   [NAVIGATORS.HOME_STACK]: HomeStackNavigator,
-  [ROUTES.CARS_LIST]: Cars,
-  [ROUTES.SCAN_DOCUMENT]: ScanDocument,
+  [ROUTES.CARS_LIST]: screen('Cars'),
+  [ROUTES.SCAN_DOCUMENT]: screen('ScanDocument'),
   [NAVIGATORS.MY_PROFILE]: MyProfileNavigator,
 };
 
@@ -35,10 +36,17 @@ export function BottomTabNavigator() {
 
   useEffect(() => {
     hideSplash();
+    // With the first screen shown, the others are fetched while nothing else happens, so a tap
+    // finds its screen there already.
+    return whenIdle(() => void prefetchScreens());
   }, []);
 
   return (
-    <Tab.Navigator initialRouteName={initialRouteName} tabBar={(props) => <TabBar {...props} />}>
+    <Tab.Navigator
+      initialRouteName={initialRouteName}
+      tabBar={(props) => <TabBar {...props} />}
+      screenLayout={screenBoundary}
+    >
       {TAB_SCREENS.map(({ name, title }) => (
         <Tab.Screen
           key={name}

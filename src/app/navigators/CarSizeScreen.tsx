@@ -1,22 +1,15 @@
-import type { ComponentType } from 'react';
-
-import { CamperSize } from '../../screens/dimensions/camper/CamperSize';
-import { CarSize } from '../../screens/dimensions/CarSize';
-import { MotorcycleSize } from '../../screens/dimensions/motorcycle/MotorcycleSize';
-import { MotorscooterSize } from '../../screens/dimensions/motorscooter/MotorscooterSize';
-import { TrailerMediumSize } from '../../screens/dimensions/trailer-medium/TrailerMediumSize';
-import { TrailerSmallSize } from '../../screens/dimensions/trailer-small/TrailerSmallSize';
 import { useCarStore } from '../../services/stores/carStore';
+import { sizeScreen } from './screenLoaders';
 import { chooseSizeScreen, type SizeScreenName } from './sizeScreen';
 
-const SIZE_SCREENS: Record<SizeScreenName, ComponentType> = {
-  CarSize,
-  CamperSize,
-  MotorscooterSize,
-  MotorcycleSize,
-  TrailerSmallSize,
-  TrailerMediumSize,
-};
+const SIZE_SCREENS = {
+  CarSize: sizeScreen('CarSize'),
+  CamperSize: sizeScreen('CamperSize'),
+  MotorscooterSize: sizeScreen('MotorscooterSize'),
+  MotorcycleSize: sizeScreen('MotorcycleSize'),
+  TrailerSmallSize: sizeScreen('TrailerSmallSize'),
+  TrailerMediumSize: sizeScreen('TrailerMediumSize'),
+} satisfies Record<SizeScreenName, unknown>;
 
 /** The size route: the size screen of the selected vehicle's record, chosen again as it changes. */
 export function CarSizeScreen() {

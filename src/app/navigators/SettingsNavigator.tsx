@@ -1,20 +1,17 @@
 import type { ComponentType } from 'react';
 
 import { ROUTES, type SettingsStackParamList } from '../../services/routes';
-import { Language } from '../../screens/settings/Language';
-import { NotificationSettings } from '../../screens/settings/NotificationSettings';
-import { Cookies, DataProtection, PrivacyPolicy } from '../../screens/settings/LegalPages';
-import { Settings } from '../../screens/settings/Settings';
 import { SETTINGS_STACK_SCREENS } from './routeTree';
+import { screen } from './screenLoaders';
 import { createScreenStack } from './screenStack';
 
 const COMPONENTS: Record<keyof SettingsStackParamList, ComponentType> = {
-  [ROUTES.SETTINGS]: Settings,
-  [ROUTES.NOTIFICATION_SETTINGS]: NotificationSettings,
-  [ROUTES.LANGUAGE]: Language,
-  [ROUTES.PRIVACY_POLICY]: PrivacyPolicy,
-  [ROUTES.DATA_PROTECTION]: DataProtection,
-  [ROUTES.COOKIES]: Cookies,
+  [ROUTES.SETTINGS]: screen('Settings'),
+  [ROUTES.NOTIFICATION_SETTINGS]: screen('NotificationSettings'),
+  [ROUTES.LANGUAGE]: screen('Language'),
+  [ROUTES.PRIVACY_POLICY]: screen('PrivacyPolicy'),
+  [ROUTES.DATA_PROTECTION]: screen('DataProtection'),
+  [ROUTES.COOKIES]: screen('Cookies'),
 };
 
 export const SettingsNavigator = createScreenStack(

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { headerOptions, StackHeader } from './headers';
 import type { ScreenEntry } from './routeTree';
+import { screenBoundary } from './screenBoundary';
 
 /**
  * A stack of screens under the app's header, registered in the order given; titles are
@@ -20,7 +21,11 @@ export function createScreenStack<ParamList extends ParamListBase>(
   return function ScreenStack() {
     const { t } = useTranslation();
     return (
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ header: StackHeader }}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ header: StackHeader }}
+        screenLayout={screenBoundary}
+      >
         {screens.map(({ name, title }) => (
           <Stack.Screen
             key={name}

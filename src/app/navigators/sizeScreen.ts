@@ -8,10 +8,13 @@ export type SizeScreenName =
   | 'TrailerSmallSize'
   | 'TrailerMediumSize';
 
-/** The size screen for a vehicle record; codes are compared exactly. */
+/**
+ * The size screen for a vehicle record; codes are compared exactly. Any truthy camper flag
+ * counts, as it does for the vehicle's placeholder picture.
+ */
 export function chooseSizeScreen(car: VehicleRecord | null | undefined): SizeScreenName {
   if (!car) return 'CarSize';
-  if (car.isCamper === true) return 'CamperSize';
+  if (car.isCamper) return 'CamperSize';
   switch (car.vehicleType) {
     case 'L3e-A1':
     case 'L3e-A2':

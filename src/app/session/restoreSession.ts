@@ -8,9 +8,10 @@ import { refreshTokensIfNeeded } from './tokens';
 
 /**
  * Restores the stored session at start. Answers the signed-in user's token record, or
- * nothing when nobody is signed in.
+ * nothing when nobody is signed in. `onFound` runs as soon as a stored session is found, before
+ * its tokens are refreshed.
  */
-export async function restoreSession(): Promise<AuthTokens | undefined> {
+export async function restoreSession(onFound?: () => void): Promise<AuthTokens | undefined> {
   if (isFirstLaunch()) {
     // A fresh install may find the keychain entry of an earlier one.
     clearCredentials();
@@ -18,6 +19,7 @@ export async function restoreSession(): Promise<AuthTokens | undefined> {
   }
   const stored = await getCredentials<AuthTokens>();
   if (!stored) return undefined;
+  onFound?.();
   try {
     const refreshed = await refreshTokensIfNeeded(stored.record);
     if (refreshed) return refreshed;

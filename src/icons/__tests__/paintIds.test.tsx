@@ -11,11 +11,17 @@ import { config } from '../../theme/config';
 const SRC = join(__dirname, '../..');
 const PAINT_SERVERS: unknown[] = [ClipPath, LinearGradient, RadialGradient, Mask, Pattern];
 
-// Where a module draws a gradient, clip or mask, or paints with one.
+// Where a module draws a gradient, clip or mask, or paints with one, or gives a size drawing's
+// art a clip.
 const USES_PAINT_SERVER =
-  /<(ClippedGroup|LinearFade|ClipPath|LinearGradient|RadialGradient|Mask|Pattern)\b|url\(#/;
+  /<(ClippedGroup|LinearFade|ClipPath|LinearGradient|RadialGradient|Mask|Pattern)\b|url\(#|\bclip: /;
 // The helpers that draw them are drawn through the pictures that use them.
-const HELPERS = ['icons/ClippedGroup.tsx', 'icons/linearFade.tsx', 'icons/paintIds.tsx'];
+const HELPERS = [
+  'icons/ClippedGroup.tsx',
+  'icons/linearFade.tsx',
+  'icons/paintIds.tsx',
+  'screens/dimensions/drawings/VehicleDrawing.tsx',
+];
 
 function modulesWithPaintServers(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

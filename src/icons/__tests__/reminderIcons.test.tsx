@@ -76,6 +76,47 @@ test('the stamp is the only stroked shape of LeasingIcon', () => {
   ]);
 });
 
+test('WorkshopServiceIcon: ten paths and the end face, in drawing order, clipped to its box', () => {
+  render(
+    <GluestackUIProvider config={config}>
+      <WorkshopServiceIcon testID="icon" />
+    </GluestackUIProvider>,
+  );
+  const shapes = paintedShapes();
+  const drawn = (list: typeof shapes) =>
+    list.map(({ type, props }) => [type === Ellipse ? 'Ellipse' : 'Path', serverName(props.fill)]);
+  const wrench = [
+    ['Path', '#798EDB'],
+    ...Array.from({ length: 4 }, () => ['Path', '#05185C']),
+    ['Path', '#243B8E'],
+    ['Path', 'white'],
+  ];
+  expect(drawn(shapes)).toEqual([
+    ...wrench,
+    ['Path', '#122875'],
+    ['Path', 'url(#workshop-handle)'],
+    ['Ellipse', '#006B45'],
+    ['Path', 'url(#workshop-blade)'],
+  ]);
+  const [frame] = screen.UNSAFE_getAllByType(G).filter((group) => group.props.clipPath);
+  expect(shapes.every((shape) => frame.findAll((node) => node === shape).length === 1)).toBe(true);
+  const clip = screen.UNSAFE_getByType(ClipPath);
+  expect(`url(#${clip.props.id})`).toBe(frame.props.clipPath);
+  expect(clip.findByType(Rect).props).toMatchObject({ width: 180, height: 180 });
+  expect(shapes.at(-1)?.props.fillRule).toBe('evenodd');
+  expect(shapes.at(-2)?.props).toMatchObject({ stroke: 'white', strokeWidth: 1 });
+
+  // The inspection picture draws the same wrench, scaled.
+  screen.unmount();
+  render(
+    <GluestackUIProvider config={config}>
+      <MotIcon testID="icon" />
+    </GluestackUIProvider>,
+  );
+  const [scaled] = screen.UNSAFE_getAllByType(G).filter((group) => group.props.transform);
+  expect(drawn(scaled.findAll((node) => SHAPES.includes(node.type)))).toEqual(wrench);
+});
+
 test('the reminder category table', () => {
   expect(reminderIcons).toEqual({
     0: InsuranceIcon,

@@ -2,6 +2,7 @@ import { Heading, View, VStack } from '@gluestack-ui/themed';
 import { useTranslation } from 'react-i18next';
 
 import type { VehicleScreenProps } from '../../app/navigators/RouteVehicle';
+import { CarReadFailed } from '../../components/ReadFailed';
 import { ThemedKeyboardAwareScrollView } from '../../components/ThemedKeyboardAwareScrollView';
 import { RefreshControl } from '../../platform/refreshControl';
 import { useVehicleRead } from '../../services/serviceHooks';
@@ -48,7 +49,9 @@ export function CarInformationScreen({ route }: VehicleScreenProps) {
             <Mileage />
             <CarInformation />
           </VStack>
-        ) : null}
+        ) : (
+          <CarReadFailed />
+        )}
       </ThemedKeyboardAwareScrollView>
     </View>
   );

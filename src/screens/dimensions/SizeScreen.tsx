@@ -265,9 +265,11 @@ export function SizeScreen({ config }: { config: SizeScreenConfig }) {
                   />
                 ))}
               </HStack>
+              {/* Drawn in its hovered look at all times: underlined, white in the dark theme. */}
               <Button
                 variant="link"
                 action="primary"
+                isHovered
                 my="$8"
                 testID="size-edit"
                 onPress={toggleEdit}

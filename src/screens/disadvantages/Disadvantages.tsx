@@ -8,18 +8,12 @@ import { RefreshControl } from '../../platform/refreshControl';
 import { useVehicleRead } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import { getPartsIndicator } from '../../services/vehicleService';
-import type { PartsIndicator, ProductGroup } from '../../services/vehicleTypes';
+import type { ProductGroup } from '../../services/vehicleTypes';
 
 const readPartsIndicator = (vehicleId: string) => getPartsIndicator({ vehicleId });
 
 /** How many entries lead a list in bold. */
 const TOP_RANKS = 3;
-
-// An answer without one of the lists shows it as empty.
-const groupsOf = (list: unknown): ProductGroup[] =>
-  Array.isArray(list)
-    ? list.filter((entry): entry is ProductGroup => typeof entry === 'object' && entry !== null)
-    : [];
 
 type RankRowProps = { rank: number; group: ProductGroup; top: boolean; testID: string };
 
@@ -84,11 +78,11 @@ function PartsCard({
 export function Disadvantages() {
   const { t } = useTranslation();
   const car = useCarStore((store) => store.car);
-  const { state, reload } = useVehicleRead<PartsIndicator>(readPartsIndicator, car?.id, {
+  const { state, reload } = useVehicleRead(readPartsIndicator, car?.id, {
     refreshOn: car,
   });
-  const lifeCycle = state.data ? groupsOf(state.data.productGroups) : null;
-  const atMileage = state.data ? groupsOf(state.data.predictedProductGroups) : [];
+  const lifeCycle = state.data ? state.data.productGroups : null;
+  const atMileage = state.data ? state.data.predictedProductGroups : [];
   // A failed refresh leaves the lists as they were, without a message.
   const refresh = () => void reload().catch(() => undefined);
 

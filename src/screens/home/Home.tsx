@@ -18,6 +18,7 @@ import { useTranslation } from 'react-i18next';
 import { Card } from '../../components/Card';
 import { Header } from '../../components/Header';
 import { LabeledButtonIcon } from '../../components/LabeledButtonIcon';
+import { CarReadFailed } from '../../components/ReadFailed';
 import { StyledSkeleton } from '../../components/StyledSkeleton';
 import { ThemedScrollView } from '../../components/ThemedScrollView';
 import BellIcon from '../../icons/BellIcon';
@@ -226,7 +227,7 @@ export function Home() {
   const reload = useCallback(() => {
     readList({ getImages: true }).then(
       (list) => {
-        if (!Array.isArray(list)) return;
+        if (!list) return;
         useCarStore.getState().setCarsList(list);
         if (list.length === 0) navigation.navigate(ROUTES.SCAN_DOCUMENT);
       },
@@ -310,6 +311,7 @@ export function Home() {
         testID="home-scroll"
         refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
       >
+        <CarReadFailed />
         {car && car.vehicleIdentified !== true ? (
           <Box mb="$4">
             <UnidentifiedVehicleWarning vehicle={car} />

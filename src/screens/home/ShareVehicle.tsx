@@ -8,7 +8,7 @@ import { Switch } from '../../components/Switch';
 import { ThemedScrollView } from '../../components/ThemedScrollView';
 import { RefreshControl } from '../../platform/refreshControl';
 import { WEB_ENDPOINT } from '../../services/env';
-import { useService, useVehicleRead } from '../../services/serviceHooks';
+import { useService, useVehicleRead, useVehicleScope } from '../../services/serviceHooks';
 import { getSharePermissions, sharePermissions } from '../../services/vehicleService';
 import type { VehicleRecord, VehicleSharePermissions } from '../../services/vehicleTypes';
 import { QuickActionView } from './QuickActionView';
@@ -61,8 +61,7 @@ export function ShareVehicle({ car, visible, dismiss }: Props) {
   });
   const [{ loading: sending }, sendPermissions] = useService(sharePermissions);
   const [bannerShown, showBanner] = useCopiedBanner();
-  const currentId = useRef(vehicleId);
-  currentId.current = vehicleId;
+  const currentId = useVehicleScope(vehicleId, () => undefined);
 
   if (!car) return null;
   const held = state.data;

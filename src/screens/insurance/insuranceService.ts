@@ -1,4 +1,5 @@
 import { httpClient } from '../../services/http';
+import { asList, asRecord } from '../../services/readBody';
 import { read, withQuery, type QueryRecord } from '../../services/requestPath';
 
 /** The server's id of an insurer: a number or a text; only compared and sent back as text. */
@@ -43,9 +44,10 @@ export type InsuranceProvider = { id: InsuranceProviderId; name: string };
 export type InsuranceAnswer = InsuranceDetails | '' | null;
 
 export const getInsurance = (record: QueryRecord & { vehicleId: string }) =>
-  read<InsuranceAnswer>(withQuery('/Cars/GetInsurance', record));
+  read(withQuery('/Cars/GetInsurance', record), asRecord<InsuranceDetails>);
 
 export const updateInsurance = (body: InsuranceBody) =>
   httpClient.post<InsuranceAnswer>('/Cars/ChangeInsurance', body);
 
-export const getInsuranceProviders = () => read<InsuranceProvider[]>('/Cars/GetInsuranceProviders');
+export const getInsuranceProviders = () =>
+  read('/Cars/GetInsuranceProviders', asList<InsuranceProvider>);

@@ -31,7 +31,12 @@ import { imagePicker } from '../../platform/imagePicker';
 import type { PickerAsset } from '../../platform/imagePicker/types';
 import { RefreshControl } from '../../platform/refreshControl';
 import { getErrorMessage, type ServiceError } from '../../services/serviceError';
-import { useService, useVehicleRead, useVehicleScope } from '../../services/serviceHooks';
+import {
+  useBusyAction,
+  useService,
+  useVehicleRead,
+  useVehicleScope,
+} from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import { stripWhitespaceAndNewLine } from '../../services/utils/format';
 import {
@@ -127,7 +132,6 @@ export function Photos() {
   const car = useCarStore((store) => store.car);
   const vehicleId = car?.id;
   const [editing, setEditing] = useState<Editing>(NOT_EDITING);
-  const [saving, setSaving] = useState(false);
   const [galleryIndex, setGalleryIndex] = useState(CLOSED_GALLERY);
   const [sheetOpen, setSheetOpen] = useState(false);
 
@@ -135,7 +139,6 @@ export function Photos() {
   // Answers apply only while their vehicle is still the selected one.
   const currentVehicle = useVehicleScope(vehicleId, () => {
     setEditing(NOT_EDITING);
-    setSaving(false);
     setGalleryIndex(CLOSED_GALLERY);
     setSheetOpen(false);
   });
@@ -209,16 +212,14 @@ export function Photos() {
 
   /** Sends the deletes together and waits for all; a photo whose delete failed comes back. */
   const handleSave = async () => {
-    if (!editing.active || saving) return;
+    if (!editing.active) return;
     const { pending, saved } = editing;
     const forVehicle = vehicleId;
     if (pending.length > 0 && forVehicle) {
-      setSaving(true);
       const results = await Promise.allSettled(
         pending.map((imageId) => deleteVehicleImage({ vehicleId: forVehicle, imageId })),
       );
       if (currentVehicle.current !== forVehicle) return;
-      setSaving(false);
       const failed = pending.filter((_, index) => results[index].status === 'rejected');
       const firstFailure = results.find((result) => result.status === 'rejected');
       const deleted = pending.filter((id) => !failed.includes(id));
@@ -233,6 +234,8 @@ export function Photos() {
     }
     setEditing(NOT_EDITING);
   };
+
+  const [saving, save] = useBusyAction(handleSave);
 
   const refresh = () => {
     reload().catch(() => undefined);
@@ -304,12 +307,7 @@ export function Photos() {
           <Button flex={1} variant="outline" onPress={cancel} testID="photos-cancel">
             <ButtonText>{t('general.cancel')}</ButtonText>
           </Button>
-          <Button
-            flex={1}
-            aria-busy={saving}
-            onPress={() => void handleSave()}
-            testID="photos-save"
-          >
+          <Button flex={1} aria-busy={saving} onPress={save} testID="photos-save">
             {saving ? <ButtonSpinner mr="$2" testID="photos-saving" /> : null}
             <ButtonText>{t('general.save')}</ButtonText>
           </Button>

@@ -1,10 +1,6 @@
 import { dateTime } from '../../i18n/dateTime';
 import { damageTypeText, type Translate } from '../../i18n/runtimeKeys';
-import type {
-  CardentityAssessment,
-  CardentityReport,
-  CardentityReportEvent,
-} from '../../services/vehicleTypes';
+import type { CardentityAssessment, CardentityReportEvent } from '../../services/vehicleTypes';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -13,7 +9,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * The events of a report answer: the list itself, or the `events` list of a record that
  * holds one; anything else has none. Entries that are not records are left out.
  */
-export function reportEvents(body: CardentityReport | null | undefined): CardentityReportEvent[] {
+export function reportEvents(body: unknown): CardentityReportEvent[] {
   const list = Array.isArray(body) ? body : isRecord(body) ? body.events : undefined;
   return Array.isArray(list) ? (list.filter(isRecord) as CardentityReportEvent[]) : [];
 }

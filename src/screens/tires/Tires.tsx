@@ -13,7 +13,7 @@ import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ReadFailed, readFailed } from '../../components/ReadFailed';
+import { CarReadFailed, ReadFailed, readFailed } from '../../components/ReadFailed';
 import { RoundIconButton } from '../../components/RoundIconButton';
 import { ThemedScrollView } from '../../components/ThemedScrollView';
 import { Carousel } from '../../platform/carousel';
@@ -141,6 +141,7 @@ export function Tires({ route }: VehicleScreenProps) {
 
   return (
     <ThemedScrollView hasHeader testID="screen-car_tires">
+      <CarReadFailed />
       <SectionHeading
         title={t('car_details.tires.registeredTires')}
         hint={t('car_details.tires.hintText1')}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ButtonText, InputIcon, InputSlot, VStack } from '@gluestack-ui/themed';
 import { Controller, useForm } from 'react-hook-form';
 import type { KeyboardTypeOptions } from 'react-native';
@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { FormControlInput } from '../../components/FormControlInput';
 import { sellCarSchema, yupResolver } from '../../components/validation';
 import type { ServiceError } from '../../services/serviceError';
-import { useService } from '../../services/serviceHooks';
+import { useBusyAction, useService } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import { usePhoneFormatter } from '../../services/utils/phone';
 import { sellCar } from '../../services/vehicleService';
@@ -56,8 +56,6 @@ export function SellCarForm({ onSuccess }: SellCarFormProps) {
   const { t } = useTranslation();
   const vehicleId = useCarStore((store) => store.car?.id ?? '');
   const [{ loading }, send] = useService(sellCar);
-  // Validation runs before the request's loading flag is up: a second press meanwhile is ignored.
-  const sending = useRef(false);
   const { control, handleSubmit, getValues, setValue } = useForm<SaleRequestForm>({
     resolver: yupResolver(sellCarSchema),
     defaultValues: {
@@ -91,15 +89,8 @@ export function SellCarForm({ onSuccess }: SellCarFormProps) {
     }
   };
 
-  const onSell = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await handleSubmit(onSubmit)();
-    } finally {
-      sending.current = false;
-    }
-  };
+  // Validation runs before the request's loading flag is up: a second press meanwhile is ignored.
+  const [, onSell] = useBusyAction(() => handleSubmit(onSubmit)());
 
   return (
     <VStack space="md" pb={50}>
@@ -133,7 +124,7 @@ export function SellCarForm({ onSuccess }: SellCarFormProps) {
           )}
         />
       ))}
-      <AccentButton testID="sell-submit" w="$full" loading={loading} onPress={onSell}>
+      <AccentButton testID="sell-submit" w="$full" loading={loading} onPress={() => void onSell()}>
         <ButtonText color="$white">{t('car_details.car_value.sell')}</ButtonText>
       </AccentButton>
     </VStack>

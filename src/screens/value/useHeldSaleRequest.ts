@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { useService } from '../../services/serviceHooks';
+import { useService, useVehicleScope } from '../../services/serviceHooks';
 import { getSaleRequest } from '../../services/vehicleService';
 import type { SaleRequest, VehicleRecord } from '../../services/vehicleTypes';
 
@@ -23,16 +23,10 @@ export function useHeldSaleRequest(car: VehicleRecord | null) {
     saleFlag: Boolean(car?.hasSaleRequest),
     request: null as SaleRequest | null,
   });
-  const currentId = useRef(carId);
   const [, request] = useService(readSaleRequest);
-
-  if (held.carId !== carId) {
-    setHeld({ carId, saleFlag: Boolean(car?.hasSaleRequest), request: null });
-  }
-
-  useEffect(() => {
-    currentId.current = carId;
-  }, [carId]);
+  const currentId = useVehicleScope(carId, () =>
+    setHeld({ carId, saleFlag: Boolean(car?.hasSaleRequest), request: null }),
+  );
 
   const reload = useCallback(
     (vehicleId: string) => {
@@ -46,7 +40,7 @@ export function useHeldSaleRequest(car: VehicleRecord | null) {
         () => undefined,
       );
     },
-    [request],
+    [request, currentId],
   );
 
   useEffect(() => {

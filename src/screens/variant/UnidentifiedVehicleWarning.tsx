@@ -10,9 +10,10 @@ import type { VehicleRecord } from '../../services/vehicleTypes';
 import { UserVehicleSelectionList } from './UserVehicleSelectionList';
 import { patchVehicleList } from './vehicleSelection';
 
-// A failed load gives "", a load without an answer (offline, nothing cached) no value.
-const pictureOf = (result: PromiseSettledResult<string | undefined>) =>
-  result.status === 'fulfilled' ? result.value : '';
+// A failed load, or an answer that is no picture, gives ""; a load without an answer
+// (offline, nothing cached) no value.
+const pictureOf = (result: PromiseSettledResult<string | null | undefined>) =>
+  result.status === 'fulfilled' ? (result.value === null ? '' : result.value) : '';
 
 /** The warning on Home for a vehicle whose variant is not settled, with the way to choose it. */
 export function UnidentifiedVehicleWarning({ vehicle }: { vehicle: VehicleRecord }) {

@@ -11,6 +11,13 @@ type CarState = {
    * a local patch after a write does not. For views that read what a patch cannot change.
    */
   loadedCar: VehicleRecord | null;
+  /** The selected vehicle's record could not be read (a failure other than no network). */
+  carReadFailed: boolean;
+  /** Counts the asks to read the selected vehicle's record again. */
+  carReadRequest: number;
+  setCarReadFailed: (failed: boolean) => void;
+  /** Asks for the selected vehicle's record again. */
+  retryCarRead: () => void;
   setCarsList: (list: VehicleListEntry[]) => void;
   updateCar: (record: VehicleRecord | null) => void;
   selectCar: (entry: VehicleListEntry | null | undefined) => void;
@@ -32,6 +39,11 @@ export const useCarStore = create<CarState>((set) => ({
   selectedCar: null,
   car: null,
   loadedCar: null,
+  carReadFailed: false,
+  carReadRequest: 0,
+  setCarReadFailed: (carReadFailed) => set({ carReadFailed }),
+  retryCarRead: () =>
+    set((state) => ({ carReadFailed: false, carReadRequest: state.carReadRequest + 1 })),
   setCarsList: (carsList) => set({ carsList }),
   updateCar: (car) => set({ car, loadedCar: car }),
   // The record of another vehicle must never stand for the new selection: `car` waits
@@ -42,6 +54,7 @@ export const useCarStore = create<CarState>((set) => ({
         ? state
         : {
             selectedCar: entry ?? null,
+            carReadFailed: false,
             car: entry && state.car?.id === entry.id ? state.car : null,
             loadedCar: entry && state.car?.id === entry.id ? state.loadedCar : null,
           },
@@ -57,6 +70,7 @@ export const useCarStore = create<CarState>((set) => ({
           }
         : state,
     ),
-  clearCar: () => set({ car: null, loadedCar: null, selectedCar: null }),
-  clearStore: () => set({ carsList: [], selectedCar: null, car: null, loadedCar: null }),
+  clearCar: () => set({ car: null, loadedCar: null, selectedCar: null, carReadFailed: false }),
+  clearStore: () =>
+    set({ carsList: [], selectedCar: null, car: null, loadedCar: null, carReadFailed: false }),
 }));

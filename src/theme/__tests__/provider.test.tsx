@@ -1,18 +1,23 @@
 import { Text } from '@gluestack-ui/themed';
 import { render, renderHook, screen } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import type { Theme } from '../../services/utils/color';
 import { useRawColor, useRefreshSpinnerColors } from '../colors';
 import type { RawColorKind } from '../colors';
 import { DesignSystemProvider } from '../DesignSystemProvider';
-import { appFonts } from '../fonts';
+import { appFonts, firstFont, useAppFonts } from '../fonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [true, null]) }));
+jest.mock('expo-font', () => ({
+  useFonts: jest.fn(() => [true, null]),
+  loadAsync: jest.fn(async () => undefined),
+}));
 
 const useFontsMock = jest.mocked(useFonts);
+const loadAsyncMock = jest.mocked(loadAsync);
+beforeEach(() => jest.clearAllMocks());
 
 function root(colorMode: Theme) {
   return render(
@@ -23,8 +28,6 @@ function root(colorMode: Theme) {
 }
 
 test('the six font files are registered under the names the text styles use', () => {
-  root('light');
-  expect(useFontsMock).toHaveBeenCalledWith(appFonts);
   expect(Object.keys(appFonts).sort()).toEqual(
     [
       'Roboto-Black',
@@ -35,6 +38,18 @@ test('the six font files are registered under the names the text styles use', ()
       'Roboto-Thin',
     ].sort(),
   );
+});
+
+test.each([
+  // The browser waits for the regular weight alone and loads the others once it is drawn.
+  ['web', firstFont, [appFonts]],
+  // A phone waits for every weight.
+  ['ios', appFonts, []],
+] as const)('on %s the first render waits for its fonts, the others follow', (os, first, later) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  renderHook(() => useAppFonts());
+  expect(useFontsMock).toHaveBeenCalledWith(first);
+  expect(loadAsyncMock.mock.calls).toEqual(later.map((fonts) => [fonts]));
 });
 
 test.each([

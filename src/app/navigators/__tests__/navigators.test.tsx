@@ -9,14 +9,25 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import i18n from '../../../i18n';
 import { useCarStore } from '../../../services/stores/carStore';
 import type { VehicleListEntry, VehicleRecord } from '../../../services/vehicleTypes';
+import { fakeVehicleApi } from '../../../testing/fakeVehicleApi';
 import { config } from '../../../theme/config';
 import { HomeStackNavigator } from '../HomeStackNavigator';
+import { prefetchScreens } from '../onDemand';
 import { RootNavigator } from '../RootNavigator';
 import { routeVehicleStep } from '../routeVehicle';
 import { chooseSizeScreen } from '../sizeScreen';
 import { startTab } from '../startTab';
 
 jest.mock('../../../screens/documents/Documents', () => ({ Documents: () => null }));
+// The oils screen throws while drawing as long as `mockBroken` says so.
+let mockBroken = false;
+jest.mock('../../../screens/oils/Oils', () => ({
+  Oils: () => {
+    if (mockBroken) throw new Error('lubricants is not iterable');
+    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <Text testID="oils-drawn">oils</Text>;
+  },
+}));
 // Home's unread-count read stays open: these tests are about the stack.
 jest.mock('../../../services/notificationService', () => ({
   getUnreadNotificationsCount: () => ({
@@ -33,6 +44,9 @@ jest.mock('../../../services/vehicleService', () => ({
     request: () => new Promise(() => undefined),
   }),
 }));
+
+// The screens fetched on demand are here before the stacks navigate to them.
+beforeAll(() => prefetchScreens());
 
 const golf: VehicleListEntry = { id: '1001', licensePlate: 'M-TV 1234' };
 const hymer: VehicleListEntry = { id: '1002', licensePlate: 'M-HY 580' };
@@ -77,6 +91,17 @@ describe('size screen', () => {
       record({ isCamper: false, vehicleType: 'O1' }),
       'TrailerSmallSize',
     ],
+    // The server's record is read as it comes: a flag of another type counts by its truth.
+    ...[1, 'true'].map((flag): [string, VehicleRecord, string] => [
+      `a camper flag of ${JSON.stringify(flag)}`,
+      record({ isCamper: flag as unknown as boolean, vehicleType: 'O1' }),
+      'CamperSize',
+    ]),
+    ...[0, '', null].map((flag): [string, VehicleRecord, string] => [
+      `a camper flag of ${JSON.stringify(flag)}`,
+      record({ isCamper: flag as unknown as boolean, vehicleType: 'O1' }),
+      'TrailerSmallSize',
+    ]),
   ])('%s', (_name, car, expected) => {
     expect(chooseSizeScreen(car)).toBe(expected);
   });
@@ -114,6 +139,8 @@ describe('the vehicle a route names', () => {
 
 describe('home stack', () => {
   const ref = createNavigationContainerRef<ParamListBase>();
+  // The screens' own reads stay open: these tests are about the stack.
+  beforeEach(() => void fakeVehicleApi());
 
   function renderStack() {
     render(
@@ -213,8 +240,19 @@ describe('home stack', () => {
   });
 });
 
+function renderRoot(ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) {
+  render(
+    <GluestackUIProvider config={config}>
+      <NavigationContainer ref={ref}>
+        <RootNavigator />
+      </NavigationContainer>
+    </GluestackUIProvider>,
+  );
+}
+
 describe('the account tab', () => {
   const ref = createNavigationContainerRef<ParamListBase>();
+  beforeEach(() => void fakeVehicleApi());
 
   const profileStack = () =>
     ref.getRootState()?.routes[0]?.state?.routes?.find((route) => route.name === 'my_profile')
@@ -226,21 +264,68 @@ describe('the account tab', () => {
     ['the contact screen after the theme screen', ['theme', 'contact']],
   ])('"My account" from %s pops back to the one profile screen', async (_case, deeper) => {
     useCarStore.setState({ carsList: [golf], selectedCar: golf, car: { id: '1001' } });
-    render(
-      <GluestackUIProvider config={config}>
-        <NavigationContainer ref={ref}>
-          <RootNavigator />
-        </NavigationContainer>
-      </GluestackUIProvider>,
-    );
-    act(() => ref.navigate('my_profile', { screen: 'profile' }));
-    deeper.forEach((route) => act(() => ref.navigate('my_profile', { screen: route })));
+    renderRoot(ref);
+    await act(async () => ref.navigate('my_profile', { screen: 'profile' }));
+    for (const route of deeper) {
+      await act(async () => ref.navigate('my_profile', { screen: route }));
+    }
     expect(profileStack()?.routes.map((route) => route.name)).toEqual(['profile', ...deeper]);
 
-    fireEvent.press(screen.getByTestId('tab-profile'));
+    await act(async () => fireEvent.press(screen.getByTestId('tab-profile')));
 
     expect(profileStack()?.routes.map((route) => route.name)).toEqual(['profile']);
     expect(ref.getCurrentRoute()?.name).toBe('profile');
     expect(await screen.findByTestId('screen-profile')).toBeTruthy();
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  let logged: jest.SpyInstance;
+  let reported: jest.SpyInstance;
+
+  beforeEach(() => {
+    mockBroken = true;
+    useCarStore.setState({ carsList: [{ id: '1001' }], selectedCar: { id: '1001' }, car: null });
+    logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // React reports each error a boundary caught.
+    reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderRoot(ref);
+    act(() => ref.navigate('home_stack', { screen: 'car_oils' }));
+  });
+
+  afterEach(async () => {
+    logged.mockRestore();
+    reported.mockRestore();
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  test('a screen that fails to draw shows the error view, logged, under its header and above the tab bar', () => {
+    expect(screen.getByTestId('error-view')).toHaveTextContent(/Something went wrong/);
+    expect(screen.getAllByRole('header').map((header) => header.props.children)).toContain('Oils');
+    expect(screen.getByTestId('tab-profile')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith('[render] car_oils', 'lubricants is not iterable');
+
+    fireEvent.press(screen.getByTestId('tab-profile'));
+    expect(ref.getCurrentRoute()?.name).toBe('profile');
+  });
+
+  test('retry draws the screen afresh', () => {
+    mockBroken = false;
+    fireEvent.press(screen.getByTestId('error-retry'));
+    expect(screen.getByTestId('oils-drawn')).toBeTruthy();
+    expect(screen.queryByTestId('error-view')).toBeNull();
+  });
+
+  test('Home leads back to Home', () => {
+    fireEvent.press(screen.getByTestId('error-home'));
+    expect(ref.getCurrentRoute()?.name).toBe('home');
+    expect(screen.queryByTestId('error-view')).toBeNull();
+  });
+
+  test('the error view is translated', async () => {
+    await act(() => i18n.changeLanguage('de'));
+    expect(screen.getByTestId('error-view')).toHaveTextContent(/Etwas ist schiefgelaufen/);
+    expect(screen.getByTestId('error-retry')).toHaveTextContent('Erneut versuchen');
   });
 });

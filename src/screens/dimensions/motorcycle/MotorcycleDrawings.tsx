@@ -1,14 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { ClippedGroup } from '../../../icons/ClippedGroup';
-import {
-  AxleLine,
-  DimensionDrawing,
-  Highlight,
-  MarkLine,
-  THIN_MARK_WIDTH,
-  type DrawingProps,
-} from '../drawings/DimensionDrawing';
+import { vehicleDrawing } from '../drawings/VehicleDrawing';
 import {
   MOTORCYCLE_BACK_DETAIL_PATHS,
   MOTORCYCLE_BACK_PATH,
@@ -42,124 +34,107 @@ function Details({ paths }: { paths: readonly string[] }) {
 const [RIGHT_AXLE_RING, LEFT_AXLE_RING, SILENCER_OUTLET] = MOTORCYCLE_BACK_DETAIL_PATHS;
 
 /** From the left side, front to the left, with the length bracket from tyre to tyre. */
-export function MotorcycleLength(props: DrawingProps) {
-  return (
-    <DimensionDrawing viewBox={[625, 378]} {...props}>
-      {(fill) => (
-        <>
-          <MarkLine
-            width={THIN_MARK_WIDTH}
-            points={[
-              [1, 357],
-              [1, 377],
-              [624, 377],
-              [624, 357],
-            ]}
-          />
-          <ClippedGroup id="motorcycle-length-clip" x={1} y={0} width={623} height={340}>
-            <Art d={MOTORCYCLE_SIDE_PATH} fill={fill} />
-          </ClippedGroup>
-        </>
-      )}
-    </DimensionDrawing>
-  );
-}
+export const MotorcycleLength = vehicleDrawing({
+  viewBox: [625, 378],
+  layers: [
+    {
+      mark: [
+        [1, 357],
+        [1, 377],
+        [624, 377],
+        [624, 357],
+      ],
+    },
+    {
+      art: (fill) => <Art d={MOTORCYCLE_SIDE_PATH} fill={fill} />,
+      clip: { id: 'motorcycle-length-clip', x: 1, y: 0, width: 623, height: 340 },
+    },
+  ],
+});
 
 /** The side view moved right, with leaders from the lower corners into each tyre. */
-export function MotorcycleTires(props: DrawingProps) {
-  return (
-    <DimensionDrawing viewBox={[732, 363]} {...props}>
-      {(fill) => (
-        <>
-          <MarkLine
-            width={THIN_MARK_WIDTH}
-            points={[
-              [1, 356],
-              [142, 294],
-            ]}
-          />
-          <MarkLine
-            width={THIN_MARK_WIDTH}
-            points={[
-              [712, 362],
-              [650, 325],
-            ]}
-          />
-          <ClippedGroup id="motorcycle-tires-clip" x={109} y={0} width={623} height={340}>
-            <Art d={MOTORCYCLE_SIDE_SHIFTED_PATH} fill={fill} />
-          </ClippedGroup>
-        </>
-      )}
-    </DimensionDrawing>
-  );
-}
+export const MotorcycleTires = vehicleDrawing({
+  viewBox: [732, 363],
+  layers: [
+    {
+      mark: [
+        [1, 356],
+        [142, 294],
+      ],
+    },
+    {
+      mark: [
+        [712, 362],
+        [650, 325],
+      ],
+    },
+    {
+      art: (fill) => <Art d={MOTORCYCLE_SIDE_SHIFTED_PATH} fill={fill} />,
+      clip: { id: 'motorcycle-tires-clip', x: 109, y: 0, width: 623, height: 340 },
+    },
+  ],
+});
 
 /** From behind, silencer on the right, with the width bracket across the handlebar ends. */
-export function MotorcycleWidth(props: DrawingProps) {
-  return (
-    <DimensionDrawing viewBox={[217, 381]} {...props}>
-      {(fill) => (
+export const MotorcycleWidth = vehicleDrawing({
+  viewBox: [217, 381],
+  layers: [
+    {
+      mark: [
+        [1, 362],
+        [1, 380],
+        [216, 380],
+        [216, 362],
+      ],
+    },
+    {
+      art: (fill) => (
         <>
-          <MarkLine
-            width={THIN_MARK_WIDTH}
-            points={[
-              [1, 362],
-              [1, 380],
-              [216, 380],
-              [216, 362],
-            ]}
-          />
-          <ClippedGroup id="motorcycle-width-clip" x={1} y={0} width={215} height={340}>
-            <Details paths={[RIGHT_AXLE_RING]} />
-            <Art d={MOTORCYCLE_BACK_PATH} fill={fill} />
-            <Details paths={[LEFT_AXLE_RING, SILENCER_OUTLET]} />
-          </ClippedGroup>
+          <Details paths={[RIGHT_AXLE_RING]} />
+          <Art d={MOTORCYCLE_BACK_PATH} fill={fill} />
+          <Details paths={[LEFT_AXLE_RING, SILENCER_OUTLET]} />
         </>
-      )}
-    </DimensionDrawing>
-  );
-}
+      ),
+      clip: { id: 'motorcycle-width-clip', x: 1, y: 0, width: 215, height: 340 },
+    },
+  ],
+});
 
 /** From the front, with the height bracket from the ground to the windscreen beside it. */
-export function MotorcycleHeight(props: DrawingProps) {
-  return (
-    <DimensionDrawing viewBox={[290, 342]} {...props}>
-      {(fill) => (
+export const MotorcycleHeight = vehicleDrawing({
+  viewBox: [290, 342],
+  layers: [
+    {
+      mark: [
+        [271.027, 341],
+        [288.922, 340.999],
+        [288.895, 1.37472],
+        [271.001, 1.37613],
+      ],
+    },
+    {
+      art: (fill) => (
         <>
-          <MarkLine
-            width={THIN_MARK_WIDTH}
-            points={[
-              [271.027, 341],
-              [288.922, 340.999],
-              [288.895, 1.37472],
-              [271.001, 1.37613],
-            ]}
-          />
-          <ClippedGroup id="motorcycle-height-clip" x={0} y={1} width={215} height={339}>
-            <Details paths={MOTORCYCLE_CHEVRON_PATHS} />
-            <Art d={MOTORCYCLE_FRONT_PATH} fill={fill} />
-          </ClippedGroup>
+          <Details paths={MOTORCYCLE_CHEVRON_PATHS} />
+          <Art d={MOTORCYCLE_FRONT_PATH} fill={fill} />
         </>
-      )}
-    </DimensionDrawing>
-  );
-}
+      ),
+      clip: { id: 'motorcycle-height-clip', x: 0, y: 1, width: 215, height: 339 },
+    },
+  ],
+});
 
 /** From above, front to the left: both wheels on mint ground and a dashed line per axle. */
-export function MotorcycleAxles(props: DrawingProps) {
-  return (
-    <DimensionDrawing viewBox={[626, 259]} {...props}>
-      {(fill) => (
-        <>
-          <Highlight x={1} y={113} width={188} height={36} radius={18} />
-          <Highlight x={437} y={103} width={188} height={57} radius={27} />
-          <AxleLine x={95} from={0} to={259} />
-          <AxleLine x={531} from={0} to={259} />
-          <ClippedGroup id="motorcycle-axles-clip" x={1} y={23} width={624} height={216}>
-            <Art d={MOTORCYCLE_TOP_PATH} fill={fill} />
-          </ClippedGroup>
-        </>
-      )}
-    </DimensionDrawing>
-  );
-}
+export const MotorcycleAxles = vehicleDrawing({
+  viewBox: [626, 259],
+  layers: [
+    { highlight: { x: 1, y: 113, width: 188, height: 36, radius: 18 } },
+    { highlight: { x: 437, y: 103, width: 188, height: 57, radius: 27 } },
+    { axle: { x: 95, from: 0, to: 259 } },
+    { axle: { x: 531, from: 0, to: 259 } },
+    {
+      art: (fill) => <Art d={MOTORCYCLE_TOP_PATH} fill={fill} />,
+      clip: { id: 'motorcycle-axles-clip', x: 1, y: 23, width: 624, height: 216 },
+    },
+  ],
+});

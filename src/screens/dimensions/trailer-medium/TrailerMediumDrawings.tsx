@@ -1,13 +1,6 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import {
-  AxleLine,
-  DimensionDrawing,
-  Highlight,
-  MarkLine,
-  THIN_MARK_WIDTH,
-  type DrawingProps,
-} from '../drawings/DimensionDrawing';
+import { vehicleDrawing } from '../drawings/VehicleDrawing';
 import type { Outline } from './outlines';
 import {
   MEDIUM_BACK,
@@ -44,128 +37,92 @@ function OutlineShape({ shape, fill }: { shape: Outline; fill: string }) {
   return <Path d={shape.d} {...paint} />;
 }
 
-function Art({ shapes, fill }: { shapes: readonly Outline[]; fill: string }) {
-  return (
-    <>
-      {shapes.map((shape, index) => (
-        <OutlineShape key={index} shape={shape} fill={fill} />
-      ))}
-    </>
-  );
-}
+const art = (shapes: readonly Outline[]) => (fill: string) =>
+  shapes.map((shape, index) => <OutlineShape key={index} shape={shape} fill={fill} />);
 
 /** From the left side, coupling to the left, with leaders from the ground into both tyres. */
-export function TrailerMediumTires(props: DrawingProps) {
-  return (
-    <DimensionDrawing viewBox={[712, 180]} {...props}>
-      {(fill) => (
-        <>
-          <MarkLine
-            width={THIN_MARK_WIDTH}
-            points={[
-              [91, 179],
-              [408, 116],
-            ]}
-          />
-          <MarkLine
-            width={THIN_MARK_WIDTH}
-            points={[
-              [647, 179],
-              [552, 134],
-            ]}
-          />
-          <Art shapes={MEDIUM_SIDE} fill={fill} />
-        </>
-      )}
-    </DimensionDrawing>
-  );
-}
-
-const SIDE_WITH_DETAILS = [...MEDIUM_SIDE, ...MEDIUM_SIDE_DETAILS];
+export const TrailerMediumTires = vehicleDrawing({
+  viewBox: [712, 180],
+  layers: [
+    {
+      mark: [
+        [91, 179],
+        [408, 116],
+      ],
+    },
+    {
+      mark: [
+        [647, 179],
+        [552, 134],
+      ],
+    },
+    { art: art(MEDIUM_SIDE) },
+  ],
+});
 
 /** The side view with its smaller parts, and the length bracket under it. */
-export function TrailerMediumLength(props: DrawingProps) {
-  return (
-    <DimensionDrawing viewBox={[713, 193]} {...props}>
-      {(fill) => (
-        <>
-          <Art shapes={SIDE_WITH_DETAILS} fill={fill} />
-          <MarkLine
-            width={THIN_MARK_WIDTH}
-            points={[
-              [1, 172],
-              [1, 192],
-              [712, 192],
-              [712, 172],
-            ]}
-          />
-        </>
-      )}
-    </DimensionDrawing>
-  );
-}
+export const TrailerMediumLength = vehicleDrawing({
+  viewBox: [713, 193],
+  layers: [
+    { art: art([...MEDIUM_SIDE, ...MEDIUM_SIDE_DETAILS]) },
+    {
+      mark: [
+        [1, 172],
+        [1, 192],
+        [712, 192],
+        [712, 172],
+      ],
+    },
+  ],
+});
 
-const WHEEL = { width: 82, height: 23, radius: 8 };
+const wheel = (x: number, y: number) => ({
+  highlight: { x, y, width: 82, height: 23, radius: 8 },
+});
+const axle = (x: number) => ({ axle: { x, from: 2, to: 332, roundEnds: true } });
 
 /** From above, coupling to the left: the four wheels highlighted and a line through each axle. */
-export function TrailerMediumAxles(props: DrawingProps) {
-  return (
-    <DimensionDrawing viewBox={[713, 334]} {...props}>
-      {(fill) => (
-        <>
-          <Art shapes={MEDIUM_TOP} fill={fill} />
-          <Highlight x={487} y={279} {...WHEEL} />
-          <Highlight x={399} y={25} {...WHEEL} />
-          <Highlight x={399} y={279} {...WHEEL} />
-          <AxleLine x={433} from={2} to={332} roundEnds />
-          <Highlight x={487} y={25} {...WHEEL} />
-          <AxleLine x={528} from={2} to={332} roundEnds />
-        </>
-      )}
-    </DimensionDrawing>
-  );
-}
+export const TrailerMediumAxles = vehicleDrawing({
+  viewBox: [713, 334],
+  layers: [
+    { art: art(MEDIUM_TOP) },
+    wheel(487, 279),
+    wheel(399, 25),
+    wheel(399, 279),
+    axle(433),
+    wheel(487, 25),
+    axle(528),
+  ],
+});
 
 /** From the front, with the height bracket to its right. */
-export function TrailerMediumHeight(props: DrawingProps) {
-  return (
-    <DimensionDrawing viewBox={[323, 158]} {...props}>
-      {(fill) => (
-        <>
-          <MarkLine
-            width={THIN_MARK_WIDTH}
-            points={[
-              [304, 157],
-              [321.9, 157],
-              [321.9, 1.5],
-              [304, 1.5],
-            ]}
-          />
-          <Art shapes={MEDIUM_FRONT} fill={fill} />
-        </>
-      )}
-    </DimensionDrawing>
-  );
-}
+export const TrailerMediumHeight = vehicleDrawing({
+  viewBox: [323, 158],
+  layers: [
+    {
+      mark: [
+        [304, 157],
+        [321.9, 157],
+        [321.9, 1.5],
+        [304, 1.5],
+      ],
+    },
+    { art: art(MEDIUM_FRONT) },
+  ],
+});
 
 /** From behind, with the width bracket under it. */
-export function TrailerMediumWidth(props: DrawingProps) {
-  return (
-    <DimensionDrawing viewBox={[281, 194]} {...props}>
-      {(fill) => (
-        <>
-          <MarkLine
-            width={THIN_MARK_WIDTH}
-            points={[
-              [1, 175],
-              [1, 193],
-              [280, 193],
-              [280, 175],
-            ]}
-          />
-          <Art shapes={MEDIUM_BACK} fill={fill} />
-        </>
-      )}
-    </DimensionDrawing>
-  );
-}
+export const TrailerMediumWidth = vehicleDrawing({
+  viewBox: [281, 194],
+  layers: [
+    {
+      mark: [
+        [1, 175],
+        [1, 193],
+        [280, 193],
+        [280, 175],
+      ],
+    },
+    { art: art(MEDIUM_BACK) },
+  ],
+});

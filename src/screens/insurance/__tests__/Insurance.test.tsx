@@ -158,6 +158,24 @@ test('no vehicle: nothing is read, and every row shows "-"', async () => {
   expect(mockBrowser.opened).toEqual(['https://web.example/insurance.html?hsn=&tsn=']);
 });
 
+test('a read answered with no record offers the empty form; a failed one offers no edit until a retry', async () => {
+  let failing = true;
+  await open('A', { A: null }, (request) =>
+    failing && request.url.includes('/Cars/GetInsurance?')
+      ? { status: 503, data: 'Maintenance' }
+      : undefined,
+  );
+  expect(screen.getByTestId('read-failed')).toBeTruthy();
+  expect(screen.queryByTestId('insurance-edit')).toBeNull();
+  expect(screen.queryByTestId('insurance-no-data')).toBeNull();
+
+  failing = false;
+  await press('read-failed-retry');
+  expect(screen.queryByTestId('read-failed')).toBeNull();
+  expect(screen.getByTestId('insurance-no-data')).toBeTruthy();
+  expect(screen.getByTestId('insurance-edit')).toBeTruthy();
+});
+
 test.each([
   ['a number id in record and list', 1],
   ['a text id in the record, a number in the list', '1'],
@@ -261,6 +279,21 @@ test('Cancel brings back the loaded values and clears the messages', async () =>
   await press('insurance-edit');
   expect(screen.getByTestId('insurance-policyNumber').props.value).toBe('KV-0815');
   expect(screen.queryByText('Please enter a number')).toBeNull();
+});
+
+test('a save answered after Cancel and Edit again leaves the new edit and its text', async () => {
+  const answer = deferred<Answer>();
+  await open('A', { A: recordA }, ({ url }) =>
+    url.endsWith('/Cars/ChangeInsurance') ? answer.promise : undefined,
+  );
+  await press('insurance-edit');
+  type('insurance-policyNumber', 'NEU-1');
+  await press('insurance-save');
+  await press('insurance-cancel');
+  await press('insurance-edit');
+  type('insurance-policyNumber', 'NEU-2');
+  await act(async () => answer.resolve({ data: { ...recordA, policyNumber: 'NEU-1' } }));
+  expect(screen.getByTestId('insurance-policyNumber').props.value).toBe('NEU-2');
 });
 
 test('a read sent before a successful save and answering after it leaves the saved values', async () => {

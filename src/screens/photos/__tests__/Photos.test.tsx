@@ -290,3 +290,15 @@ test('a pull while photos wait for deletion keeps them off; Save then deletes th
   await press('photos-save');
   expect(tiles()).toEqual([1, 3]);
 });
+
+test('two presses of Save in one tick send each delete once', async () => {
+  const server = api({ v1: [A, B] }, { [DELETE]: { status: 204, data: '' } });
+  await open();
+  await press('photos-edit');
+  await press('photo-delete-1');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('photos-save'));
+    fireEvent.press(screen.getByTestId('photos-save'));
+  });
+  expect(server.to('/Cars/DeleteVehicleImage')).toHaveLength(1);
+});

@@ -170,3 +170,25 @@ describe('Email', () => {
     expect(screen.getByText('Address in use')).toBeTruthy();
   });
 });
+
+test.each([
+  [
+    'password',
+    ChangePassword,
+    ['password-oldPassword', 'password-newPassword', 'password-confirmPassword'],
+    'password-save',
+    '/ChangePassword',
+  ],
+  ['e-mail', Email, ['email-input'], 'email-save', '/ChangeEmail/'],
+])(
+  '%s: two presses of Save in one tick send one request',
+  async (_name, Screen, fields, save, path) => {
+    const sent = serve(authClient, () => ({ status: 200 }));
+    renderScreen(Screen, { routes: ['home'] });
+    fields.forEach((field) => type(field, field === 'email-input' ? 'new@x.de' : 'secret-1'));
+    fireEvent.press(screen.getByTestId(save));
+    fireEvent.press(screen.getByTestId(save));
+    await act(async () => undefined);
+    expect(sent.filter(({ url }) => url.includes(path))).toHaveLength(1);
+  },
+);

@@ -212,6 +212,19 @@ test('a failed load alerts its message and keeps the list', async () => {
   expect(titles()).toEqual(['Versicherung']);
 });
 
+test('a failed first load shows the error with a retry instead of "no reminders"', async () => {
+  const reads = scriptReads();
+  setCar('v1');
+  mount();
+  await act(async () => reads[0]!.answer.reject(refusal('Server down')));
+  expect(screen.getByTestId('read-failed')).toBeTruthy();
+  expect(screen.queryByTestId('reminders-empty')).toBeNull();
+  await press('read-failed-retry');
+  await act(async () => reads[1]!.answer.resolve({ data: [SOON] }));
+  expect(screen.queryByTestId('read-failed')).toBeNull();
+  expect(titles()).toEqual(['Versicherung']);
+});
+
 test('New right after Edit starts a new reminder with the defaults', async () => {
   await openWithList([SOON]);
   await press('reminder-edit-2');

@@ -1,0 +1,99 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { BASE_URL } from './env';
+import { resetStandIn, signedInRoot, signIn } from './support';
+
+test.beforeEach(async ({ request }) => resetStandIn(request));
+
+type Fault = { route: string; kind: 'empty' | 'text'; status: number; body?: string };
+
+async function answerWith(request: APIRequestContext, fault: Fault) {
+  expect((await request.post(`${BASE_URL}/__stand-in/fault`, { data: fault })).ok()).toBe(true);
+}
+
+/** Opens a screen from Home's tile and goes back Home; the tab bar shows all along. */
+async function visitFromHome(
+  page: Page,
+  route: string,
+  screenId: string,
+  check: () => Promise<void>,
+) {
+  await page.getByTestId(`home-tile-${route}`).click();
+  await expect(page.getByTestId(screenId)).toBeVisible();
+  await check();
+  await expect(page.getByTestId('error-view')).toHaveCount(0);
+  await expect(signedInRoot(page)).toBeVisible();
+  await page.getByTestId(screenId).screenshot({ path: test.info().outputPath(`${route}.png`) });
+  await page.getByTestId('header-back').click();
+  await expect(page.getByTestId('screen-home')).toBeVisible();
+}
+
+test('tyre and photo lists answered without a body leave the size, tyres and photos screens usable', async ({
+  page,
+  request,
+}) => {
+  for (const route of ['GET /api/Cars/GetTires', 'GET /api/Cars/GetVehicleImageFiles']) {
+    await answerWith(request, { route, kind: 'empty', status: 204 });
+  }
+  await page.goto('/');
+  await signIn(page);
+
+  await visitFromHome(page, 'car_size', 'screen-car_size-CarSize', async () => {
+    await page.getByTestId('size-tab-Tires').click();
+    await expect(page.getByTestId('size-tire-Front')).toHaveText('225/45R17 91W');
+    await expect(page.getByTestId('size-edit')).toBeEnabled();
+  });
+  await visitFromHome(page, 'car_tires', 'screen-car_tires', async () => {
+    await expect(page.getByTestId('tire-card-set-0-size-front')).toHaveText('225/45R17 91W');
+    await expect(page.getByTestId('tire-card-set-0-mode')).toBeEnabled();
+  });
+  await visitFromHome(page, 'car_photo', 'screen-car_photo', async () => {
+    await expect(page.getByTestId(/^photo-tile-\d+$/)).toHaveCount(0);
+    await expect(page.getByTestId('photos-upload')).toBeEnabled();
+  });
+});
+
+test('a vehicle list with a null entry and a reminder with an object title: Home shows the good vehicle, the reminders the others', async ({
+  page,
+  request,
+}) => {
+  const listed = page.waitForResponse((response) =>
+    response.url().includes('/api/Cars/GetVehicles'),
+  );
+  await page.goto('/');
+  await signIn(page);
+  const [vehicle] = (await (await listed).json()) as { id: string }[];
+  const reminding = page.waitForResponse((response) =>
+    response.url().includes('/api/Reminder/GetReminders'),
+  );
+  await page.getByTestId('home-tile-reminders').click();
+  const [first, ...others] = (await (await reminding).json()) as { id: number }[];
+
+  // Bodies of the wrong types, as JSON text with status 200.
+  await answerWith(request, {
+    route: 'GET /api/Cars/GetVehicles',
+    kind: 'text',
+    status: 200,
+    body: JSON.stringify([null, vehicle]),
+  });
+  await answerWith(request, {
+    route: 'GET /api/Reminder/GetReminders',
+    kind: 'text',
+    status: 200,
+    body: JSON.stringify([{ ...first, title: { de: 'TÜV' } }, ...others]),
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-home')).toBeVisible();
+  await expect(page.getByTestId('home-car-model')).not.toBeEmpty();
+  await expect(signedInRoot(page)).toBeVisible();
+
+  await page.getByTestId('home-tile-reminders').click();
+  await expect(page.getByTestId('screen-reminders')).toBeVisible();
+  for (const { id } of others) await expect(page.getByTestId(`reminder-card-${id}`)).toBeVisible();
+  await expect(page.getByTestId(`reminder-title-${first!.id}`)).toHaveText('');
+  await expect(page.getByTestId('error-view')).toHaveCount(0);
+  await expect(signedInRoot(page)).toBeVisible();
+  await page
+    .getByTestId('screen-reminders')
+    .screenshot({ path: test.info().outputPath('reminders.png') });
+});

@@ -1,0 +1,23 @@
+import type { ComponentType } from 'react';
+
+import { onDemand, type OnDemandScreen } from './onDemand';
+
+type PropsOf<Screen> = Screen extends ComponentType<infer P> ? P & object : never;
+
+/** Makes screens that come, when first shown, from the module `load` fetches. */
+function loaderOf<Module>(load: () => Promise<Module>) {
+  return <Name extends keyof Module & string>(name: Name): OnDemandScreen<PropsOf<Module[Name]>> =>
+    onDemand(name, () =>
+      load().then((module) => module[name] as ComponentType<PropsOf<Module[Name]>>),
+    );
+}
+
+// The bundler moves whatever two fetched-on-demand modules share into a chunk that loads with
+// the app's start, so the screens come in two modules only: the size screens (their drawings are
+// most of the weight), and all the others.
+
+/** A signed-in screen (not Home, not a size screen), fetched when first shown. */
+export const screen = loaderOf(() => import('./onDemandScreens'));
+
+/** A vehicle kind's size screen, fetched when first shown. */
+export const sizeScreen = loaderOf(() => import('./sizeScreens'));
