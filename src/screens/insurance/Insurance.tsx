@@ -429,7 +429,8 @@ function InsuranceDetailsCard({ vehicleId, car, record, loading, onSaved }: Deta
       {editing ? (
         <CancelSaveButtons
           onCancel={cancel}
-          onSave={submit}
+          // The save alerts its own failure.
+          onSave={() => void submit()}
           saving={saving.loading}
           testID="insurance"
         />
