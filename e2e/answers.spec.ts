@@ -3,7 +3,6 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { BASE_URL } from './env';
 import { resetStandIn, signedInRoot, signIn } from './support';
 
-test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
 type Fault = { route: string; kind: 'empty' | 'text'; status: number; body?: string };
@@ -52,4 +51,49 @@ test('tyre and photo lists answered without a body leave the size, tyres and pho
     await expect(page.getByTestId(/^photo-tile-\d+$/)).toHaveCount(0);
     await expect(page.getByTestId('photos-upload')).toBeEnabled();
   });
+});
+
+test('a vehicle list with a null entry and a reminder with an object title: Home shows the good vehicle, the reminders the others', async ({
+  page,
+  request,
+}) => {
+  const listed = page.waitForResponse((response) =>
+    response.url().includes('/api/Cars/GetVehicles'),
+  );
+  await page.goto('/');
+  await signIn(page);
+  const [vehicle] = (await (await listed).json()) as { id: string }[];
+  const reminding = page.waitForResponse((response) =>
+    response.url().includes('/api/Reminder/GetReminders'),
+  );
+  await page.getByTestId('home-tile-reminders').click();
+  const [first, ...others] = (await (await reminding).json()) as { id: number }[];
+
+  // Bodies of the wrong types, as JSON text with status 200.
+  await answerWith(request, {
+    route: 'GET /api/Cars/GetVehicles',
+    kind: 'text',
+    status: 200,
+    body: JSON.stringify([null, vehicle]),
+  });
+  await answerWith(request, {
+    route: 'GET /api/Reminder/GetReminders',
+    kind: 'text',
+    status: 200,
+    body: JSON.stringify([{ ...first, title: { de: 'TÜV' } }, ...others]),
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-home')).toBeVisible();
+  await expect(page.getByTestId('home-car-model')).not.toBeEmpty();
+  await expect(signedInRoot(page)).toBeVisible();
+
+  await page.getByTestId('home-tile-reminders').click();
+  await expect(page.getByTestId('screen-reminders')).toBeVisible();
+  for (const { id } of others) await expect(page.getByTestId(`reminder-card-${id}`)).toBeVisible();
+  await expect(page.getByTestId(`reminder-title-${first!.id}`)).toHaveText('');
+  await expect(page.getByTestId('error-view')).toHaveCount(0);
+  await expect(signedInRoot(page)).toBeVisible();
+  await page
+    .getByTestId('screen-reminders')
+    .screenshot({ path: test.info().outputPath('reminders.png') });
 });

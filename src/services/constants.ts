@@ -2,6 +2,7 @@ import { Dimensions } from 'react-native';
 
 import type { TranslationTable } from '../i18n/types';
 import * as env from './env';
+import { oneOf } from './readBody';
 
 export const APP_URI_SCHEME = 'devazevore://';
 export const AUTH_REDIRECT_URI_SCHEME = 'devazevore.oauthredirect://';
@@ -103,6 +104,17 @@ export type ReminderCategory = (typeof ReminderCategory)[keyof typeof ReminderCa
 
 export const ReminderPriority = { High: 0, Medium: 1, Normal: 2 } as const;
 export type ReminderPriority = (typeof ReminderPriority)[keyof typeof ReminderPriority];
+
+/** A category the server sent: one off the table is the custom category. */
+export const readReminderCategory = (value: unknown): ReminderCategory =>
+  oneOf(Object.values(ReminderCategory), value) ?? ReminderCategory.Custom;
+
+/** A priority the server sent: one off the table is none. */
+export const readReminderPriority = (value: unknown) =>
+  oneOf(Object.values(ReminderPriority), value);
+
+/** A timing the server sent: one off the table is none. */
+export const readReminderTiming = (value: unknown) => oneOf(Object.values(ReminderTiming), value);
 
 /** Lubricant category codes; each code is its own name. */
 export const OIL_CATEGORIES = {

@@ -1,5 +1,6 @@
 import { httpClient } from './http';
-import { asCount, asList, asRecord } from './readBody';
+import { readReminderCategory, readReminderPriority } from './constants';
+import { asCount, asRecord, date, id, listOf, text, withId } from './readBody';
 import { read, withQuery } from './requestPath';
 import type { NotificationEntry, NotificationPermissions } from './stores/notificationStore';
 
@@ -21,7 +22,22 @@ export type UserDevice = {
   pushMessageToken: string;
 };
 
-export const getNotifications = () => read('/Reminder/GetNotifications', asList<NotificationEntry>);
+/** A notice the server sent; one without an id cannot be marked read, so is none. */
+const readNotice = withId(id, (fields, noticeId): NotificationEntry => ({
+  ...fields,
+  id: noticeId,
+  title: text(fields.title) ?? '',
+  message: text(fields.message),
+  reminderCategory: readReminderCategory(fields.reminderCategory),
+  reminderPriority: readReminderPriority(fields.reminderPriority),
+  read: fields.read === true,
+  date: date(fields.date),
+  link: text(fields.link),
+  vehicleId: id(fields.vehicleId),
+}));
+
+export const getNotifications = () =>
+  read('/Reminder/GetNotifications', listOf('notices', readNotice));
 
 export const markNotificationAsRead = (record: { notificationId: NotificationEntry['id'] }) =>
   httpClient.put(withQuery('/Reminder/MarkNotificationAsRead', record));

@@ -1,3 +1,4 @@
+import { logError } from './log';
 import { isObject } from './utils/object';
 
 /**
@@ -34,4 +35,82 @@ export function asFlag(body: unknown): boolean {
 /** A body the screen reads itself, of any shape. */
 export function asSent(body: unknown): unknown {
   return body;
+}
+
+/** The members of a record the server sent. */
+export type Fields = Record<string, unknown>;
+
+/** A text the screens show: a number is written as text, anything else is absent. */
+export function text(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
+/** A value shown as it came, a text or a number; anything else is absent. */
+export function textOrNumber(value: unknown): string | number | undefined {
+  return typeof value === 'number' ? (Number.isFinite(value) ? value : undefined) : text(value);
+}
+
+/** A number; a text that holds one is read as it, anything else is absent. */
+export function number(value: unknown): number | undefined {
+  const read = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof read === 'number' && Number.isFinite(read) ? read : undefined;
+}
+
+// The server writes dates as ISO 8601, with or without a time and a zone.
+const ISO_DATE = /^\d{4}-\d{2}-\d{2}/;
+
+/** A date text: one that does not read as a date is no date. */
+export function date(value: unknown): string | undefined {
+  return typeof value === 'string' && ISO_DATE.test(value) && !Number.isNaN(Date.parse(value))
+    ? value
+    : undefined;
+}
+
+/** A value of an enumeration; one off the table is absent. */
+export function oneOf<V>(values: readonly V[], value: unknown): V | undefined {
+  return values.find((known) => known === value);
+}
+
+/** An id as the server sends it, a text or a number; anything else is none. */
+export function id(value: unknown): string | number | undefined {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
+}
+
+/** A list of texts: entries that are not texts (nor numbers) are left out. */
+export function texts(value: unknown): string[] {
+  return asList<unknown>(value).flatMap((entry) => text(entry) ?? []);
+}
+
+/** A record read by `read` with its id as `idOf` reads it; one without an id is none. */
+export function withId<I, T>(
+  idOf: (value: unknown) => I | undefined,
+  read: (fields: Fields, id: I) => T,
+): (fields: Fields) => T | null {
+  return (fields) => {
+    const found = idOf(fields.id);
+    return found === undefined ? null : read(fields, found);
+  };
+}
+
+/**
+ * A list whose entries `entry` reads; anything but a list is the empty list. An entry that is
+ * not a record, or that `entry` cannot read (it answers null), is left out, once logged per list.
+ */
+export function listOf<T>(name: string, entry: (fields: Fields) => T | null): ReadBody<T[]> {
+  return (body) => {
+    const list = asList<unknown>(body);
+    const read = list.flatMap((value) => (isObject(value) ? (entry(value) ?? []) : []));
+    if (read.length < list.length) {
+      logError(`[read] ${name}`, `${list.length - read.length} of ${list.length} entries left out`);
+    }
+    return read;
+  };
+}
+
+/** A record that `entry` reads; anything but a record (or one it cannot read) is none. */
+export function recordOf<T>(entry: (fields: Fields) => T | null): ReadBody<T | null> {
+  return (body) => (isObject(body) ? entry(body) : null);
 }

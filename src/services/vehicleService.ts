@@ -3,20 +3,25 @@ import type { AxiosRequestConfig } from 'axios';
 import { downloadFileFromEndpointDocument } from './downloadService';
 import { httpClient } from './http';
 import { asFlag, asList, asRecord, asSent, asText } from './readBody';
+import {
+  currentVariant,
+  documentList,
+  imageList,
+  lubricantList,
+  partsIndicator,
+  tireList,
+  variantList,
+  vehicleList,
+  vehicleRecord,
+} from './vehicleReaders';
 import { read, withOptionalQuery, withQuery, type QueryRecord } from './requestPath';
 import type {
-  ApprovedTire,
   ConsentInfo,
-  CurrentVehicleVariant,
-  LubricantGroup,
-  PartsIndicator,
   SaleRequest,
   SaleRequestForm,
   TireUpdate,
   VehicleDocument,
   VehicleHolder,
-  VehicleImage,
-  VehicleListEntry,
   VehicleRecord,
   VehicleSharePermissions,
   VehicleVariant,
@@ -55,10 +60,10 @@ function appendFile(form: FormData, file: FileReference): void {
 // Vehicles and the vehicle list
 
 export const getCars = (record: { getImages?: boolean }) =>
-  read(withOptionalQuery('/Cars/GetVehicles', record), asList<VehicleListEntry>);
+  read(withOptionalQuery('/Cars/GetVehicles', record), vehicleList);
 
 export const getCar = ({ id }: { id: string }) =>
-  read(`/Cars/${encodeURIComponent(id)}`, asRecord<VehicleRecord>);
+  read(`/Cars/${encodeURIComponent(id)}`, vehicleRecord);
 
 export const deleteVehicle = (record: ForVehicle) =>
   httpClient.delete(withQuery('/Cars/DeleteVehicle', record));
@@ -117,8 +122,7 @@ export const setFuelCapacity = (record: { vehicleId: string; volume: number }) =
 
 // Tyres
 
-export const getTires = (record: ForVehicle) =>
-  read(withQuery('/Cars/GetTires', record), asList<ApprovedTire>);
+export const getTires = (record: ForVehicle) => read(withQuery('/Cars/GetTires', record), tireList);
 
 export const updateTires = (record: TireUpdate) =>
   httpClient.post(withQuery('/Cars/UpdateTires', record));
@@ -135,7 +139,7 @@ export const deleteSecondTires = (vehicleId: string) =>
 // Documents and photos
 
 export const getVehicleDocuments = (record: ForVehicle) =>
-  read(withQuery('/Cars/GetVehicleDocuments', record), asList<VehicleDocument>);
+  read(withQuery('/Cars/GetVehicleDocuments', record), documentList);
 
 export function uploadVehicleDocument(document: {
   file: FileReference;
@@ -162,7 +166,7 @@ export const downloadVehicleDocument = (record: QueryRecord) =>
   read(withQuery('/Cars/DownloadVehicleDocument', record), asSent);
 
 export const getVehicleImagesFile = (record: ForVehicle) =>
-  read(withQuery('/Cars/GetVehicleImageFiles', record), asList<VehicleImage>);
+  read(withQuery('/Cars/GetVehicleImageFiles', record), imageList);
 
 export function addVehicleImage({ file, vehicleId }: { file: FileReference; vehicleId: string }) {
   const form = new FormData();
@@ -183,15 +187,15 @@ export const getVehicleImage = (record: QueryRecord) =>
 // Oils
 
 export const getLubricants = (record: ForVehicle) =>
-  read(withQuery('/Cars/GetLubricants', record), asList<LubricantGroup>);
+  read(withQuery('/Cars/GetLubricants', record), lubricantList);
 
 // Value, variants and sale
 
 export const getVehicleVariants = (record: ForVehicle) =>
-  read(withQuery('/Cars/GetVehicleVariantsDe', record), asList<VehicleVariant>);
+  read(withQuery('/Cars/GetVehicleVariantsDe', record), variantList);
 
 export const getCurrentVehicleVariant = (record: ForVehicle) =>
-  read(withQuery('/Cars/GetCurrentVehicleVariant', record), asRecord<CurrentVehicleVariant>);
+  read(withQuery('/Cars/GetCurrentVehicleVariant', record), currentVariant);
 
 export const setVehicleVariant = (body: { vehicleId: string; vehicleVariant: VehicleVariant }) =>
   httpClient.post('/Cars/SetVehicleVariantsDe', body);
@@ -210,7 +214,7 @@ export const getSaleRequest = (vehicleId: string) =>
   read(byVehicleId('/Cars/GetSaleCarRequest', vehicleId), asRecord<SaleRequest>);
 
 export const getPartsIndicator = (record: ForVehicle) =>
-  read(withQuery('/Cars/GetPartsIndicator', record), asRecord<PartsIndicator>);
+  read(withQuery('/Cars/GetPartsIndicator', record), partsIndicator);
 
 // History report
 

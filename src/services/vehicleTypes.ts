@@ -185,7 +185,7 @@ export type VehicleVariant = Open & {
   baseModel?: Maybe<string>;
   vehicleType?: Maybe<string>;
   containerName?: Maybe<string>;
-  equipment?: Maybe<string[]>;
+  equipment?: string[];
 };
 
 export type CurrentVehicleVariant = Open & {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { AlertCircleIcon, Box, HStack, Icon, Pressable, Text, VStack } from '@gluestack-ui/themed';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -10,7 +10,7 @@ import { carMileageSchema, yupResolver } from '../../components/validation';
 import { PenIcon2 } from '../../icons/PenIcon';
 import { showAlert } from '../../platform/alert';
 import type { ServiceError } from '../../services/serviceError';
-import { useService, useVehicleScope } from '../../services/serviceHooks';
+import { useOverlay, useService, useVehicleScope } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import { removeThousandsSeparator } from '../../services/utils/format';
 import { setCarMileage } from '../../services/vehicleService';
@@ -24,7 +24,13 @@ const resolver = yupResolver(carMileageSchema) as unknown as Resolver<MileageFor
 export function Mileage() {
   const { t } = useTranslation();
   const car = useCarStore((store) => store.car);
-  const [mode, setMode] = useState<'view' | 'edit'>('view');
+  // An edit is an opening of its own: a save answered after Cancel and the pen again leaves
+  // the new edit open.
+  const {
+    overlay: mode,
+    setOverlay: setMode,
+    take: takeEdit,
+  } = useOverlay<'view' | 'edit'>('view');
   const [, sendMileage] = useService(setCarMileage);
   const { control, handleSubmit, reset, getValues, setValue, trigger, watch } =
     useForm<MileageForm>({ resolver, defaultValues: mileageFormValue(car) });
@@ -53,9 +59,10 @@ export function Mileage() {
 
   const save = handleSubmit(({ mileage: typed, vehicleId }) => {
     const sent = removeThousandsSeparator(typed);
+    const editShown = takeEdit();
     return sendMileage({ mileage: sent, vehicleId }).then(
       () => {
-        setMode('view');
+        if (editShown()) setMode('view');
         useCarStore.getState().patchCar(vehicleId, { mileage: sent });
       },
       (error: ServiceError) => showAlert('Error', error.response.data),
@@ -125,7 +132,13 @@ export function Mileage() {
         </Box>
       ) : null}
       {mode === 'edit' ? (
-        <CancelSaveButtons onCancel={cancel} onSave={save} saving={false} testID="mileage" />
+        <CancelSaveButtons
+          onCancel={cancel}
+          // The save alerts its own failure.
+          onSave={() => void save()}
+          saving={false}
+          testID="mileage"
+        />
       ) : null}
     </Card>
   );

@@ -50,7 +50,7 @@ export function Cars() {
   const load = useCallback(() => {
     readList({ getImages: true }).then(
       (list) => {
-        useCarStore.getState().setCarsList(Array.isArray(list) ? list : []);
+        useCarStore.getState().setCarsList(list ?? []);
         setAnswered(true);
       },
       (error: ServiceError) => showAlert('Error', error.response.data),

@@ -15,12 +15,6 @@ const readPartsIndicator = (vehicleId: string) => getPartsIndicator({ vehicleId 
 /** How many entries lead a list in bold. */
 const TOP_RANKS = 3;
 
-// An answer without one of the lists shows it as empty.
-const groupsOf = (list: unknown): ProductGroup[] =>
-  Array.isArray(list)
-    ? list.filter((entry): entry is ProductGroup => typeof entry === 'object' && entry !== null)
-    : [];
-
 type RankRowProps = { rank: number; group: ProductGroup; top: boolean; testID: string };
 
 function RankRow({ rank, group, top, testID }: RankRowProps) {
@@ -87,8 +81,8 @@ export function Disadvantages() {
   const { state, reload } = useVehicleRead(readPartsIndicator, car?.id, {
     refreshOn: car,
   });
-  const lifeCycle = state.data ? groupsOf(state.data.productGroups) : null;
-  const atMileage = state.data ? groupsOf(state.data.predictedProductGroups) : [];
+  const lifeCycle = state.data ? state.data.productGroups : null;
+  const atMileage = state.data ? state.data.predictedProductGroups : [];
   // A failed refresh leaves the lists as they were, without a message.
   const refresh = () => void reload().catch(() => undefined);
 

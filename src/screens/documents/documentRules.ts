@@ -16,7 +16,7 @@ export function filterDocuments(
   return documents.filter(
     (document) =>
       (category === DocumentCategories.All || document.type === category) &&
-      (needle === '' || (document.name ?? '').toLowerCase().includes(needle)),
+      (needle === '' || document.name.toLowerCase().includes(needle)),
   );
 }
 

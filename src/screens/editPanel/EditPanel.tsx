@@ -26,7 +26,7 @@ import DeleteIcon from '../../icons/DeleteIcon';
 import { showAlert } from '../../platform/alert';
 import { ROUTES, type BottomTabParamList } from '../../services/routes';
 import type { ServiceError } from '../../services/serviceError';
-import { useService, useVehicleScope } from '../../services/serviceHooks';
+import { useOverlay, useService, useVehicleScope } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import { deleteVehicle, setCarMileage, updateLicensePlate } from '../../services/vehicleService';
 import type { VehicleRecord } from '../../services/vehicleTypes';
@@ -77,8 +77,18 @@ function EditPanelCards({ car }: { car: VehicleRecord }) {
   const { t } = useTranslation();
   const goBack = useGoBack();
   const navigation = useNavigation<NavigationProp<BottomTabParamList>>();
-  const [mileageMode, setMileageMode] = useState<Mode>('view');
-  const [plateMode, setPlateMode] = useState<Mode>('view');
+  // Each field's edit is an opening of its own: a save answered after Cancel and the pen
+  // again leaves the new edit open.
+  const {
+    overlay: mileageMode,
+    setOverlay: setMileageMode,
+    take: takeMileageEdit,
+  } = useOverlay<Mode>('view');
+  const {
+    overlay: plateMode,
+    setOverlay: setPlateMode,
+    take: takePlateEdit,
+  } = useOverlay<Mode>('view');
   const [mileage, setMileage] = useState(() => panelMileage(car));
   const [plate, setPlate] = useState(() => car.licensePlate ?? '');
   const [plateInvalid, setPlateInvalid] = useState<string | null>(null);
@@ -116,8 +126,9 @@ function EditPanelCards({ car }: { car: VehicleRecord }) {
   const saveMileage = () => {
     const vehicleId = car.id;
     const sent = mileageToSend(mileage);
+    const editShown = takeMileageEdit();
     sendMileage({ mileage: sent, vehicleId }).then(() => {
-      setMileageMode('view');
+      if (editShown()) setMileageMode('view');
       useCarStore.getState().patchCar(vehicleId, { mileage: sent });
     }, alertFailure);
   };
@@ -130,8 +141,9 @@ function EditPanelCards({ car }: { car: VehicleRecord }) {
     setPlateInvalid(null);
     const vehicleId = car.id;
     const licensePlate = plate;
+    const editShown = takePlateEdit();
     sendPlate({ licensePlate, vehicleId }).then(() => {
-      setPlateMode('view');
+      if (editShown()) setPlateMode('view');
       const store = useCarStore.getState();
       store.patchCar(vehicleId, { licensePlate });
       store.setCarsList(withPlate(store.carsList, vehicleId, licensePlate));

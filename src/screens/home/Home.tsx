@@ -227,7 +227,7 @@ export function Home() {
   const reload = useCallback(() => {
     readList({ getImages: true }).then(
       (list) => {
-        if (!Array.isArray(list)) return;
+        if (!list) return;
         useCarStore.getState().setCarsList(list);
         if (list.length === 0) navigation.navigate(ROUTES.SCAN_DOCUMENT);
       },

@@ -1,27 +1,12 @@
 import { Box, HStack, Icon, Pressable, Text, VStack } from '@gluestack-ui/themed';
 
 import { Card } from '../../components/Card';
-import { ReminderCategory } from '../../services/constants';
 import type { NotificationEntry } from '../../services/stores/notificationStore';
 import { formatRelativeTime } from '../../services/utils/format';
-import { priorityColors, reminderIcons } from '../reminders';
+import { priorityColorOf, reminderIcons } from '../reminders';
 
 const unreadColor = { color: '$primary500', _dark: { color: '$white' } };
 const readColor = { color: '$blue900', _dark: { color: '$textDark600' } };
-
-/** The picture of a notice's category; a category outside the table shows the custom one. */
-export const categoryIcon = (category: unknown) =>
-  reminderIcons[
-    typeof category === 'number' && Object.hasOwn(reminderIcons, category)
-      ? category
-      : ReminderCategory.Custom
-  ];
-
-/** The colour of a notice's priority dot; none for a priority outside the table. */
-export const priorityColor = (priority: unknown): string | undefined =>
-  typeof priority === 'number' && Object.hasOwn(priorityColors, priority)
-    ? priorityColors[priority]
-    : undefined;
 
 /** One notice: its category, priority, title, message and how long ago it came. */
 export function NotificationItem({
@@ -45,7 +30,7 @@ export function NotificationItem({
             alignItems="center"
             justifyContent="center"
           >
-            <Icon as={categoryIcon(entry.reminderCategory)} size="xl" aria-hidden />
+            <Icon as={reminderIcons[entry.reminderCategory]} size="xl" aria-hidden />
           </Box>
           <VStack flex={1}>
             <HStack alignItems="center" gap="$1">
@@ -53,7 +38,7 @@ export function NotificationItem({
                 w={7}
                 h={7}
                 rounded="$full"
-                bg={priorityColor(entry.reminderPriority) ?? 'transparent'}
+                bg={priorityColorOf(entry.reminderPriority)}
                 testID={`notification-dot-${entry.id}`}
               />
               <Text fontWeight="medium" sx={textColor} testID={`notification-title-${entry.id}`}>
@@ -65,9 +50,11 @@ export function NotificationItem({
                 {entry.message}
               </Text>
             ) : null}
-            <Text size="xs" sx={readColor}>
-              {formatRelativeTime(entry.date)}
-            </Text>
+            {entry.date ? (
+              <Text size="xs" sx={readColor}>
+                {formatRelativeTime(entry.date)}
+              </Text>
+            ) : null}
           </VStack>
         </HStack>
       </Card>

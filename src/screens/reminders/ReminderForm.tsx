@@ -23,7 +23,7 @@ import {
   type Reminder,
   type ReminderBody,
 } from './reminderService';
-import { priorityColors } from './reminderTables';
+import { priorityColorOf } from './reminderTables';
 
 export type ReminderFormProps = {
   /** The reminder to edit; none for a new one. */
@@ -42,8 +42,7 @@ type EnumField = 'reminderTiming' | 'reminderCategory' | 'reminderPriority';
 type OptionRow = SelectOption<number>;
 
 function PriorityDot({ priority }: { priority: number | undefined }) {
-  const color = priority === undefined ? undefined : priorityColors[priority];
-  return <Box w={7} h={7} rounded="$full" bg={color ?? 'transparent'} />;
+  return <Box w={7} h={7} rounded="$full" bg={priorityColorOf(priority)} />;
 }
 
 function OptionFrame({
@@ -285,7 +284,13 @@ export function ReminderForm({ data, onCancel, onSubmit, isLoading = false }: Re
           </HStack>
         </HStack>
       </Card>
-      <CancelSaveButtons onCancel={onCancel} onSave={submit} saving={isLoading} testID="reminder" />
+      <CancelSaveButtons
+        onCancel={onCancel}
+        // Only validates: the owner of the form sends it and shows its failure.
+        onSave={() => void submit()}
+        saving={isLoading}
+        testID="reminder"
+      />
     </VStack>
   );
 }

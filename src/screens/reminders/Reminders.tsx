@@ -39,7 +39,7 @@ import {
   type Reminder,
   type ReminderBody,
 } from './reminderService';
-import { priorityColors, reminderIcons } from './reminderTables';
+import { priorityColorOf, reminderIcons } from './reminderTables';
 
 /** What lies over the list; the form, the sheet and the dialog each know their reminder. */
 export type Overlay =
@@ -85,7 +85,7 @@ function ReminderCard({ reminder, onEdit }: { reminder: Reminder; onEdit: () => 
           alignItems="center"
           justifyContent="center"
         >
-          {CategoryIcon ? <Icon as={CategoryIcon} size="2xl" aria-hidden /> : null}
+          <Icon as={CategoryIcon} size="2xl" aria-hidden />
         </Box>
         <VStack flex={1} gap="$1">
           <HStack alignItems="center" gap="$2">
@@ -93,7 +93,7 @@ function ReminderCard({ reminder, onEdit }: { reminder: Reminder; onEdit: () => 
               w={7}
               h={7}
               rounded="$full"
-              bg={priorityColors[reminder.reminderPriority] ?? 'transparent'}
+              bg={priorityColorOf(reminder.reminderPriority)}
               testID={`reminder-priority-${reminder.id}`}
             />
             <Text fontWeight="medium" {...textColor} testID={`reminder-title-${reminder.id}`}>

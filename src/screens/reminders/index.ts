@@ -2,4 +2,4 @@ export { ReminderForm, type ReminderFormProps } from './ReminderForm';
 export { ReminderFormModal } from './ReminderFormModal';
 export { alertMessageOf, Reminders } from './Reminders';
 export * from './reminderService';
-export { priorityColors, reminderIcons } from './reminderTables';
+export { priorityColorOf, priorityColors, reminderIcons } from './reminderTables';

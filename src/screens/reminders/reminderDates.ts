@@ -10,12 +10,13 @@ export function readServerDate(date: string) {
   return dateTime(HAS_ZONE.test(date) ? date : `${date}Z`).tz(timeZone.current());
 }
 
-/** How a reminder card shows its due instant: "DD.MM.YYYY HH:mm" in local time. */
-export const formatDueDate = (date: string) => readServerDate(date).format('DD.MM.YYYY HH:mm');
+/** How a reminder card shows its due instant: "DD.MM.YYYY HH:mm" in local time, "-" for none. */
+export const formatDueDate = (date: string | undefined) =>
+  date ? readServerDate(date).format('DD.MM.YYYY HH:mm') : '-';
 
-/** A reminder is past once its due instant lies before `now`. */
-export const isPastDue = (date: string, now: number = Date.now()) =>
-  readServerDate(date).valueOf() < now;
+/** A reminder is past once its due instant lies before `now`; one without a date is not. */
+export const isPastDue = (date: string | undefined, now: number = Date.now()) =>
+  date !== undefined && readServerDate(date).valueOf() < now;
 
 /** The day and the time the form starts with: the due instant's, else now. */
 export function startingDayAndTime(date: string | undefined) {

@@ -1,7 +1,14 @@
 import { httpClient } from '../../services/http';
-import { asList, asRecord } from '../../services/readBody';
+import {
+  readReminderCategory,
+  readReminderPriority,
+  readReminderTiming,
+  type ReminderCategory,
+  type ReminderPriority,
+  type ReminderTiming,
+} from '../../services/constants';
+import { date, id, listOf, recordOf, text, withId } from '../../services/readBody';
 import { read, withQuery, type QueryRecord } from '../../services/requestPath';
-import type { ReminderCategory, ReminderPriority, ReminderTiming } from '../../services/constants';
 
 export {
   priorityOptions,
@@ -15,18 +22,33 @@ export {
 /** The server's id of a reminder: only compared and sent back. */
 export type ReminderId = number | string;
 
-/** A reminder as the vehicle API sends it; `date` is UTC without a zone designator. */
+/**
+ * A reminder as the vehicle API sends it; `date` is UTC without a zone designator, absent when
+ * it does not read as a date. A timing or priority off the table is absent.
+ */
 export type Reminder = {
   id: ReminderId;
   title: string;
-  description?: string | null;
-  date: string;
-  reminderTiming: ReminderTiming;
+  description?: string;
+  date?: string;
+  reminderTiming?: ReminderTiming;
   reminderCategory: ReminderCategory;
-  reminderPriority: ReminderPriority;
+  reminderPriority?: ReminderPriority;
   // Further fields of the server are carried along untouched.
   [field: string]: unknown;
 };
+
+/** A reminder the server sent; one without an id cannot be edited or deleted, so is none. */
+const readReminder = withId(id, (fields, reminderId): Reminder => ({
+  ...fields,
+  id: reminderId,
+  title: text(fields.title) ?? '',
+  description: text(fields.description),
+  date: date(fields.date),
+  reminderTiming: readReminderTiming(fields.reminderTiming),
+  reminderCategory: readReminderCategory(fields.reminderCategory),
+  reminderPriority: readReminderPriority(fields.reminderPriority),
+}));
 
 /**
  * A reminder as the app writes it, members in this order; `date` is UTC with "Z". A member
@@ -45,10 +67,10 @@ export type ReminderBody = {
 };
 
 export const getReminders = (record: QueryRecord & { vehicleId: string }) =>
-  read(withQuery('/Reminder/GetReminders', record), asList<Reminder>);
+  read(withQuery('/Reminder/GetReminders', record), listOf('reminders', readReminder));
 
 export const getReminder = (record: QueryRecord) =>
-  read(withQuery('/Reminder/GetReminder', record), asRecord<Reminder>);
+  read(withQuery('/Reminder/GetReminder', record), recordOf(readReminder));
 
 export const addReminder = (body: ReminderBody) =>
   httpClient.post<unknown>('/Reminder/CreateReminder', body);

@@ -12,11 +12,15 @@ export const priorityColors: Record<number, string> = {
   [ReminderPriority.Normal]: '$secondary500',
 };
 
-/** The picture of a reminder category; a category without an entry shows none. */
-export const reminderIcons: Record<number, typeof BellIcon> = {
+/** The picture of each reminder category. */
+export const reminderIcons: Record<ReminderCategory, typeof BellIcon> = {
   [ReminderCategory.Insurance]: InsuranceIcon,
   [ReminderCategory.WorkshopService]: WorkshopServiceIcon,
   [ReminderCategory.Mot]: MotIcon,
   [ReminderCategory.Leasing]: LeasingIcon,
   [ReminderCategory.Custom]: BellIcon,
 };
+
+/** The dot's colour for a priority; none (transparent) without one. */
+export const priorityColorOf = (priority: number | undefined) =>
+  (priority === undefined ? undefined : priorityColors[priority]) ?? 'transparent';

@@ -82,7 +82,7 @@ export function ScanDocument() {
     };
     readList({ getImages: true }).then(
       (list) => {
-        if (!Array.isArray(list)) {
+        if (!list) {
           keepForRetry(t('general.general_error'));
           return;
         }

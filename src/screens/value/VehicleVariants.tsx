@@ -50,7 +50,7 @@ export function VariantComponent({ variant, isSelected }: VariantComponentProps)
         <Text>{variant.containerName}</Text>
         <Divider bg="$gray400" />
         <VStack space="xs">
-          {(Array.isArray(variant.equipment) ? variant.equipment : []).map((line, index) => (
+          {variant.equipment?.map((line, index) => (
             <HStack key={`${index}-${line}`} space="sm" alignItems="center">
               <Icon as={ArrowRightIcon} size="xs" color="$secondary500" />
               <Text>{line}</Text>
@@ -85,7 +85,7 @@ export function VehicleVariants({
   const listHeight = useWindowDimensions().height * 0.9 - 40;
   const { state } = useVehicleRead(readVariants, vehicleId, { onError: alertFailure });
   const [marked, setMarked] = useState<VehicleVariant | null>(null);
-  const variants = Array.isArray(state.data) ? state.data : [];
+  const variants = state.data ?? [];
 
   return (
     <ActionSheet isOpen={isOpen} onClose={onClose}>

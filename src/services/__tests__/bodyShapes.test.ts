@@ -82,10 +82,255 @@ test.each(unexpected)(
   },
 );
 
-test.each(listReads)('%s keeps a list as it came', async (_name, call) => {
-  wire = { status: 200, text: '[{"id":"1","extra":{"kept":true}}]' };
-  const { data } = await call().request();
-  expect(data).toEqual([{ id: '1', extra: { kept: true } }]);
+test.each(listReads)(
+  '%s keeps the entries of a list, with what the app does not know',
+  async (_name, call) => {
+    wire = { status: 200, text: '[{"id":"1","extra":{"kept":true}}]' };
+    const { data } = await call().request();
+    expect(data).toEqual([expect.objectContaining({ extra: { kept: true } })]);
+  },
+);
+
+// What the screens' types receive from bodies of the wrong types, one table per server type.
+type Case = [string, unknown, unknown];
+const soundReminder = {
+  id: 2,
+  title: 'MOT',
+  date: '2027-05-01T08:00:00',
+  reminderCategory: 2,
+  reminderPriority: 0,
+  reminderTiming: 1,
+};
+const byType: [string, () => ServiceDescriptor<unknown>, Case[]][] = [
+  [
+    'vehicle list entry',
+    () => car.getCars({ getImages: true }),
+    [
+      ['an entry that is null', [null, { id: '1001', make: 'VW' }], [{ id: '1001', make: 'VW' }]],
+      ['entries that are no records', ['text', 5, [], true], []],
+      ['an entry without an id', [{ make: 'VW' }], []],
+      [
+        'texts that are not texts',
+        [{ id: 1002, carImg: {}, makeImg: 5, model: null, make: ['VW'], licensePlate: 'M-X 1' }],
+        [{ id: '1002', makeImg: '5', licensePlate: 'M-X 1' }],
+      ],
+    ],
+  ],
+  [
+    'vehicle record',
+    () => car.getCar({ id: '1001' }),
+    [
+      [
+        'a null maker, a number model, a text for lists and the holder',
+        { id: '1001', maker: null, model: 5, approvalDates: 'x', holder: 'x' },
+        { id: '1001', model: '5', approvalDates: [] },
+      ],
+      [
+        'a holder and tyres kept as they came',
+        {
+          id: '1001',
+          holder: { firstname: 'Ada', custom: { kept: true } },
+          tyresFront: '225/45R17 91W',
+          tyresFrontWidth: 225,
+          tyresBack: {},
+        },
+        {
+          id: '1001',
+          holder: { firstname: 'Ada', custom: { kept: true } },
+          tyresFront: '225/45R17 91W',
+          tyresFrontWidth: 225,
+        },
+      ],
+      [
+        'numbers, dates and list entries of the wrong types',
+        {
+          id: '1001',
+          mileage: '12000',
+          horsePower: {},
+          registrationDate: 'garbage',
+          approvalDates: [null, { date: '2020-01-01', dateString: '01.01.2020' }, { date: 'x' }],
+          userVehicleSelections: [{ fullBez: {}, ps: 150 }, 'x'],
+        },
+        {
+          id: '1001',
+          mileage: 12000,
+          approvalDates: [
+            { date: '2020-01-01', dateString: '01.01.2020' },
+            { date: '', dateString: '' },
+          ],
+          userVehicleSelections: [{ ps: 150 }],
+        },
+      ],
+      ['a record without an id', { maker: 'VW' }, null],
+    ],
+  ],
+  [
+    'reminder',
+    () => getReminders(vehicle),
+    [
+      [
+        'an object title, a list description, a bad date and values off the tables',
+        [
+          null,
+          {
+            id: 1,
+            title: {},
+            description: [],
+            date: 'garbage',
+            reminderCategory: 99,
+            reminderPriority: 7,
+            reminderTiming: 'x',
+          },
+        ],
+        [{ id: 1, title: '', reminderCategory: 4 }],
+      ],
+      ['a sound reminder', [soundReminder], [soundReminder]],
+      [
+        'a number title and no id',
+        [{ id: 3, title: 5 }, { title: 'no id' }],
+        [{ id: 3, title: '5', reminderCategory: 4 }],
+      ],
+    ],
+  ],
+  [
+    'notice',
+    () => notices.getNotifications(),
+    [
+      [
+        'fields of the wrong types',
+        [
+          {
+            id: 'n1',
+            title: {},
+            message: [],
+            date: 'garbage',
+            reminderCategory: 99,
+            reminderPriority: 'high',
+            read: 'yes',
+            link: 5,
+            vehicleId: {},
+          },
+        ],
+        [{ id: 'n1', title: '', reminderCategory: 4, read: false, link: '5' }],
+      ],
+      ['no id', [{ title: 'no id' }, null], []],
+    ],
+  ],
+  [
+    'approved tyre',
+    () => car.getTires(vehicle),
+    [
+      [
+        'texts and seasons',
+        [{ sizeFront: 205, sizeRear: {}, SaisonSummer: '1' }, 'x'],
+        [{ sizeFront: '205', SaisonSummer: 1 }],
+      ],
+    ],
+  ],
+  [
+    'document',
+    () => car.getVehicleDocuments(vehicle),
+    [
+      [
+        'every field of the wrong type',
+        [
+          { id: '4', name: null, type: 'x', created: 'garbage', size: '12', mimeType: [] },
+          { name: 'no id' },
+        ],
+        [{ id: 4, name: '', type: -1, created: '', size: 12, mimeType: '' }],
+      ],
+    ],
+  ],
+  [
+    'photo',
+    () => car.getVehicleImagesFile(vehicle),
+    [
+      [
+        'an object picture',
+        [{ id: 2, image: {}, filename: 5 }],
+        [{ id: 2, image: '', filename: '5' }],
+      ],
+    ],
+  ],
+  [
+    'oil group',
+    () => car.getLubricants(vehicle),
+    [
+      [
+        'groups and items of the wrong types',
+        [
+          { category: 5, name: null, lubricants: [null, { articleId: 7, quality: {} }] },
+          { lubricants: 'x' },
+        ],
+        [
+          {
+            category: '5',
+            lubricants: [
+              { articleId: '7', quality: '', viscosity: '', quantity: '', temperature: '' },
+            ],
+          },
+          { lubricants: [] },
+        ],
+      ],
+    ],
+  ],
+  [
+    'variant',
+    () => car.getVehicleVariants(vehicle),
+    [
+      [
+        'an object name and equipment of mixed types',
+        [{ id: 3, baseModel: {}, equipment: ['ABS', 4, {}] }, { baseModel: 'no id' }],
+        [{ id: 3, equipment: ['ABS', '4'] }],
+      ],
+    ],
+  ],
+  [
+    'current variant',
+    () => car.getCurrentVehicleVariant(vehicle),
+    [
+      [
+        'a text variant and a text value',
+        { vehicleVariant: 'x', vehicleValue: '12000' },
+        { vehicleValue: 12000 },
+      ],
+      [
+        'a variant without equipment and no value',
+        { vehicleVariant: { id: 1, equipment: null }, vehicleValue: '' },
+        { vehicleVariant: { id: 1, equipment: [] }, vehicleValue: '' },
+      ],
+    ],
+  ],
+  [
+    'parts indicator',
+    () => car.getPartsIndicator(vehicle),
+    [
+      [
+        'lists of the wrong types',
+        { productGroups: [null, { id: 1, description: 5 }], predictedProductGroups: 'x' },
+        { productGroups: [{ id: 1, description: '5' }], predictedProductGroups: [] },
+      ],
+    ],
+  ],
+];
+
+describe.each(byType)('a %s', (_type, call, cases) => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each(cases)('%s', async (_case, body, expected) => {
+    wire = { status: 200, text: JSON.stringify(body) };
+    const { data } = await call().request();
+    expect(data).toEqual(expected);
+  });
+});
+
+test('entries left out of a list are logged once for the list', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  wire = { status: 200, text: JSON.stringify([null, { id: '1001' }, 'text']) };
+  await car.getCars({ getImages: true }).request();
+  expect(log.mock.calls).toEqual([['[read] vehicle list', '2 of 3 entries left out']]);
+  log.mockRestore();
 });
 
 describe('offline, a cached body', () => {
@@ -103,6 +348,14 @@ describe('offline, a cached body', () => {
   test.each(listReads)('%s: a cached object reads as the empty list', async (_name, call) => {
     addToCache(call().key, { id: 'kept by an older version' });
     await expect(readOffline(call)).resolves.toEqual([]);
+  });
+
+  test('a cached list is read like a fresh one: an entry that is not a record is left out', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const read = () => car.getCars({ getImages: true });
+    addToCache(read().key, [null, { id: '1001' }]);
+    await expect(readOffline(read)).resolves.toEqual([{ id: '1001' }]);
+    log.mockRestore();
   });
 
   test.each(recordReads)('%s: a cached list reads as nothing', async (_name, call) => {

@@ -1,15 +1,19 @@
 import { create } from 'zustand';
 
+import type { ReminderCategory, ReminderPriority } from '../constants';
+
+/** A notice as the app reads it; a date that does not read as one, or a priority off the table, is absent. */
 export type NotificationEntry = {
   id: string | number;
   title: string;
-  message?: string | null;
-  reminderCategory: number;
-  reminderPriority: number;
+  message?: string;
+  reminderCategory: ReminderCategory;
+  reminderPriority?: ReminderPriority;
   read: boolean;
-  date: string;
-  link?: string | null;
-  vehicleId?: string | number | null;
+  date?: string;
+  link?: string;
+  vehicleId?: string | number;
+  [field: string]: unknown;
 };
 
 export type NotificationPermissions = {

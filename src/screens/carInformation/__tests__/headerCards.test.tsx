@@ -4,8 +4,10 @@ import i18n from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { useCarStore } from '../../../services/stores/carStore';
 import type { VehicleRecord } from '../../../services/vehicleTypes';
+import { deferred } from '../../../testing/deferred';
 import { fakeVehicleApi, type Reply } from '../../../testing/fakeVehicleApi';
 import { renderInKit } from '../../../testing/renderInKit';
+import { answersLanded } from '../../../testing/settle';
 import { withKit } from '../../../testing/withKit';
 import { getPlaceholderImage } from '../../cars/getPlaceholderImage';
 import { CardDetailsCard, detailChips } from '../CardDetailsCard';
@@ -59,7 +61,7 @@ describe('the header card', () => {
 });
 
 describe('the mileage card', () => {
-  function showMileage(car: VehicleRecord, reply: Reply = { data: '' }) {
+  function showMileage(car: VehicleRecord, reply: Reply | (() => Promise<Reply>) = { data: '' }) {
     const api = fakeVehicleApi({ 'POST /Cars/SetMileage': reply });
     useCarStore.setState({ car });
     renderInKit(<Mileage />);
@@ -83,6 +85,8 @@ describe('the mileage card', () => {
     expect(value()).toHaveTextContent(shown);
     fireEvent.press(screen.getByTestId('mileage-edit'));
     expect(input().props.value).toBe('12345');
+    // Editing validates the field again, which answers later.
+    await answersLanded();
   });
 
   test.each([
@@ -133,6 +137,25 @@ describe('the mileage card', () => {
     expect(value()).toHaveTextContent('777 km');
     await act(async () => fireEvent.press(screen.getByTestId('mileage-edit')));
     expect(input().props.value).toBe('777');
+    // Editing validates the field again, which answers later.
+    await answersLanded();
+  });
+
+  test('a save answered after Cancel and the pen again leaves the new edit and its text', async () => {
+    const answer = deferred<Reply>();
+    showMileage(golf, () => answer.promise);
+    fireEvent.press(screen.getByTestId('mileage-edit'));
+    fireEvent.changeText(input(), '23456');
+    // The press answers the save's promise: not awaited, the save stays under way.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('mileage-save'));
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('mileage-cancel')));
+    await act(async () => fireEvent.press(screen.getByTestId('mileage-edit')));
+    fireEvent.changeText(input(), '3');
+    await act(async () => answer.resolve({ data: '' }));
+    expect(input().props.value).toBe('3');
+    expect(useCarStore.getState().car?.mileage).toBe(23456);
   });
 
   test('a refused save alerts and keeps the typed value', async () => {

@@ -6,6 +6,7 @@ import { addToCache, clearCache } from '../../../services/cache';
 import { useCarStore } from '../../../services/stores/carStore';
 import { getPartsIndicator } from '../../../services/vehicleService';
 import type { PartsIndicator } from '../../../services/vehicleTypes';
+import { partsIndicator } from '../../../services/vehicleReaders';
 import { manualRead, offline, refused } from '../../../testing/manualRead';
 import { showVehicle, withKit } from '../../../testing/withKit';
 import { Disadvantages } from '../Disadvantages';
@@ -56,11 +57,12 @@ beforeEach(() => {
     .mockImplementation(({ vehicleId }: { vehicleId: string }) => reads.read(vehicleId));
 });
 
-async function showParts(answer: PartsIndicator) {
+/** Shows the answer as the server sends it, read as the service reads it. */
+async function showParts(answer: unknown) {
   showVehicle('1');
   render(withKit(<Disadvantages />));
   expect(getPartsIndicator).toHaveBeenCalledWith({ vehicleId: '1' });
-  await reads.answer('1', answer);
+  await reads.answer('1', partsIndicator(answer)!);
 }
 
 test.each([
@@ -78,8 +80,8 @@ test.each([
 
 test.each([
   ['no predicted entries', parts(groups(3), [])],
-  ['an answer without the lists', {} as PartsIndicator],
-  ['lists that are not lists', { productGroups: 'none', predictedProductGroups: null } as never],
+  ['an answer without the lists', {}],
+  ['lists that are not lists', { productGroups: 'none', predictedProductGroups: null }],
 ])('%s: the life-cycle card alone, no mileage card', async (_case, answer) => {
   await showParts(answer);
   expect(screen.getByTestId('parts-lifecycle-list')).toBeTruthy();
@@ -92,7 +94,9 @@ test('without a car nothing is read, and the life-cycle card shows its heading a
   expect(screen.getByText('The entire life cycle')).toBeTruthy();
   expect(screen.getByText(/^Based on many thousands of data points/)).toBeTruthy();
   expect(screen.queryByTestId('parts-lifecycle-list')).toBeNull();
-  act(() => refreshControl().props.onRefresh());
+  act(() => {
+    refreshControl().props.onRefresh();
+  });
   expect(getPartsIndicator).not.toHaveBeenCalled();
   expect(refreshControl().props.refreshing).toBe(false);
 });
@@ -104,7 +108,9 @@ test('pull-to-refresh reads the same vehicle again and spins until the answer', 
   await reads.answer('1', parts(groups(2)));
   expect(refreshControl().props.refreshing).toBe(false);
 
-  act(() => refreshControl().props.onRefresh());
+  act(() => {
+    refreshControl().props.onRefresh();
+  });
   expect(getPartsIndicator).toHaveBeenCalledTimes(2);
   expect(getPartsIndicator).toHaveBeenLastCalledWith({ vehicleId: '1' });
   expect(refreshControl().props.refreshing).toBe(true);
@@ -114,7 +120,9 @@ test('pull-to-refresh reads the same vehicle again and spins until the answer', 
   expect(screen.getByText('New 4')).toBeTruthy();
 
   // A failed refresh keeps the lists and shows no message.
-  act(() => refreshControl().props.onRefresh());
+  act(() => {
+    refreshControl().props.onRefresh();
+  });
   await reads.fail('1', refused);
   expect(refreshControl().props.refreshing).toBe(false);
   expect(screen.getByText('New 4')).toBeTruthy();
@@ -146,7 +154,9 @@ test.each([
   await reads.answer('A', parts(groups(3, 'A'), groups(2, 'A')));
   expect(screen.getByTestId('parts-mileage')).toBeTruthy();
   // A read of A still under way when B is selected answers late.
-  act(() => refreshControl().props.onRefresh());
+  act(() => {
+    refreshControl().props.onRefresh();
+  });
 
   act(() => showVehicle('B'));
   await settle('B');

@@ -118,6 +118,20 @@ test('a refused plate stays as typed next to an accepted mileage; view mode take
   expect(screen.getByTestId('edit-panel-mileage-value')).toHaveTextContent('12,345');
 });
 
+test('a save answered after Cancel and the pen again leaves the new edit and its text', async () => {
+  const answer = deferred<Reply>();
+  showPanel({ [MILEAGE]: () => answer.promise });
+  press('edit-panel-mileage-edit');
+  type('edit-panel-mileage-input', '12345');
+  press('edit-panel-save');
+  press('edit-panel-cancel');
+  press('edit-panel-mileage-edit');
+  type('edit-panel-mileage-input', '7');
+  await act(async () => answer.resolve({ data: '' }));
+  expect(field('edit-panel-mileage-input')).toBe('7');
+  expect(useCarStore.getState().car?.mileage).toBe(12345);
+});
+
 test('field errors of a problem body show under their field', async () => {
   showPanel({
     [PLATE]: {

@@ -131,7 +131,10 @@ describe('row', () => {
   });
 
   test('a category and a priority outside the tables draw without failing', async () => {
-    await open({ data: [notice(1, { reminderCategory: 9, reminderPriority: 7 })] });
+    // As the server may send them: numbers its type does not allow.
+    await open({
+      data: [notice(1, { reminderCategory: 9 as never, reminderPriority: 7 as never })],
+    });
     expect(screen.getByTestId('notification-1')).toHaveTextContent(/Notice 1/);
     expect(colorOf('notification-dot-1', 'backgroundColor')).toBe('transparent');
   });

@@ -141,7 +141,7 @@ describe('the body', () => {
   });
 
   test('a missing description is sent as ""', () => {
-    const { description } = startingValues({ ...stored, description: null });
+    const { description } = startingValues({ ...stored, description: undefined });
     expect(description).toBe('');
     expect(buildReminderBody(values({ description: '' }), 'v1', 'UTC').description).toBe('');
   });
