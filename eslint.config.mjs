@@ -23,12 +23,47 @@ export default tseslint.config(
     languageOptions: { globals: { console: 'readonly', process: 'readonly', __DEV__: 'readonly' } },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    // Rules that need the types: each file is read with the nearest tsconfig that holds it;
+    // the two pages bundled by scripts of their own with the app's settings.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: {
+        projectService: {
+          allowDefaultProject: ['bench/baseline/index.tsx', 'scripts/icon-sheet/sheet.tsx'],
+          defaultProject: 'tsconfig.json',
+        },
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          allowForKnownSafeCalls: [
+            // node:test's test() answers a promise that its runner awaits itself.
+            { from: 'package', package: 'node:test', name: ['test', 'describe', 'it', 'suite'] },
+            // They write before they answer and never reject: the promise only keeps the
+            // asynchronous signature of the key-value store.
+            { from: 'file', path: 'src/services/storage.ts', name: ['setItem', 'removeItem'] },
+            // Queued writes of the secure store that log their own failures.
+            {
+              from: 'file',
+              path: 'src/app/session/credentials.ts',
+              name: ['saveCredentials', 'clearCredentials'],
+            },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
     },
   },
   prettier,

@@ -3,6 +3,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState } 
 import i18n, { getLanguage, LANGUAGE } from '../i18n';
 import { reachability, type Connectivity } from '../platform/reachability';
 import { NETWORK_STATUS_VISIBLE_TIME } from '../services/constants';
+import { logError } from '../services/log';
 import { setItem, StorageKeys } from '../services/storage';
 import { getUserThemeColor } from '../services/utils/color';
 import { registerForPushMessages } from './push/pushRegistration';
@@ -82,7 +83,8 @@ export function AppConfigProvider({ children, defaultLanguage, onStoredSession }
   useEffect(() => {
     const initial = getLanguage();
     setLanguage(initial);
-    i18n.changeLanguage(initial);
+    // The texts are bundled: the change is complete when the call returns.
+    void i18n.changeLanguage(initial);
     setTheme(getUserThemeColor());
 
     reachability
@@ -95,6 +97,7 @@ export function AppConfigProvider({ children, defaultLanguage, onStoredSession }
 
     restoreSession(onStoredSession)
       .then((restored) => restored && setUser(restored))
+      .catch((error) => logError('restoreSession', error))
       .finally(() => setLoading(false));
 
     return reachability.subscribe(setConnectivity);
@@ -119,7 +122,7 @@ export function AppConfigProvider({ children, defaultLanguage, onStoredSession }
 
   const changeLanguage = useCallback((next: Language) => {
     setLanguage(next);
-    i18n.changeLanguage(next);
+    void i18n.changeLanguage(next);
     setItem(StorageKeys.APP_LANGUAGE, next);
   }, []);
 

@@ -60,9 +60,10 @@ export function UpdatePrompt({ client = updates }: Props) {
   const language = i18n.language;
   useEffect(() => {
     const unsubscribe = appState.subscribe((status) => {
-      if (status === 'active') checkForAppUpdate();
+      // A check logs its own failures.
+      if (status === 'active') void checkForAppUpdate();
     });
-    checkForAppUpdate();
+    void checkForAppUpdate();
     return unsubscribe;
   }, [checkForAppUpdate, language]);
 

@@ -62,7 +62,8 @@ export function Welcome() {
             testID={testID}
             width="$full"
             variant={variant}
-            onPress={() => handleAction(kind)}
+            // Signing in logs its own failures.
+            onPress={() => void handleAction(kind)}
           >
             <ButtonText>{t(label)}</ButtonText>
           </Button>

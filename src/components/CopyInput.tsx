@@ -42,7 +42,7 @@ export function CopyInput({ value, onCopy }: CopyInputProps) {
             p="$3"
             bg="$secondary500"
             $active-bg="$secondary600"
-            onPress={copy}
+            onPress={() => void copy()}
             accessibilityRole="button"
             accessibilityLabel={t('a11y.copy')}
             testID="copy-input-button"

@@ -22,6 +22,8 @@ type FilesButtonProps = ButtonProps & {
   acceptedTypes?: string[];
 };
 
+// The pickers below answer nothing on a cancel or a failure, so their presses cannot reject.
+
 /** The first photo with a URI, as a picked file; a cancel or a failure gives nothing. */
 async function firstPhoto(pick: () => Promise<PickerAsset[]>): Promise<PickedFile | undefined> {
   try {
@@ -63,7 +65,7 @@ export function TakePhotoButton({ onFileSelected, ...props }: ImageButtonProps) 
       bg="$secondary500"
       sx={{ ':active': { bg: '$secondary600' } }}
       testID="take-photo"
-      onPress={onPress}
+      onPress={() => void onPress()}
       {...props}
     />
   );
@@ -80,7 +82,7 @@ export function BrowseGalleryButton({ onFileSelected, ...props }: ImageButtonPro
     <PickerButton
       label={t('car_details.documents.browse_gallery')}
       testID="browse-gallery"
-      onPress={onPress}
+      onPress={() => void onPress()}
       {...props}
     />
   );
@@ -101,7 +103,7 @@ export function BrowseFilesButton({
     <PickerButton
       label={t('car_details.documents.browse_files')}
       testID="browse-files"
-      onPress={onPress}
+      onPress={() => void onPress()}
       {...props}
     />
   );

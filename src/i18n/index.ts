@@ -18,7 +18,8 @@ function isLanguage(value: unknown): value is Language {
 
 const i18n = i18next.createInstance();
 
-i18n.use(initReactI18next).init({
+// The texts are bundled: the instance is ready when init returns.
+void i18n.use(initReactI18next).init({
   resources: {
     [LANGUAGE.EN]: { translation: en },
     [LANGUAGE.DE]: { translation: de },

@@ -16,6 +16,7 @@ console.log(
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {
-    standIn.close().finally(() => process.exit(0));
+    // Exits whether or not every connection closed cleanly.
+    void standIn.close().finally(() => process.exit(0));
   });
 }

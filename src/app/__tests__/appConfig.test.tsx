@@ -49,9 +49,13 @@ afterEach(() => jest.useRealTimers());
 test('an offline start shows the banner for 10000 ms', async () => {
   const state = await mount(modules, { online: false });
   expect(state.current?.networkStatus).toEqual({ visible: true, isOffline: true });
-  act(() => jest.advanceTimersByTime(9999));
+  act(() => {
+    jest.advanceTimersByTime(9999);
+  });
   expect(screen.getByText('banner')).toBeTruthy();
-  act(() => jest.advanceTimersByTime(1));
+  act(() => {
+    jest.advanceTimersByTime(1);
+  });
   expect(state.current?.networkStatus).toEqual({ visible: false, isOffline: true });
 });
 
@@ -59,21 +63,33 @@ test('an online start shows nothing; later changes show the banner each time', a
   const state = await mount(modules, { online: true });
   expect(state.current?.networkStatus.visible).toBe(false);
 
-  act(() => reachabilityMock.report(true));
+  act(() => {
+    reachabilityMock.report(true);
+  });
   expect(state.current?.networkStatus.visible).toBe(false);
 
-  act(() => reachabilityMock.report(null));
+  act(() => {
+    reachabilityMock.report(null);
+  });
   expect(state.current?.networkStatus.visible).toBe(false);
 
-  act(() => reachabilityMock.report(false));
+  act(() => {
+    reachabilityMock.report(false);
+  });
   expect(state.current?.networkStatus).toEqual({ visible: true, isOffline: true });
 
-  act(() => jest.advanceTimersByTime(6000));
-  act(() => reachabilityMock.report(true));
+  act(() => {
+    jest.advanceTimersByTime(6000);
+  });
+  act(() => {
+    reachabilityMock.report(true);
+  });
   expect(state.current?.networkStatus).toEqual({ visible: true, isOffline: false });
 
   // The first timer is never cancelled: it hides the second showing early.
-  act(() => jest.advanceTimersByTime(4000));
+  act(() => {
+    jest.advanceTimersByTime(4000);
+  });
   expect(state.current?.networkStatus).toEqual({ visible: false, isOffline: false });
 });
 

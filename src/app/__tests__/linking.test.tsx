@@ -106,7 +106,11 @@ describe('link configuration', () => {
         <Root />
       </NavigationContainer>,
     );
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(names.at(-1)));
+    // Asked before it is ready, the container complains on the console.
+    await waitFor(() => {
+      expect(ref.isReady()).toBe(true);
+      expect(ref.getCurrentRoute()?.name).toBe(names.at(-1));
+    });
     expect(ref.getCurrentRoute()?.params).toEqual(params);
   });
 });

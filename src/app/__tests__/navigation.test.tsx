@@ -8,6 +8,7 @@ import { clearCache } from '../../services/cache';
 import { httpClient } from '../../services/http';
 import { useCarStore } from '../../services/stores/carStore';
 import { useNotificationStore } from '../../services/stores/notificationStore';
+import { answersLanded } from '../../testing/settle';
 import { config } from '../../theme/config';
 import { AppConfigContext, type AppConfig } from '../AppConfigContext';
 import { Navigation } from '../Navigation';
@@ -103,7 +104,7 @@ test('while the session is restored only the splash shows; a signed-in restore t
   expect(screen.queryByTestId('welcome-login')).toBeNull();
   expect(hideSplash).not.toHaveBeenCalled();
 
-  act(() => setUser(USER));
+  await act(async () => setUser(USER));
   expect(screen.queryByTestId('welcome-login')).toBeNull();
   expect(await screen.findByTestId('screen-home')).toBeTruthy();
   expect(screen.queryByTestId('splash-cover')).toBeNull();
@@ -123,7 +124,9 @@ test('the tabs wait for the first list; without vehicles they start on the scan 
 
   await act(async () => answerList([]));
   expect(await screen.findByTestId('screen-scan_document')).toBeTruthy();
+  // The list selects the first vehicle, whose record is read.
   act(() => useCarStore.getState().setCarsList(CARS));
+  await answersLanded();
   expect(screen.getByTestId('screen-scan_document')).toBeTruthy();
 });
 

@@ -65,7 +65,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('restoreSession', () => {
-  const notFirstLaunch = () => setItem(StorageKeys.IS_FIRST_LAUNCH, false);
+  const notFirstLaunch = () => {
+    setItem(StorageKeys.IS_FIRST_LAUNCH, false);
+  };
 
   test('first launch clears a stale record and stays signed out', async () => {
     storeEntry(tokens(3600000));

@@ -55,7 +55,7 @@ test('an update syncs with the translated texts and shows the progress while dow
   });
   expect(screen.getByText('Installiere Update')).toBeTruthy();
   expect(screen.getByTestId('update-progress').props).toMatchObject({ 'aria-valuenow': 50 });
-  await i18n.changeLanguage('en');
+  await act(() => i18n.changeLanguage('en'));
 });
 
 test('returning to the foreground checks again', async () => {

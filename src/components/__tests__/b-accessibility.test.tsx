@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { AddIcon, GluestackUIProvider } from '@gluestack-ui/themed';
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import i18n from '../../i18n';
 import { config } from '../../theme/config';
@@ -58,5 +58,5 @@ test('the names follow the language', async () => {
   await i18n.changeLanguage('de');
   render(withKit(<Back />));
   expect(screen.getByRole('button', { name: 'Zurück' })).toBeTruthy();
-  await i18n.changeLanguage('en');
+  await act(() => i18n.changeLanguage('en'));
 });

@@ -87,17 +87,18 @@ test('a rejected preview clears its busy flag; presses meanwhile are ignored', a
   expect(onSearchPress).toHaveBeenCalledTimes(1);
   await act(async () => answer.reject(new Error('offline')));
   expect(screen.queryByTestId('file-card-preview-spinner-7')).toBeNull();
-  fireEvent.press(screen.getByTestId('file-card-preview-7'));
+  // The new preview ends at once, with the answer already refused.
+  await act(async () => fireEvent.press(screen.getByTestId('file-card-preview-7')));
   expect(onSearchPress).toHaveBeenCalledTimes(2);
 });
 
-test('delete calls at once; the three dots pressed twice leave the actions working', () => {
+test('delete calls at once; the three dots pressed twice leave the actions working', async () => {
   const { onDeletePress, onDownloadPress } = renderCard();
   fireEvent.press(screen.getByTestId('file-card-more-7'));
   fireEvent.press(screen.getByTestId('file-card-more-7'));
   fireEvent.press(screen.getByTestId('file-card-delete-7'));
   expect(onDeletePress).toHaveBeenCalledTimes(1);
-  fireEvent.press(screen.getByTestId('file-card-download-7'));
+  await act(async () => fireEvent.press(screen.getByTestId('file-card-download-7')));
   expect(onDownloadPress).toHaveBeenCalledTimes(1);
 });
 

@@ -69,7 +69,8 @@ export function createEventStream(options: EventStreamOptions) {
   function connect() {
     const own = new AbortController();
     connection = own;
-    read(own)
+    // A failed read counts as a drop, like a closed stream.
+    void read(own)
       .catch(() => undefined)
       .then(() => {
         if (connection !== own) return;

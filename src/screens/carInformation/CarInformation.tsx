@@ -150,7 +150,8 @@ function CarInformationCards({ car }: { car: VehicleRecord }) {
 
   const copyButton = (text: string, testID: string) => (
     <Pressable
-      onPress={() => handleCopy(text)}
+      // A failed copy shows nothing.
+      onPress={() => void handleCopy(text)}
       role="button"
       aria-label={t('general.copy')}
       $active-opacity={0.8}

@@ -88,7 +88,8 @@ export function CarInformationItem({
                 onCancel?.();
                 setMode('view');
               }}
-              onSave={save}
+              // The row's save alerts its own failure.
+              onSave={() => void save()}
               saving={loading}
               lockCancel
               testID={testID ?? 'car-info-row'}

@@ -132,7 +132,13 @@ export function Mileage() {
         </Box>
       ) : null}
       {mode === 'edit' ? (
-        <CancelSaveButtons onCancel={cancel} onSave={save} saving={false} testID="mileage" />
+        <CancelSaveButtons
+          onCancel={cancel}
+          // The save alerts its own failure.
+          onSave={() => void save()}
+          saving={false}
+          testID="mileage"
+        />
       ) : null}
     </Card>
   );

@@ -157,7 +157,8 @@ export function ContactUs() {
             testID="contact-send"
             text={t('contact.form_send_message')}
             loading={sending}
-            onPress={handleSubmit(send)}
+            // A failed send leaves the form as it was.
+            onPress={() => void handleSubmit(send)()}
           />
         </VStack>
       )}

@@ -51,7 +51,8 @@ export function useTireEdit() {
     addMode: false,
     vehicleId: car?.id ?? '',
     onClose: close,
-    onTiresSelected: save,
+    // A refused save keeps the picker open.
+    onTiresSelected: (selection) => void save(selection),
   };
 
   return { mode, toggleEdit, pickAxle: setMode as (axle: TireAxle) => void, picker };

@@ -119,7 +119,8 @@ export function CarHolder({ visible, dismiss }: Props) {
           <CancelSaveButtons
             mt="$4"
             onCancel={cancel}
-            onSave={save}
+            // The save alerts its own failure.
+            onSave={() => void save()}
             saving={loading}
             lockCancel
             testID="car-holder"

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { Image } from 'react-native';
 import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
 import {
@@ -152,7 +152,9 @@ type DetailsProps = {
  */
 function InsuranceDetailsCard({ vehicleId, car, record, loading, onSaved }: DetailsProps) {
   const { t } = useTranslation();
-  const [editing, setEditing] = useState(false);
+  // An edit is an opening of its own: a save answered after Cancel and Edit again leaves the
+  // new edit open with what is typed in it.
+  const { overlay: editing, setOverlay: setEditing, take: takeEdit } = useOverlay(false);
   const { overlay: remindOpen, setOverlay: setRemindOpen, take } = useOverlay(false);
   const [saving, save] = useService(updateInsurance);
   const [creating, create] = useService(addReminder);
@@ -182,11 +184,11 @@ function InsuranceDetailsCard({ vehicleId, car, record, loading, onSaved }: Deta
   const values = useWatch({ control });
 
   // Filled afresh from every record that arrives, and from the record again when the store's
-  // vehicle record changes while one is loaded.
+  // vehicle record changes while one is loaded; an edit under way keeps what is typed.
   const refillOn = record ? car : null;
   useEffect(() => {
-    reset(formValuesOf(record, vehicleId));
-  }, [record, refillOn, vehicleId, reset]);
+    if (!editing) reset(formValuesOf(record, vehicleId));
+  }, [record, refillOn, vehicleId, reset, editing]);
 
   const errorOf = (name: keyof InsuranceFormValues) => {
     const message = formState.errors[name]?.message;
@@ -198,11 +200,12 @@ function InsuranceDetailsCard({ vehicleId, car, record, loading, onSaved }: Deta
   });
 
   const submit = handleSubmit((valid) => {
+    const editShown = takeEdit();
     save(writtenInsurance(valid)).then(
       (answer) => {
         if (!shown.current) return;
         onSaved(answer);
-        setEditing(false);
+        if (editShown()) setEditing(false);
       },
       (error: ServiceError) => {
         if (shown.current) alertFailure(error);
@@ -426,7 +429,8 @@ function InsuranceDetailsCard({ vehicleId, car, record, loading, onSaved }: Deta
       {editing ? (
         <CancelSaveButtons
           onCancel={cancel}
-          onSave={submit}
+          // The save alerts its own failure.
+          onSave={() => void submit()}
           saving={saving.loading}
           testID="insurance"
         />

@@ -82,7 +82,8 @@ export function Notifications() {
           alignSelf="flex-end"
           mt="$4"
           testID="notifications-mark-all"
-          onPress={markAllRead}
+          // A refused marking changes nothing.
+          onPress={() => void markAllRead()}
         >
           <ButtonText>{t('notifications.mark_all_as_read')}</ButtonText>
         </Button>

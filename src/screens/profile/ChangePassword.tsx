@@ -73,7 +73,8 @@ export function ChangePassword() {
         testID="password-save"
         text={t('general.save')}
         loading={loading}
-        onPress={handleSubmit(save)}
+        // A refusal is shown by its toast.
+        onPress={() => void handleSubmit(save)()}
       />
     </ThemedView>
   );

@@ -73,7 +73,7 @@ export function Email() {
           action="secondary"
           mt="$8"
           isDisabled={resending}
-          onPress={() => resend().catch(() => undefined)}
+          onPress={() => void resend().catch(() => undefined)}
         >
           <Icon as={RepeatIcon} color="$secondary500" mr="$2" />
           <ButtonText>{t('email_screen.resend')}</ButtonText>
@@ -83,7 +83,8 @@ export function Email() {
         testID="email-save"
         text={t('general.save')}
         loading={saving}
-        onPress={handleSubmit(save)}
+        // A refusal is shown at the field.
+        onPress={() => void handleSubmit(save)()}
       />
     </ThemedView>
   );

@@ -284,7 +284,13 @@ export function ReminderForm({ data, onCancel, onSubmit, isLoading = false }: Re
           </HStack>
         </HStack>
       </Card>
-      <CancelSaveButtons onCancel={onCancel} onSave={submit} saving={isLoading} testID="reminder" />
+      <CancelSaveButtons
+        onCancel={onCancel}
+        // Only validates: the owner of the form sends it and shows its failure.
+        onSave={() => void submit()}
+        saving={isLoading}
+        testID="reminder"
+      />
     </VStack>
   );
 }

@@ -150,7 +150,8 @@ function PdfButton() {
       sx={{ ':active': { bg: '$secondary600' } }}
       isDisabled={downloading}
       aria-busy={downloading}
-      onPress={download}
+      // A failed download is shown by its toast.
+      onPress={() => void download()}
     >
       {downloading ? (
         <ButtonSpinner testID="cardentity-pdf-spinner" color="$white" mr="$2" />

@@ -68,7 +68,8 @@ export function NotificationSettings() {
   const turnPushOn = useCallback(() => {
     setGranted(true);
     toggleNotification('sendPushNotification', true);
-    registerDevice();
+    // The registration is tried again at the next start.
+    void registerDevice();
   }, [toggleNotification]);
 
   const load = useCallback(() => {
@@ -115,7 +116,11 @@ export function NotificationSettings() {
           t('permissions.notification_permissions'),
           t('permissions.push_notifications_open_settings_text'),
           [
-            { text: t('general.open_settings'), isPreferred: true, onPress: openSettings },
+            {
+              text: t('general.open_settings'),
+              isPreferred: true,
+              onPress: () => void openSettings(),
+            },
             { text: t('general.cancel'), style: 'cancel' },
           ],
         );

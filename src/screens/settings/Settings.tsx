@@ -60,7 +60,7 @@ export function Settings() {
         isOpen={deleteOpen}
         onClose={() => setDeleteOpen(false)}
         title={t('general.delete_account_confirm')}
-        onDelete={deleteNow}
+        onDelete={() => void deleteNow()}
         deleting={loading}
       />
     </ThemedScrollView>

@@ -124,7 +124,7 @@ export function SellCarForm({ onSuccess }: SellCarFormProps) {
           )}
         />
       ))}
-      <AccentButton testID="sell-submit" w="$full" loading={loading} onPress={onSell}>
+      <AccentButton testID="sell-submit" w="$full" loading={loading} onPress={() => void onSell()}>
         <ButtonText color="$white">{t('car_details.car_value.sell')}</ButtonText>
       </AccentButton>
     </VStack>

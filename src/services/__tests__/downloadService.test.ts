@@ -359,11 +359,9 @@ describe('a token that is due', () => {
   ])(
     '%s answers its failure when the refresh is refused, fetching nothing',
     async (_case, run, answer) => {
-      const failed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       refresh.mockRejectedValue(new Error('invalid_grant'));
       await expect(run()).resolves.toBe(answer);
       expect(state.requests).toEqual([]);
-      failed.mockRestore();
     },
   );
 });

@@ -74,14 +74,18 @@ let server: Server;
 const received: Received[] = [];
 
 beforeAll(async () => {
-  server = createServer(async (request, response) => {
-    received.push({
-      path: request.url ?? '',
-      authorization: request.headers.authorization,
-      parts: await readParts(request),
-    });
-    response.setHeader('content-type', 'application/json');
-    response.end(JSON.stringify({ id: '77', vehicleIdentified: true }));
+  server = createServer((request, response) => {
+    readParts(request)
+      .then((parts) => {
+        received.push({
+          path: request.url ?? '',
+          authorization: request.headers.authorization,
+          parts,
+        });
+        response.setHeader('content-type', 'application/json');
+        response.end(JSON.stringify({ id: '77', vehicleIdentified: true }));
+      })
+      .catch(() => response.destroy());
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;

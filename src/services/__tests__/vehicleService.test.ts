@@ -350,8 +350,8 @@ describe('vehicle service', () => {
     }
   });
 
-  test('the history-report PDF goes through the authorised download', () => {
-    car.downloadCardentityReport('7');
+  test('the history-report PDF goes through the authorised download', async () => {
+    await car.downloadCardentityReport('7');
     expect(downloadFileFromEndpointDocument).toHaveBeenCalledWith(
       '/Cars/GetCardentityReportPdf?vehicleId=7',
     );

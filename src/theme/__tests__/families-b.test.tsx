@@ -21,12 +21,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native/pu
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { keepRenderedBetweenTests } from '../../testing/keepRendered';
 import { config } from '../config';
 
 type Mode = 'light' | 'dark';
 
 // The engine reads the colour mode for state styles from the first provider it meets, which in the app is
 // the one lasting root provider. The cases share one provider, so changing its mode works as in the app.
+keepRenderedBetweenTests();
 let view: ReturnType<typeof render> | undefined;
 let mountCount = 0;
 

@@ -9,6 +9,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import i18n from '../../../i18n';
 import { useCarStore } from '../../../services/stores/carStore';
 import type { VehicleListEntry, VehicleRecord } from '../../../services/vehicleTypes';
+import { fakeVehicleApi } from '../../../testing/fakeVehicleApi';
 import { config } from '../../../theme/config';
 import { HomeStackNavigator } from '../HomeStackNavigator';
 import { prefetchScreens } from '../onDemand';
@@ -138,6 +139,8 @@ describe('the vehicle a route names', () => {
 
 describe('home stack', () => {
   const ref = createNavigationContainerRef<ParamListBase>();
+  // The screens' own reads stay open: these tests are about the stack.
+  beforeEach(() => void fakeVehicleApi());
 
   function renderStack() {
     render(
@@ -249,6 +252,7 @@ function renderRoot(ref: ReturnType<typeof createNavigationContainerRef<ParamLis
 
 describe('the account tab', () => {
   const ref = createNavigationContainerRef<ParamListBase>();
+  beforeEach(() => void fakeVehicleApi());
 
   const profileStack = () =>
     ref.getRootState()?.routes[0]?.state?.routes?.find((route) => route.name === 'my_profile')
@@ -261,11 +265,13 @@ describe('the account tab', () => {
   ])('"My account" from %s pops back to the one profile screen', async (_case, deeper) => {
     useCarStore.setState({ carsList: [golf], selectedCar: golf, car: { id: '1001' } });
     renderRoot(ref);
-    act(() => ref.navigate('my_profile', { screen: 'profile' }));
-    deeper.forEach((route) => act(() => ref.navigate('my_profile', { screen: route })));
+    await act(async () => ref.navigate('my_profile', { screen: 'profile' }));
+    for (const route of deeper) {
+      await act(async () => ref.navigate('my_profile', { screen: route }));
+    }
     expect(profileStack()?.routes.map((route) => route.name)).toEqual(['profile', ...deeper]);
 
-    fireEvent.press(screen.getByTestId('tab-profile'));
+    await act(async () => fireEvent.press(screen.getByTestId('tab-profile')));
 
     expect(profileStack()?.routes.map((route) => route.name)).toEqual(['profile']);
     expect(ref.getCurrentRoute()?.name).toBe('profile');

@@ -7,6 +7,7 @@ import type { VehicleRecord } from '../../../services/vehicleTypes';
 import { deferred } from '../../../testing/deferred';
 import { fakeVehicleApi, type Reply } from '../../../testing/fakeVehicleApi';
 import { renderInKit } from '../../../testing/renderInKit';
+import { answersLanded } from '../../../testing/settle';
 import { withKit } from '../../../testing/withKit';
 import { getPlaceholderImage } from '../../cars/getPlaceholderImage';
 import { CardDetailsCard, detailChips } from '../CardDetailsCard';
@@ -84,6 +85,8 @@ describe('the mileage card', () => {
     expect(value()).toHaveTextContent(shown);
     fireEvent.press(screen.getByTestId('mileage-edit'));
     expect(input().props.value).toBe('12345');
+    // Editing validates the field again, which answers later.
+    await answersLanded();
   });
 
   test.each([
@@ -134,6 +137,8 @@ describe('the mileage card', () => {
     expect(value()).toHaveTextContent('777 km');
     await act(async () => fireEvent.press(screen.getByTestId('mileage-edit')));
     expect(input().props.value).toBe('777');
+    // Editing validates the field again, which answers later.
+    await answersLanded();
   });
 
   test('a save answered after Cancel and the pen again leaves the new edit and its text', async () => {

@@ -94,7 +94,9 @@ test('without a car nothing is read, and the life-cycle card shows its heading a
   expect(screen.getByText('The entire life cycle')).toBeTruthy();
   expect(screen.getByText(/^Based on many thousands of data points/)).toBeTruthy();
   expect(screen.queryByTestId('parts-lifecycle-list')).toBeNull();
-  act(() => refreshControl().props.onRefresh());
+  act(() => {
+    refreshControl().props.onRefresh();
+  });
   expect(getPartsIndicator).not.toHaveBeenCalled();
   expect(refreshControl().props.refreshing).toBe(false);
 });
@@ -106,7 +108,9 @@ test('pull-to-refresh reads the same vehicle again and spins until the answer', 
   await reads.answer('1', parts(groups(2)));
   expect(refreshControl().props.refreshing).toBe(false);
 
-  act(() => refreshControl().props.onRefresh());
+  act(() => {
+    refreshControl().props.onRefresh();
+  });
   expect(getPartsIndicator).toHaveBeenCalledTimes(2);
   expect(getPartsIndicator).toHaveBeenLastCalledWith({ vehicleId: '1' });
   expect(refreshControl().props.refreshing).toBe(true);
@@ -116,7 +120,9 @@ test('pull-to-refresh reads the same vehicle again and spins until the answer', 
   expect(screen.getByText('New 4')).toBeTruthy();
 
   // A failed refresh keeps the lists and shows no message.
-  act(() => refreshControl().props.onRefresh());
+  act(() => {
+    refreshControl().props.onRefresh();
+  });
   await reads.fail('1', refused);
   expect(refreshControl().props.refreshing).toBe(false);
   expect(screen.getByText('New 4')).toBeTruthy();
@@ -148,7 +154,9 @@ test.each([
   await reads.answer('A', parts(groups(3, 'A'), groups(2, 'A')));
   expect(screen.getByTestId('parts-mileage')).toBeTruthy();
   // A read of A still under way when B is selected answers late.
-  act(() => refreshControl().props.onRefresh());
+  act(() => {
+    refreshControl().props.onRefresh();
+  });
 
   act(() => showVehicle('B'));
   await settle('B');

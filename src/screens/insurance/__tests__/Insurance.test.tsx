@@ -281,6 +281,21 @@ test('Cancel brings back the loaded values and clears the messages', async () =>
   expect(screen.queryByText('Please enter a number')).toBeNull();
 });
 
+test('a save answered after Cancel and Edit again leaves the new edit and its text', async () => {
+  const answer = deferred<Answer>();
+  await open('A', { A: recordA }, ({ url }) =>
+    url.endsWith('/Cars/ChangeInsurance') ? answer.promise : undefined,
+  );
+  await press('insurance-edit');
+  type('insurance-policyNumber', 'NEU-1');
+  await press('insurance-save');
+  await press('insurance-cancel');
+  await press('insurance-edit');
+  type('insurance-policyNumber', 'NEU-2');
+  await act(async () => answer.resolve({ data: { ...recordA, policyNumber: 'NEU-1' } }));
+  expect(screen.getByTestId('insurance-policyNumber').props.value).toBe('NEU-2');
+});
+
 test('a read sent before a successful save and answering after it leaves the saved values', async () => {
   const lateRead = deferred<Answer>();
   let reads = 0;
