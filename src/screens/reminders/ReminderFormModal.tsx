@@ -21,8 +21,9 @@ export function ReminderFormModal({
 }) {
   const { t } = useTranslation();
   const { paddingTop } = useThemedView();
+  const title = t(reminder ? 'reminders.edit_reminder' : 'reminders.new_reminder');
   return (
-    <Modal visible animationType="fade" onRequestClose={onClose}>
+    <Modal visible animationType="fade" onRequestClose={onClose} aria-label={title}>
       <VStack
         flex={1}
         bg="$backgroundLight100"
@@ -39,7 +40,7 @@ export function ReminderFormModal({
           $dark-bg="$backgroundDark800"
         >
           <Heading size="md" testID="reminder-form-title">
-            {t(reminder ? 'reminders.edit_reminder' : 'reminders.new_reminder')}
+            {title}
           </Heading>
           <Pressable
             hitSlop={10}
