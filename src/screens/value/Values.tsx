@@ -101,7 +101,7 @@ function FullScreenDialog({
   const { t } = useTranslation();
   const Scroll = animation === 'slide' ? ThemedKeyboardAwareScrollView : ScrollView;
   return (
-    <Modal visible={visible} animationType={animation} onRequestClose={onClose}>
+    <Modal visible={visible} animationType={animation} onRequestClose={onClose} aria-label={title}>
       <Scroll testID={testID} sx={{ flex: 1, bg: '$white', _dark: { bg: '$backgroundDark800' } }}>
         <Box p="$4">
           <HStack justifyContent="space-between" alignItems="center">
