@@ -8,8 +8,7 @@ import { CancelSaveButtons } from '../../components/CancelSaveButtons';
 import { EditableInput } from '../../components/EditableInput';
 import { carMileageSchema, yupResolver } from '../../components/validation';
 import { PenIcon2 } from '../../icons/PenIcon';
-import { showAlert } from '../../platform/alert';
-import type { ServiceError } from '../../services/serviceError';
+import { alertFailure } from '../../services/alertFailure';
 import { useOverlay, useService, useVehicleScope } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import { removeThousandsSeparator } from '../../services/utils/format';
@@ -60,13 +59,10 @@ export function Mileage() {
   const save = handleSubmit(({ mileage: typed, vehicleId }) => {
     const sent = removeThousandsSeparator(typed);
     const editShown = takeEdit();
-    return sendMileage({ mileage: sent, vehicleId }).then(
-      () => {
-        if (editShown()) setMode('view');
-        useCarStore.getState().patchCar(vehicleId, { mileage: sent });
-      },
-      (error: ServiceError) => showAlert('Error', error.response.data),
-    );
+    return sendMileage({ mileage: sent, vehicleId }).then(() => {
+      if (editShown()) setMode('view');
+      useCarStore.getState().patchCar(vehicleId, { mileage: sent });
+    }, alertFailure);
   });
 
   return (

@@ -23,9 +23,8 @@ import { ThemedKeyboardAwareScrollView } from '../../components/ThemedKeyboardAw
 import { useGoBack } from '../../components/useGoBack';
 import { editLicensePlateSchema } from '../../components/validation';
 import DeleteIcon from '../../icons/DeleteIcon';
-import { showAlert } from '../../platform/alert';
+import { alertFailure } from '../../services/alertFailure';
 import { ROUTES, type BottomTabParamList } from '../../services/routes';
-import type { ServiceError } from '../../services/serviceError';
 import { useOverlay, useService, useVehicleScope } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import { deleteVehicle, setCarMileage, updateLicensePlate } from '../../services/vehicleService';
@@ -33,8 +32,6 @@ import type { VehicleRecord } from '../../services/vehicleTypes';
 import { fieldError, mileageToSend, panelMileage, typedMileage, withPlate } from './editPanelRules';
 
 type Mode = 'view' | 'edit';
-
-const alertFailure = (error: ServiceError) => showAlert('Error', error.response.data);
 
 function CardTitle({
   title,

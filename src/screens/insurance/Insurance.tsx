@@ -30,14 +30,14 @@ import { insuranceSchema, yupResolver } from '../../components/validation';
 import { showAlert } from '../../platform/alert';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { RefreshControl } from '../../platform/refreshControl';
+import { alertFailure } from '../../services/alertFailure';
 import { noClaimsBonusOptions, paymentFrequencyOptions } from '../../services/constants';
 import type { ServiceError } from '../../services/serviceError';
 import { useOverlay, useService, useVehicleRead } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import type { VehicleRecord } from '../../services/vehicleTypes';
 import { addReminder, alertMessageOf, ReminderFormModal, type ReminderBody } from '../reminders';
-import { AccentButton } from '../value/AccentButton';
-import { alertFailure } from '../value/alertFailure';
+import { AccentButton } from '../../components/AccentButton';
 import { openEmail, openPhoneDialer, openWebsite } from './contactLinks';
 import {
   DeductibleIcon,

@@ -25,6 +25,7 @@ import { ThemedScrollView } from '../../components/ThemedScrollView';
 import HelpIcon from '../../icons/HelpIcon';
 import { showAlert } from '../../platform/alert';
 import { inAppBrowser } from '../../platform/inAppBrowser';
+import { alertFailure } from '../../services/alertFailure';
 import type { ServiceError } from '../../services/serviceError';
 import {
   useOverlay,
@@ -45,8 +46,7 @@ import type {
   VehicleRecord,
   VehicleVariant,
 } from '../../services/vehicleTypes';
-import { AccentButton } from './AccentButton';
-import { alertFailure } from './alertFailure';
+import { AccentButton } from '../../components/AccentButton';
 import { CalculatorIcon, CarVariantIcon } from './icons';
 import { SellCarForm } from './SellCarForm';
 import { SellCarSteps } from './SellCarSteps';
