@@ -11,9 +11,9 @@ import { PenIcon2 } from '../../icons/PenIcon';
 import { alertFailure } from '../../services/alertFailure';
 import { useOverlay, useService, useVehicleScope } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
-import { removeThousandsSeparator } from '../../services/utils/format';
+import { regroupMileage, removeThousandsSeparator } from '../../services/utils/format';
 import { setCarMileage } from '../../services/vehicleService';
-import { mileageFormValue, onlyDigits, regrouped, taxFigure, ungrouped } from './mileageRules';
+import { mileageFormValue, onlyDigits, taxFigure, ungrouped } from './mileageRules';
 
 type MileageForm = { mileage: string; vehicleId: string };
 
@@ -88,7 +88,7 @@ export function Mileage() {
                   textValue={`${field.value} km`}
                   onChangeText={(text) => field.onChange(onlyDigits(text))}
                   onBlur={() => {
-                    if (field.value) field.onChange(regrouped(field.value));
+                    if (field.value) field.onChange(regroupMileage(field.value));
                     field.onBlur();
                   }}
                   textProps={{ bold: true, size: 'lg', testID: 'mileage-value' }}

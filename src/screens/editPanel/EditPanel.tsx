@@ -27,9 +27,10 @@ import { alertFailure } from '../../services/alertFailure';
 import { ROUTES, type BottomTabParamList } from '../../services/routes';
 import { useOverlay, useService, useVehicleScope } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
+import { regroupMileage } from '../../services/utils/format';
 import { deleteVehicle, setCarMileage, updateLicensePlate } from '../../services/vehicleService';
 import type { VehicleRecord } from '../../services/vehicleTypes';
-import { fieldError, mileageToSend, panelMileage, typedMileage, withPlate } from './editPanelRules';
+import { fieldError, mileageToSend, panelMileage, withPlate } from './editPanelRules';
 
 type Mode = 'view' | 'edit';
 
@@ -189,7 +190,7 @@ function EditPanelCards({ car }: { car: VehicleRecord }) {
           <EditableInput
             mode={mileageMode}
             value={mileage}
-            onChangeText={(text) => setMileage(typedMileage(text))}
+            onChangeText={(text) => setMileage(regroupMileage(text))}
             textProps={{ bold: true, testID: 'edit-panel-mileage-value' }}
             inputProps={{
               containerProps: { variant: 'underlined' },
