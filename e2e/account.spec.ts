@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { logOut, requestCounts, resetStandIn, signIn, submitSignInPage } from './support';
+import {
+  checkScreen,
+  logOut,
+  requestCounts,
+  resetStandIn,
+  signIn,
+  submitSignInPage,
+} from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -12,6 +19,7 @@ const freshUser = (tag: string) => ({
 async function openProfile(page: Page) {
   await page.getByTestId('tab-profile').click();
   await expect(page.getByTestId('screen-profile')).toBeVisible();
+  await checkScreen(page);
 }
 
 async function back(page: Page) {
@@ -75,6 +83,7 @@ test('a wrong old password is refused; the new one signs in after logout', async
   await fill('not-my-password');
   await expect(page.getByText('The old password is incorrect.')).toBeVisible();
   await expect(page.getByTestId('screen-change_password')).toBeVisible();
+  await checkScreen(page);
 
   await fill(user.password);
   await expect(page.getByText('Your password has been changed successfully.')).toBeVisible();
@@ -96,6 +105,7 @@ test('an address with reserved characters arrives exactly and shows unconfirmed'
   await page.getByTestId('email-input').fill(address);
   await page.getByTestId('email-save').click();
   await expect(page.getByText('An email has been sent', { exact: false })).toBeVisible();
+  await checkScreen(page);
 
   await back(page);
   await page.getByTestId('refresh-control').click();
@@ -114,6 +124,7 @@ test('the contact form checks its fields and sends one feedback message', async 
   await page.getByTestId('contact-email').fill('');
   await page.getByTestId('contact-send').click();
   await expect(page.getByText('This field is required.')).toHaveCount(3);
+  await checkScreen(page);
 
   await page.getByTestId('contact-kind-feedback').click();
   await page.getByTestId('contact-email').fill('demo@talvoro.test');
@@ -121,6 +132,7 @@ test('the contact form checks its fields and sends one feedback message', async 
   await page.getByTestId('contact-message').fill('The winter set\nlooks right.');
   await page.getByTestId('contact-send').click();
   await expect(page.getByTestId('contact-thank-you')).toBeVisible();
+  await checkScreen(page);
   const counts = await requestCounts(request);
   expect(counts['POST /api/contact/SendFeedbackMessage']).toBe(1);
   expect(counts['POST /api/contact/SendAuthContactMessage']).toBeUndefined();
@@ -135,6 +147,8 @@ test('deleting the account signs out, leaves no cached body and the account cann
   await openProfile(page);
   await page.getByTestId('profile-settings').click();
   await page.getByTestId('settings-delete').click();
+  await expect(page.getByTestId('delete-dialog')).toBeVisible();
+  await checkScreen(page);
   await page.getByTestId('delete-dialog-button-1').click();
   await expect(page.getByTestId('welcome-login')).toBeVisible();
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { BASE_URL } from './env';
-import { resetStandIn, signIn } from './support';
+import { checkScreen, resetStandIn, signIn } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -22,6 +22,7 @@ async function openCamperSize(page: Page) {
   await expect(page.getByTestId('home-selected-car')).toContainText('M-HY 580');
   await page.getByTestId('home-tile-car_size').click();
   await expect(sizeScreen(page)).toBeVisible();
+  await checkScreen(page);
 }
 
 test('the camper: five tabs with their drawings, and a rear tyre size saved', async ({
@@ -54,6 +55,7 @@ test('the camper: five tabs with their drawings, and a rear tyre size saved', as
   await page.getByTestId('size-edit').click();
   await page.getByTestId('size-select-Rear').click();
   await expect(page.getByText('Select rear tire')).toBeVisible();
+  await checkScreen(page);
   await page.getByText('215/70R15 109R (', { exact: false }).click();
   const saved = page.waitForResponse((response) => response.url().includes('/Cars/UpdateTires'));
   await page.getByTestId('tires-options-submit').click();

@@ -5,7 +5,7 @@ import { checkScreen, resetStandIn, signedInRoot, signIn } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-test('the welcome and Home screens have no critical accessibility findings @main-road', async ({
+test('the welcome and Home screens pass the screen checks @main-road', async ({
   page,
 }, testInfo) => {
   await page.goto('/');

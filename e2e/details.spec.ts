@@ -48,6 +48,11 @@ test('a vehicle without a document alerts over Home; another one shows its docum
   await expect(
     page.getByRole('dialog').filter({ has: page.getByTestId('car-document') }),
   ).toBeVisible();
+  await checkScreen(page);
+  await page.getByTestId('car-document-maximize').click();
+  await expect(page.getByTestId('gallery-close')).toBeVisible();
+  await page.getByTestId('gallery-close').click();
+  await expect(page.getByTestId('gallery-close')).toBeHidden();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('car-document')).toBeHidden();
 });
@@ -113,6 +118,7 @@ test('sharing a vehicle: on, a box ticked, the link copied; kept after a reload'
   await expect(toggle).not.toBeChecked();
   await toggle.click();
   await expect(toggle).toBeChecked();
+  await checkScreen(page);
   await view.getByTestId('share-sharePlate').click();
   await expect(view.getByRole('checkbox', { name: 'Show plate' })).toBeChecked();
   await view.getByTestId('copy-input-button').click();

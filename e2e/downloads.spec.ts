@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 
 import { BASE_URL } from './env';
-import { captureAuthorization, resetStandIn, signIn } from './support';
+import { checkScreen, captureAuthorization, resetStandIn, signIn } from './support';
 
 const API = `${BASE_URL}/api`;
 const VEHICLE_ID = '1001';
@@ -19,6 +19,7 @@ test.beforeEach(async ({ request }) => resetStandIn(request));
 async function openDocuments(page: Page) {
   await page.goto('/car_documents');
   await expect(page.getByTestId('screen-car_documents')).toBeVisible();
+  await checkScreen(page);
 }
 
 test('a document download in the browser saves the bytes the stand-in sent', async ({
@@ -55,6 +56,7 @@ test('a document download in the browser saves the bytes the stand-in sent', asy
   // The download sits in the card's action strip: the three dots open it.
   await page.getByTestId(`file-card-more-${uploaded.id}`).click();
   const button = page.getByTestId(`file-card-download-${uploaded.id}`);
+  await checkScreen(page);
   const sent = page.waitForResponse((response) =>
     response.url().includes('/Cars/DownloadVehicleDocument'),
   );

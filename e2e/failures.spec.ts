@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { BASE_URL } from './env';
-import { captureAuthorization, resetStandIn, signIn } from './support';
+import { checkScreen, captureAuthorization, resetStandIn, signIn } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -103,6 +103,7 @@ test('failed reads show the error state with a retry, not the empty state', asyn
     await fail(request, route);
     await page.goto(path);
     await expect(failed(page), path).toBeVisible();
+    await checkScreen(page);
     if (empty?.includes(' ')) await expect(page.getByText(empty)).toHaveCount(0);
     else if (empty) await expect(page.getByTestId(empty)).toHaveCount(0);
     await mend(request);

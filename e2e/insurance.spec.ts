@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { BASE_URL } from './env';
-import { captureAuthorization, resetStandIn, signIn } from './support';
+import { checkScreen, captureAuthorization, resetStandIn, signIn } from './support';
 
 const CONTACT_MEMBERS = [
   'hotline',
@@ -32,6 +32,7 @@ async function openInsurance(page: Page) {
   await page.goto('/car_insurance');
   await expect(page.getByTestId('screen-car_insurance')).toBeVisible();
   await expect(view(page, 'provider')).toBeVisible();
+  await checkScreen(page);
 }
 
 test.beforeEach(async ({ request }) => resetStandIn(request));

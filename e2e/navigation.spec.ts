@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { BASE_URL } from './env';
-import { resetStandIn, signedInRoot, signIn } from './support';
+import { checkScreen, resetStandIn, signedInRoot, signIn } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -23,6 +23,7 @@ test('after sign-in Home shows the first vehicle, and every tab opens @main-road
   ]) {
     await page.getByTestId(tab).click();
     await expect(page.getByTestId(screen)).toBeVisible();
+    await checkScreen(page);
   }
 });
 
@@ -36,6 +37,7 @@ test('a link to the second vehicle selects it and opens its screen @main-road', 
 
   await page.goto('/car_information/1002');
   await expect(page.getByTestId('screen-car_information')).toBeVisible();
+  await checkScreen(page);
   // The header card shows the record's plate: the vehicle the link names.
   await expect(
     page.getByTestId('screen-car_information').getByTestId('car-details-plate'),

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { checkScreen } from './support';
+
 test('going offline shows the offline banner, coming back the online banner', async ({
   page,
   context,
@@ -21,6 +23,7 @@ test('offline, the welcome buttons only show the banner', async ({ page, context
   await context.setOffline(true);
   const banner = page.getByTestId('network-status');
   await expect(banner).toBeVisible();
+  await checkScreen(page);
   // The banner hides after ten seconds; pressing a button must bring it back.
   await page.clock.fastForward(11_000);
   await expect(banner).toHaveCount(0);

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { BASE_URL } from './env';
-import { captureAuthorization, resetStandIn, signIn } from './support';
+import { checkScreen, captureAuthorization, resetStandIn, signIn } from './support';
 
 const controls = `${BASE_URL}/__stand-in`;
 
@@ -101,6 +101,7 @@ test('a tapped notice of another vehicle opens its screen for that vehicle; all 
   for (const { id, title } of notices) {
     await expect(page.getByTestId(`notification-${id}`)).toContainText(title);
   }
+  await checkScreen(page);
   const titleColor = (id: number) =>
     page
       .getByTestId(`notification-title-${id}`)
@@ -112,6 +113,7 @@ test('a tapped notice of another vehicle opens its screen for that vehicle; all 
   const insurance = notices.find(({ link }) => link === 'insurance')!;
   await page.getByTestId(`notification-${insurance.id}`).click();
   await expect(page.getByTestId('screen-car_insurance')).toBeVisible();
+  await checkScreen(page);
   await expect(page.getByTestId('screen-car_insurance')).toContainText('1001');
   const stored = await request.get(`${BASE_URL}/api/Reminder/GetNotifications`, {
     headers: { authorization: authorization() },
@@ -137,6 +139,7 @@ test('the home menu opens the FAQ page and its cross returns Home', async ({ pag
   await signIn(page);
   await page.getByTestId('home-menu').click();
   await expect(page.getByTestId('screen-home_menu')).toBeVisible();
+  await checkScreen(page);
   const [opened] = await Promise.all([
     context.waitForEvent('page'),
     page.getByTestId('home-menu-faq').click(),

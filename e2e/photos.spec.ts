@@ -4,7 +4,7 @@ import { writePdf } from '../stand-in/src/vehicle/fixtures/pdf';
 import { encodePng } from '../stand-in/src/vehicle/fixtures/png';
 
 import { BASE_URL } from './env';
-import { resetStandIn, signIn } from './support';
+import { checkScreen, resetStandIn, signIn } from './support';
 
 // Real files, made by the stand-in's own writers: it checks uploads by their first bytes.
 type Upload = { name: string; mimeType: string; buffer: Buffer };
@@ -31,6 +31,7 @@ async function fail(request: APIRequestContext, route: string, body: string) {
 async function openScreen(page: Page, route: 'car_photo' | 'car_documents') {
   await page.goto(`/${route}`);
   await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
+  await checkScreen(page);
 }
 
 const tiles = (page: Page) => page.getByTestId(/^photo-tile-\d+$/);
@@ -63,6 +64,8 @@ test('photos: two uploaded from the library stay; a removed one is gone; a faile
   await expect(tiles(page)).toHaveCount(2);
 
   await page.getByTestId('photos-upload').click();
+  await expect(page.getByTestId('photos-source')).toBeVisible();
+  await checkScreen(page);
   const uploads = page.waitForResponse(
     (response) => response.url().includes('/Cars/AddVehicleImage') && response.ok(),
   );
@@ -110,6 +113,7 @@ test('documents: upload a PDF as an invoice, preview it by a swipe, a failed pre
 
   await page.getByTestId('documents-upload').click();
   await page.getByTestId('add-document-category-0').click();
+  await checkScreen(page);
   await chooseFiles(page, 'browse-files', PDF);
   await expect(page.getByTestId('add-document-category')).toHaveText('Invoices');
   const uploaded = page.waitForResponse((response) =>
@@ -121,6 +125,7 @@ test('documents: upload a PDF as an invoice, preview it by a swipe, a failed pre
   const { id, name, type } = (await answer.json()) as { id: number; name: string; type: number };
   expect([name, type]).toEqual(['invoice.pdf', 0]);
   await expect(page.getByText('Upload successful')).toBeVisible();
+  await checkScreen(page);
   await page.getByTestId('add-document-ok').click();
   const card = page.getByTestId(`file-card-${id}`);
   await expect(card).toContainText('invoice.pdf');
@@ -143,6 +148,7 @@ test('documents: upload a PDF as an invoice, preview it by a swipe, a failed pre
 
   await page.getByTestId(`file-card-delete-${id}`).click();
   await expect(page.getByText('Delete document?')).toBeVisible();
+  await checkScreen(page);
   await page.getByTestId('documents-delete-dialog-button-1').click();
   await expect(card).toHaveCount(0);
   await page.reload();

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { BASE_URL } from './env';
-import { requestCounts, resetStandIn, signIn } from './support';
+import { checkScreen, requestCounts, resetStandIn, signIn } from './support';
 
 const controls = `${BASE_URL}/__stand-in`;
 // The demo account's second vehicle (the camper).
@@ -65,6 +65,7 @@ test('a message while signed in lights the bell and its toast opens the named ve
   await toast.getByText(MESSAGE.notification.body).click();
   await expect(toast).toHaveCount(0);
   await expect(page.getByTestId('screen-car_value')).toBeVisible();
+  await checkScreen(page);
   // The camper has no chosen variant yet.
   await expect(page.getByTestId('screen-car_value').getByTestId('value-variant-button')).toHaveText(
     'Choose variant',

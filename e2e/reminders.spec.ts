@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { delayRoute, resetStandIn, signIn } from './support';
+import { checkScreen, delayRoute, resetStandIn, signIn } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -21,6 +21,7 @@ async function openReminders(page: Page): Promise<ListedReminder[]> {
   );
   await page.goto('/reminders');
   await expect(page.getByTestId('screen-reminders')).toBeVisible();
+  await checkScreen(page);
   return (await (await listing).json()) as ListedReminder[];
 }
 
@@ -97,6 +98,7 @@ test('a reminder is created, edited in place and deleted, each kept after a relo
   // Delete through the sheet and the dialog.
   await page.getByTestId(`reminder-edit-${reminder.id}`).click();
   await expect(page.getByTestId('reminder-actions-delete')).toBeVisible();
+  await checkScreen(page);
   // The sheet fits its two rows.
   const sheet = await page.getByTestId('action-sheet').boundingBox();
   expect(sheet!.height).toBeLessThan(page.viewportSize()!.height / 2);

@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { BASE_URL } from './env';
-import { captureAuthorization, requestCounts, resetStandIn, signIn } from './support';
+import { checkScreen, captureAuthorization, requestCounts, resetStandIn, signIn } from './support';
 
 const PARTS_READ = 'GET /api/Cars/GetPartsIndicator';
 const PDF_READ = 'GET /api/Cars/GetCardentityReportPdf';
@@ -57,6 +57,7 @@ test('the parts indicator shows both ranked lists, reads again on refresh and fo
   const rows = lifeCycle.getByTestId(/-row$/);
   expect(await weightOf(rows.nth(2))).toBe('700');
   expect(await weightOf(rows.nth(3))).toBe('400');
+  await checkScreen(page);
 
   const before = (await requestCounts(request))[PARTS_READ] ?? 0;
   // Home, hidden under the parts screen in the stack, has a refresh control of its own.
@@ -105,6 +106,7 @@ test('the history report lists the events newest first and downloads its PDF', a
   await expect(page.getByRole('img', { name: 'Cardentity logo' }).first()).toBeVisible();
   const rows = page.getByTestId(/^cardentity-event-\d+$/);
   await expect(rows).toHaveCount(3);
+  await checkScreen(page);
   const lines = (index: number, line: string) =>
     page.getByTestId(`cardentity-event-${index}-${line}`);
   const expected = [

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetStandIn, signIn } from './support';
+import { checkScreen, resetStandIn, signIn } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -11,6 +11,7 @@ const openTab = (page: Page, tab: string) => page.getByTestId(`size-tab-${tab}`)
 async function openSize(page: Page) {
   await page.goto('/car_size');
   await expect(sizeScreen(page)).toBeVisible();
+  await checkScreen(page);
 }
 
 test('the size screen shows the car and saves a tyre size that survives a reload', async ({
@@ -36,6 +37,7 @@ test('the size screen shows the car and saves a tyre size that survives a reload
   await page.getByTestId('size-edit').click();
   await page.getByTestId('size-select-Front').click();
   await expect(page.getByText('Select front tire')).toBeVisible();
+  await checkScreen(page);
   await page.getByText('205/55R16 91H (5.9Jx16)').click();
   await page.getByTestId('tires-options-submit').click();
   await expect(page.getByTestId('tires-options')).toBeHidden();

@@ -69,11 +69,11 @@ type AxeFinding = {
 };
 
 /** Findings that fail a journey; the design's own colours are reported, not failed. */
-const FAILING_IMPACTS = ['critical'];
+const FAILING_IMPACTS = ['critical', 'serious'];
 const REPORTED_ONLY = ['color-contrast'];
 
 /**
- * Runs axe-core on the page as it stands and fails on critical findings (an unnamed button,
+ * Runs axe-core on the page as it stands and fails on critical and serious findings (an unnamed button,
  * say), colour contrast aside. Every finding is attached to the test's report.
  */
 async function expectNoA11yFindings(page: Page, testInfo: TestInfo) {
@@ -112,8 +112,9 @@ async function expectNoA11yFindings(page: Page, testInfo: TestInfo) {
 /**
  * The visible pressables (buttons, links, switches, boxes, tabs, and what carries a testID and
  * a pointer) that lie wholly or partly outside the window's width, as "name: left–right".
- * Parts of a sideways scroller count where they are scrolled into view; what a box cuts off
- * without scrolling counts where it would be, since no one can reach it there.
+ * Parts of a sideways scroller count where they are scrolled into view, and so do parts of a box
+ * narrower than the window that keeps them out of sight until swiped in; what the screen's own
+ * width cuts off counts where it would be, since no one can reach it there.
  */
 async function pressablesOutsideTheWindow(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -132,7 +133,8 @@ async function pressablesOutsideTheWindow(page: Page): Promise<string[]> {
       for (let above = element.parentElement; above; above = above.parentElement) {
         const style = getComputedStyle(above);
         const frame = above.getBoundingClientRect();
-        if (style.overflowX === 'auto' || style.overflowX === 'scroll') {
+        const cuts = style.overflowX !== 'visible' && frame.width < width - 1;
+        if (style.overflowX === 'auto' || style.overflowX === 'scroll' || cuts) {
           [left, right] = [Math.max(left, frame.left), Math.min(right, frame.right)];
         }
         if (style.overflowY !== 'visible') {
@@ -157,6 +159,12 @@ async function pressablesOutsideTheWindow(page: Page): Promise<string[]> {
  * pressable lies outside the window's width, and axe-core finds nothing that fails.
  */
 export async function checkScreen(page: Page, testInfo: TestInfo = test.info()) {
-  expect(await pressablesOutsideTheWindow(page), 'pressables outside the window').toEqual([]);
+  // A screen still sliding in has its buttons on the way: give it time to settle.
+  await expect
+    .poll(() => pressablesOutsideTheWindow(page), {
+      message: 'pressables outside the window',
+      timeout: 5_000,
+    })
+    .toEqual([]);
   await expectNoA11yFindings(page, testInfo);
 }

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { BASE_URL } from './env';
-import { resetStandIn, signIn } from './support';
+import { checkScreen, resetStandIn, signIn } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -17,6 +17,7 @@ async function openTires(page: Page) {
   await signIn(page);
   await page.goto('/car_tires/1001');
   await expect(tiresScreen(page)).toBeVisible();
+  await checkScreen(page);
 }
 
 /** In the card's edit mode, opens the picker by a button, picks an approved size and selects it. */
@@ -26,6 +27,7 @@ async function pickSize(page: Page, card: string, button: string, size: string) 
   await page.getByText(size).click();
   await page.getByTestId('tires-options-submit').click();
   await expect(page.getByTestId('tires-options')).toBeHidden();
+  await checkScreen(page);
 }
 
 test('a new front size of the registered set is shown and kept over a reload', async ({ page }) => {
@@ -55,6 +57,8 @@ test('the second set is deleted and added again', async ({ page }) => {
   await expect(page.locator('[data-testid^="tires-dot-"]')).toHaveCount(2);
   await page.getByTestId('tire-card-set-1-mode').click();
   await page.getByTestId('tire-card-set-1-delete').click();
+  await expect(page.getByTestId('tire-card-set-1-delete-dialog')).toBeVisible();
+  await checkScreen(page);
   await page.getByTestId('tire-card-set-1-delete-dialog-button-1').click();
   await expect(page.getByTestId('tires-dots')).toBeHidden();
 
@@ -102,8 +106,9 @@ test('the oils tile lists the lubricants, filtered by category', async ({ page }
   await expect(page.getByTestId('screen-car_oils')).toBeVisible();
   const cards = page.getByTestId('oil-card');
   await expect(cards).toHaveCount(10);
+  await checkScreen(page);
 
-  await page.getByRole('button', { name: 'Gearbox oil', exact: true }).click();
+  await page.getByRole('radio', { name: 'Gearbox oil', exact: true }).click();
   await expect(cards).toHaveCount(3);
   await expect(page.getByTestId('oil-card-name')).toHaveText([
     'Getriebeöl manuell',
@@ -114,7 +119,7 @@ test('the oils tile lists the lubricants, filtered by category', async ({ page }
     .getByTestId('screen-car_oils')
     .screenshot({ path: test.info().outputPath('oils.png') });
 
-  await page.getByRole('button', { name: 'All lubricants', exact: true }).click();
+  await page.getByRole('radio', { name: 'All lubricants', exact: true }).click();
   await expect(cards).toHaveCount(10);
 });
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetStandIn, signIn } from './support';
+import { checkScreen, resetStandIn, signIn } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -36,6 +36,7 @@ async function select(page: Page, trailer: Trailer) {
   await expect(page.getByTestId('home-selected-car')).toContainText(trailer.plate);
   await page.getByTestId('home-tile-car_size').click();
   await expect(sizeScreen(page, trailer)).toBeVisible();
+  await checkScreen(page);
 }
 
 /** Each tab's values, and a picture of each tab saved for a look. */
@@ -87,6 +88,7 @@ test('the tandem trailer: five tabs, and a rear tyre size of its own saved', asy
   await page.getByTestId('size-edit').click();
   await page.getByTestId('size-select-Rear').click();
   await expect(page.getByText('Select rear tire')).toBeVisible();
+  await checkScreen(page);
   await page.getByTestId('tires-options-custom').click();
   const form = page.getByTestId('tires-options-form');
   const lists = form.locator('select');

@@ -88,6 +88,7 @@ test('the motorcycle: its screen, five tabs, and a front tyre of its own saved',
   await page.getByTestId('size-edit').click();
   await page.getByTestId('size-select-Front').click();
   await expect(page.getByText('Select front tire')).toBeVisible();
+  await checkScreen(page);
   await expect(page.getByTestId(/^tires-options-tire-/)).toHaveCount(0);
   await page.getByTestId('tires-options-cancel').click();
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { BASE_URL } from './env';
-import { resetStandIn, signIn } from './support';
+import { checkScreen, resetStandIn, signIn } from './support';
 
 // Home's value tile is not the way in here: the journeys open the screen by its path.
 async function openValues(page: Page, vehicleId: string) {
@@ -9,6 +9,7 @@ async function openValues(page: Page, vehicleId: string) {
   await signIn(page);
   await page.goto(`/car_value/${vehicleId}`);
   await expect(page.getByTestId('screen-car_value')).toBeVisible();
+  await checkScreen(page);
 }
 
 const SALE_FORM = {
@@ -50,6 +51,7 @@ test('a variant chosen in the sheet names the vehicle, also after a reload', asy
   await page.getByTestId('value-variant-button').click();
   await expect(page.getByTestId(/^variant-card-/)).toHaveCount(2);
   await expect(page.getByTestId('variant-confirm')).toHaveCount(0);
+  await checkScreen(page);
 
   await page.getByTestId('variant-card-12').click();
   await page.getByTestId('variant-confirm').click();
@@ -94,6 +96,7 @@ test('a sale request hands over to carsale24 without keeping the partner token',
   ]) {
     await expect(page.getByText(message)).toBeVisible();
   }
+  await checkScreen(page);
 
   await fillSaleForm(page, SALE_FORM);
   await expect(page.getByTestId('sell-phone')).toHaveValue('+49 1511 2345678');
@@ -101,6 +104,7 @@ test('a sale request hands over to carsale24 without keeping the partner token',
   await expect(page.getByTestId('value-sell')).toHaveCount(0);
   await expect(page.getByTestId('value-sale-button')).toHaveText('Go to carsale24');
   await expect(page.getByTestId('value-sale-success')).toBeVisible();
+  await checkScreen(page);
 
   const [partner] = await Promise.all([
     context.waitForEvent('page'),

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { writePdf } from '../stand-in/src/vehicle/fixtures/pdf';
 import { encodePng } from '../stand-in/src/vehicle/fixtures/png';
 
-import { resetStandIn, signIn } from './support';
+import { checkScreen, resetStandIn, signIn } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -26,6 +26,7 @@ async function registerNewUser(page: Page) {
   await page.goto('/');
   await signIn(page, { register: true, user });
   await expect(page.getByTestId('screen-scan_document')).toBeVisible();
+  await checkScreen(page);
 }
 
 test('a new account scans its first document and lands on Home with the vehicle', async ({
@@ -34,6 +35,7 @@ test('a new account scans its first document and lands on Home with the vehicle'
   await registerNewUser(page);
   await browseFile(page, png());
   await expect(page.getByTestId('scan-preview-image')).toBeVisible();
+  await checkScreen(page);
   await page.getByTestId('scan-digitize').click();
 
   await expect(page.getByTestId('screen-home')).toBeVisible();
@@ -55,6 +57,7 @@ test('the second scan asks for the variant; a saved choice leads to Home', async
 
   const dialog = page.getByTestId('variant-dialog');
   await expect(dialog).toBeVisible();
+  await checkScreen(page);
   await expect(dialog).toContainText('BMW 318d Touring');
   await expect(dialog).toContainText('06.2019');
   await expect(page.getByTestId('variant-dialog-submit')).toBeDisabled();
@@ -86,6 +89,7 @@ test('the vehicle list filters on Enter and a tapped card opens Home with it', a
 
   await page.getByTestId('tab-cars').click();
   await expect(page.getByTestId('car-card-1001')).toBeVisible();
+  await checkScreen(page);
   const field = page.getByTestId('cars-search');
   await field.fill('hy 5');
   await expect(page.getByTestId('car-card-1001')).toBeVisible();

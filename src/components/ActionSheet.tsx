@@ -13,16 +13,24 @@ import { useThemedView } from './themedView';
 export type ActionSheetProps = {
   isOpen: boolean;
   onClose: () => void;
+  /** What the sheet is for, its name for a screen reader. */
+  title: string;
   children?: ReactNode;
 };
 
-export function ActionSheet({ isOpen, onClose, children }: ActionSheetProps) {
+export function ActionSheet({ isOpen, onClose, title, children }: ActionSheetProps) {
   const { paddingBottom } = useThemedView();
   return (
     <Actionsheet isOpen={isOpen} onClose={onClose} zIndex={999}>
       <ActionsheetBackdrop />
       {/* The kit's sheet fills the screen's height; this one fits its rows. */}
-      <ActionsheetContent zIndex={999} h="auto" maxHeight="90%" testID="action-sheet">
+      <ActionsheetContent
+        zIndex={999}
+        h="auto"
+        maxHeight="90%"
+        testID="action-sheet"
+        aria-label={title}
+      >
         <ActionsheetDragIndicatorWrapper>
           <ActionsheetDragIndicator />
         </ActionsheetDragIndicatorWrapper>

@@ -80,7 +80,7 @@ export function AlertDialog({
   return (
     <KitAlertDialog isOpen={isOpen} onClose={onClose} useRNModal={useRNModal}>
       <AlertDialogBackdrop testID={partID(testID, 'backdrop')} />
-      <AlertDialogContent testID={testID}>
+      <AlertDialogContent testID={testID} aria-label={title ?? message}>
         <AlertDialogHeader alignItems="flex-start">
           {title ? (
             <Heading size="lg" textAlign="center" flex={1} testID={partID(testID, 'title')}>

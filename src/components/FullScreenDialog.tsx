@@ -28,7 +28,7 @@ export function FullScreenDialog({
   const { t } = useTranslation();
   const { paddingTop } = useThemedView();
   return (
-    <Modal visible={visible} animationType={animation} onRequestClose={onClose}>
+    <Modal visible={visible} animationType={animation} onRequestClose={onClose} aria-label={title}>
       <VStack flex={1} bg="$backgroundLight100" $dark-bg="$backgroundDark900" testID={testID}>
         <HStack
           alignItems="center"

@@ -20,6 +20,8 @@ import { useThemedView } from './themedView';
 
 export type GalleryProps = {
   images: string[];
+  /** What the images show, the gallery's name for a screen reader. */
+  title: string;
   visible: boolean;
   dismiss: () => void;
   initialIndex?: number;
@@ -56,7 +58,14 @@ function StepButton({
 }
 
 /** A full-screen carousel of images. */
-export function Gallery({ images, visible, dismiss, initialIndex = 0, renderItem }: GalleryProps) {
+export function Gallery({
+  images,
+  title,
+  visible,
+  dismiss,
+  initialIndex = 0,
+  renderItem,
+}: GalleryProps) {
   const background = useCarouselBackground(useAppConfig().theme);
   const { paddingTop } = useThemedView();
   const carousel = useRef<CarouselHandle>(null);
@@ -74,7 +83,7 @@ export function Gallery({ images, visible, dismiss, initialIndex = 0, renderItem
     ));
 
   return (
-    <Modal visible={visible} onRequestClose={dismiss} animationType="fade">
+    <Modal visible={visible} onRequestClose={dismiss} animationType="fade" aria-label={title}>
       {/* On Android a modal is a window of its own, outside the app's gesture root. */}
       <GestureHandlerRootView style={{ flex: 1 }}>
         <Carousel

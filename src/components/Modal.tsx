@@ -115,7 +115,7 @@ export function Modal({
       closeOnOverlayClick={onClose !== undefined}
     >
       <ModalBackdrop testID={partID(testID, 'backdrop')} />
-      <ModalContent maxHeight="80%" testID={testID}>
+      <ModalContent maxHeight="80%" testID={testID} aria-label={title}>
         <ModalHeader>
           {title ? <Heading size="lg">{title}</Heading> : null}
           {onClose ? (

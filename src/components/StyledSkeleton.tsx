@@ -7,20 +7,11 @@ export type StyledSkeletonProps = Pick<SkeletonProps, 'width' | 'height' | 'radi
   children?: ReactElement | null;
 };
 
-const transition = { type: 'timing', duration: 100 } as const;
-
 /** A shimmering placeholder while `show`, else its children. */
 export function StyledSkeleton({ width, height, radius, show, children }: StyledSkeletonProps) {
   const colorMode = useColorMode() === 'dark' ? 'dark' : 'light';
   return (
-    <Skeleton
-      colorMode={colorMode}
-      transition={transition}
-      width={width}
-      height={height}
-      radius={radius}
-      show={show}
-    >
+    <Skeleton colorMode={colorMode} width={width} height={height} radius={radius} show={show}>
       {children}
     </Skeleton>
   );

@@ -8,7 +8,7 @@ import { isObject } from './utils/object';
 export type ReadBody<T> = (body: unknown) => T;
 
 /** A list: anything else (an empty answer, null, a record, a text) is the empty list. */
-export function asList<T>(body: unknown): T[] {
+function asList<T>(body: unknown): T[] {
   return Array.isArray(body) ? (body as T[]) : [];
 }
 
@@ -45,6 +45,21 @@ export function text(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }
+
+/** Each of `names` that the server sent, read by `read`; one it did not send stays absent. */
+export function each<N extends string, V>(
+  fields: Fields,
+  names: readonly N[],
+  read: (value: unknown) => V,
+) {
+  const sent = names.filter((name) => fields[name] !== undefined);
+  return Object.fromEntries(sent.map((name) => [name, read(fields[name])])) as Partial<
+    Record<N, V>
+  >;
+}
+
+/** A text the screens take as it stands, empty when there is none. */
+export const orEmpty = (value: unknown) => text(value) ?? '';
 
 /** A value shown as it came, a text or a number; anything else is absent. */
 export function textOrNumber(value: unknown): string | number | undefined {

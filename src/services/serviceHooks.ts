@@ -280,14 +280,14 @@ export function useVehicleRead<T>(
  * request or none through `useService`: presses while it runs are ignored, also a second
  * press in the same tick, before the flag is drawn.
  */
-export function useBusyAction(action: () => Promise<unknown>) {
+export function useBusyAction<A extends unknown[]>(action: (...args: A) => Promise<unknown>) {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const press = () => {
+  const press = (...args: A) => {
     if (running.current) return;
     running.current = true;
     setBusy(true);
-    new Promise((resolve) => resolve(action()))
+    new Promise((resolve) => resolve(action(...args)))
       .catch(() => undefined)
       .finally(() => {
         running.current = false;

@@ -8,12 +8,15 @@ import {
   textOrNumber,
   texts,
   withId,
+  each,
+  orEmpty,
   type Fields,
 } from './readBody';
 import { isObject } from './utils/object';
 import type {
   ApprovalDate,
   ApprovedTire,
+  ConsentInfo,
   CurrentVehicleVariant,
   LubricantGroup,
   LubricantItem,
@@ -29,21 +32,6 @@ import type {
 
 // How each answer of the vehicle API is taken into the type its screens use. Members the app
 // does not name stay as they came; each named one is of its type or absent.
-
-/** Each of `names` that the server sent, read by `read`; one it did not send stays absent. */
-function each<N extends string, V>(
-  fields: Fields,
-  names: readonly N[],
-  read: (value: unknown) => V,
-) {
-  const sent = names.filter((name) => fields[name] !== undefined);
-  return Object.fromEntries(sent.map((name) => [name, read(fields[name])])) as Partial<
-    Record<N, V>
-  >;
-}
-
-/** A text the screens take as it stands, empty when there is none. */
-const orEmpty = (value: unknown) => text(value) ?? '';
 
 /** The vehicle's id as the app keeps it, a text; a vehicle without one is none. */
 const vehicleId = (value: unknown) => {
@@ -206,6 +194,12 @@ const readPartsIndicator = (fields: Fields): PartsIndicator => ({
   predictedProductGroups: listOf('product groups', readProductGroup)(fields.predictedProductGroups),
 });
 
+const readConsentInfo = (fields: Fields): ConsentInfo => ({
+  ...fields,
+  consentQrCode: orEmpty(fields.consentQrCode),
+  consentCode: orEmpty(fields.consentCode),
+});
+
 export const vehicleList = listOf('vehicle list', readVehicleListEntry);
 export const vehicleRecord = recordOf(readVehicleRecord);
 export const tireList = listOf('tyres', readTire);
@@ -215,3 +209,4 @@ export const lubricantList = listOf('oils', readLubricantGroup);
 export const variantList = listOf('variants', readVariant);
 export const currentVariant = recordOf(readCurrentVariant);
 export const partsIndicator = recordOf(readPartsIndicator);
+export const consentInfo = recordOf(readConsentInfo);

@@ -2,8 +2,9 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { downloadFileFromEndpointDocument } from './downloadService';
 import { httpClient } from './http';
-import { asFlag, asList, asRecord, asSent, asText } from './readBody';
+import { asFlag, asRecord, asSent, asText, texts } from './readBody';
 import {
+  consentInfo,
   currentVariant,
   documentList,
   imageList,
@@ -16,7 +17,6 @@ import {
 } from './vehicleReaders';
 import { read, withOptionalQuery, withQuery, type QueryRecord } from './requestPath';
 import type {
-  ConsentInfo,
   SaleRequest,
   SaleRequestForm,
   TireUpdate,
@@ -104,7 +104,7 @@ export const sharePermissions = (permissions: VehicleSharePermissions) =>
   httpClient.post('share/Permissions', permissions);
 
 export const requestConsentInfo = (record: ForVehicle) =>
-  read(withQuery('/User/RequestConsentInfo', record), asRecord<ConsentInfo>);
+  read(withQuery('/User/RequestConsentInfo', record), consentInfo);
 
 export const updateLicensePlate = (record: { licensePlate: string; vehicleId: string }) =>
   httpClient.put(withQuery('/Cars/UpdateLicensePlate', record), record);
@@ -179,7 +179,7 @@ export const deleteVehicleImage = (record: { vehicleId: string; imageId: number 
   httpClient.delete(withQuery('/Cars/DeleteVehicleImage', record));
 
 export const getVehicleImages = (record: QueryRecord) =>
-  read(withQuery('/Cars/GetVehicleImages', record), asList<string>);
+  read(withQuery('/Cars/GetVehicleImages', record), texts);
 
 export const getVehicleImage = (record: QueryRecord) =>
   read(withQuery('/Cars/GetVehicleImage', record), asText);

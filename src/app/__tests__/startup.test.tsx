@@ -39,7 +39,7 @@ test('the gallery has a gesture root of its own around the zoomable image', () =
   render(
     <GestureHandlerRootView>
       <GluestackUIProvider config={config}>
-        <Gallery images={['https://img.test/a.jpg']} visible dismiss={jest.fn()} />
+        <Gallery images={['https://img.test/a.jpg']} title="Photos" visible dismiss={jest.fn()} />
       </GluestackUIProvider>
     </GestureHandlerRootView>,
   );

@@ -188,7 +188,7 @@ describe('AlertDialog', () => {
 describe('ActionSheet', () => {
   test('pads its content by the bottom inset + 10', () => {
     renderWithKit(
-      <ActionSheet isOpen onClose={jest.fn()}>
+      <ActionSheet isOpen onClose={jest.fn()} title="Entries">
         <Text>entry</Text>
       </ActionSheet>,
     );

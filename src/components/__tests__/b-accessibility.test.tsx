@@ -42,6 +42,7 @@ test.each<[string, ReactElement, string[]]>([
     <Gallery
       key="gallery"
       images={['a', 'b']}
+      title="Photos"
       visible
       dismiss={jest.fn()}
       renderItem={() => <></>}

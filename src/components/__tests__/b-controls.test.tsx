@@ -93,6 +93,7 @@ test.each([
     withKit(
       <Gallery
         images={images}
+        title="Photos"
         visible
         dismiss={dismiss}
         renderItem={(image) => <Text>{`image ${image}`}</Text>}

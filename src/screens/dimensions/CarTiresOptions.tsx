@@ -208,7 +208,8 @@ export function CarTiresOptions({
             // Only the chosen one, an outline button, shows its border.
             variant={tire === chosen ? 'outline' : 'link'}
             borderColor="$secondary500"
-            aria-selected={tire === chosen}
+            role="radio"
+            aria-checked={tire === chosen}
             onPress={() => choose(tire)}
           >
             <ButtonText color="$secondary500" sx={{ ':active': { color: '$secondary600' } }}>

@@ -7,6 +7,7 @@ import {
   Icon,
   Tabs,
   Text,
+  View,
   VStack,
 } from '@gluestack-ui/themed';
 import type { ComponentProps, ComponentType } from 'react';
@@ -212,7 +213,13 @@ export function SizeScreen({ config }: { config: SizeScreenConfig }) {
   const { drawings } = config;
   const drawing = (tab: SizeTab) => {
     const { Drawing, size } = drawings[tab];
-    return <Drawing size={size} fill={fill} />;
+    const title = SIZE_TABS.find(({ value }) => value === tab)?.title ?? '';
+    // One picture of what the tab measures, named by the tab.
+    return (
+      <View role="img" aria-label={t(title)} testID={`size-drawing-${tab}`}>
+        <Drawing size={size} fill={fill} />
+      </View>
+    );
   };
 
   return (

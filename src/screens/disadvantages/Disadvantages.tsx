@@ -90,6 +90,8 @@ export function Disadvantages() {
     <ThemedScrollView
       hasHeader
       testID="screen-car_disadvantages"
+      // Its lists hold no control: a keyboard scrolls them through the view itself.
+      focusable
       refreshControl={<RefreshControl refreshing={state.loading} onRefresh={refresh} />}
     >
       <PartsCard

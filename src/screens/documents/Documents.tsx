@@ -214,7 +214,11 @@ export function Documents() {
       </HStack>
       {body()}
 
-      <ActionSheet isOpen={sheet.overlay} onClose={sheet.close}>
+      <ActionSheet
+        isOpen={sheet.overlay}
+        onClose={sheet.close}
+        title={t('car_details.documents.upload_document')}
+      >
         {sheet.overlay ? (
           <ScrollView w="$full">
             <AddDocument onFileUploaded={onFileUploaded} />

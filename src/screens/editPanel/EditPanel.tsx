@@ -2,9 +2,11 @@ import { useEffect, useState } from 'react';
 import {
   Button,
   ButtonText,
+  Center,
   Divider,
   Heading,
   HStack,
+  Icon,
   Pressable,
   Text,
   View,
@@ -18,7 +20,6 @@ import { CancelSaveButtons } from '../../components/CancelSaveButtons';
 import { Card } from '../../components/Card';
 import { CarPlate, EMPTY_LICENSE_PLATE } from '../../components/CarPlate';
 import { EditableInput } from '../../components/EditableInput';
-import { RoundIconButton } from '../../components/RoundIconButton';
 import { ThemedKeyboardAwareScrollView } from '../../components/ThemedKeyboardAwareScrollView';
 import { useGoBack } from '../../components/useGoBack';
 import { editLicensePlateSchema } from '../../components/validation';
@@ -239,16 +240,10 @@ function EditPanelCards({ car }: { car: VehicleRecord }) {
           <Card>
             <HStack justifyContent="space-between" alignItems="center">
               <Text>{t('general.delete_car')}</Text>
-              <RoundIconButton
-                icon={DeleteIcon}
-                buttonSize={40}
-                iconSize="lg"
-                // Only a picture: the whole card is the button, named by its text.
-                pointerEvents="none"
-                aria-label={t('general.delete_car')}
-                aria-hidden
-                accessibilityElementsHidden
-              />
+              {/* Only a picture of a button: the whole card is the button, named by its text. */}
+              <Center w={40} h={40} rounded="$full" bg="$white" $dark-bg="$darkGray500">
+                <Icon as={DeleteIcon} size="lg" color="$primary500" $dark-color="$white" />
+              </Center>
             </HStack>
           </Card>
         </Pressable>

@@ -84,6 +84,7 @@ export function CarDocument({ visible, car, dismiss }: Props) {
         {image ? (
           <Gallery
             images={[image]}
+            title={t('car_details.information.showPhoto')}
             visible={galleryOpen && visible}
             dismiss={() => setGalleryOpen(false)}
             renderItem={(item) => (

@@ -20,7 +20,7 @@ type Props = {
  */
 export function QuickActionView({ visible, dismiss, title, testID, children }: Props) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={dismiss}>
+    <Modal visible={visible} animationType="slide" onRequestClose={dismiss} aria-label={title}>
       {/* On Android a modal is a window of its own, outside the app's gesture root: the
           document's zoomable image needs one here. */}
       <GestureHandlerRootView style={{ flex: 1 }}>

@@ -61,6 +61,8 @@ function ComparisonCard({ car }: { car: VehicleRecord | null }) {
         bg="$blue400"
         $dark-bg="$darkGray100"
         testID="insurance-example-bar"
+        aria-label={t('car_details.insurance.old_insurance_value')}
+        aria-orientation={undefined}
       >
         <ProgressFilledTrack bg="$secondary500" />
       </Progress>

@@ -1,5 +1,5 @@
 import { httpClient } from '../../services/http';
-import { asList, asRecord } from '../../services/readBody';
+import { asRecord, id, listOf, orEmpty, withId } from '../../services/readBody';
 import { read, withQuery, type QueryRecord } from '../../services/requestPath';
 
 /** The server's id of an insurer: a number or a text; only compared and sent back as text. */
@@ -40,6 +40,12 @@ export type InsuranceBody = {
 
 export type InsuranceProvider = { id: InsuranceProviderId; name: string };
 
+const readProvider = withId(id, (fields, providerId): InsuranceProvider => ({
+  ...fields,
+  id: providerId,
+  name: orEmpty(fields.name),
+}));
+
 /** An answer without a body (empty text or null) is no record at all. */
 export type InsuranceAnswer = InsuranceDetails | '' | null;
 
@@ -50,4 +56,4 @@ export const updateInsurance = (body: InsuranceBody) =>
   httpClient.post<InsuranceAnswer>('/Cars/ChangeInsurance', body);
 
 export const getInsuranceProviders = () =>
-  read('/Cars/GetInsuranceProviders', asList<InsuranceProvider>);
+  read('/Cars/GetInsuranceProviders', listOf('insurers', readProvider));

@@ -69,7 +69,8 @@ function FilterButton({ label, icon, iconSize, selected, onPress, testID }: Filt
               sx: { _dark: { color: '$textDark500' } },
             }
       }
-      aria-selected={selected}
+      role="radio"
+      aria-checked={selected}
       accessibilityLabel={label}
       testID={testID}
       onPress={onPress}

@@ -321,12 +321,17 @@ export function Photos() {
 
       <Gallery
         images={photos.map(({ image }) => stripWhitespaceAndNewLine(image))}
+        title={t('car_details.nav.long.car_photos')}
         visible={galleryIndex !== CLOSED_GALLERY}
         initialIndex={Math.max(galleryIndex, 0)}
         dismiss={() => setGalleryIndex(CLOSED_GALLERY)}
       />
 
-      <ActionSheet isOpen={sheetOpen} onClose={() => setSheetOpen(false)}>
+      <ActionSheet
+        isOpen={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        title={t('car_details.gallery.upload_photos')}
+      >
         {sheetOpen ? (
           <HStack gap="$2" justifyContent="center" w="$full" testID="photos-source">
             <AccentButton size="sm" onPress={() => void takePhoto()} testID="photos-take-photo">

@@ -258,7 +258,7 @@ export function ReminderForm({ data, onCancel, onSubmit, isLoading = false }: Re
                     testID="reminder-time"
                     value={field.value}
                     onChange={field.onChange}
-                    inputProps={{ containerProps: { h: 41 } }}
+                    inputProps={{ containerProps: { h: 41, w: '$full' } }}
                   />
                 )}
               />
@@ -273,7 +273,7 @@ export function ReminderForm({ data, onCancel, onSubmit, isLoading = false }: Re
                     value={field.value}
                     onChange={field.onChange}
                     inputProps={{
-                      containerProps: { h: 41 },
+                      containerProps: { h: 41, w: '$full' },
                       isInvalid: Boolean(formState.errors.date),
                       errorText: errorOf('date'),
                     }}

@@ -278,7 +278,11 @@ export function Reminders() {
         />
       ) : null}
 
-      <ActionSheet isOpen={overlay.kind === 'actions'} onClose={close}>
+      <ActionSheet
+        isOpen={overlay.kind === 'actions'}
+        onClose={close}
+        title={overlay.kind === 'actions' ? overlay.reminder.title : ''}
+      >
         {overlay.kind === 'actions' ? (
           <VStack w="$full" testID="reminder-actions">
             <SheetRow

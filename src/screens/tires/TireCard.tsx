@@ -23,6 +23,7 @@ import CartIcon from '../../icons/CartIcon';
 import { inAppBrowser, isWebAddress } from '../../platform/inAppBrowser';
 import { openExternal } from '../../platform/openExternal';
 import { TIRE_SHOP_WEB_ENDPOINT } from '../../services/env';
+import { useBusyAction, useOverlay } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import { getTireSeason } from '../../services/utils/format';
 import { deleteSecondTires } from '../../services/vehicleService';
@@ -114,7 +115,13 @@ export function TireCard({
   const patchCar = useCarStore((store) => store.patchCar);
 
   const [mode, setMode] = useState<CardMode>('view');
-  const [target, setTarget] = useState<PickerTarget | null>(null);
+  // Each opening of the picker is its own: a save answered after it was closed, or opened for
+  // another axle, leaves the picker as it is now.
+  const {
+    overlay: target,
+    setOverlay: setTarget,
+    take: takePicker,
+  } = useOverlay<PickerTarget | null>(null);
   const [deleting, setDeleting] = useState(false);
   const [flags, setFlags] = useState<SeasonFlags>(() => seasonFlagsOf(tire));
   const [addingAllowed, setAddingAllowed] = useState(canAddTire);
@@ -128,6 +135,7 @@ export function TireCard({
 
   const handleTireChange = async (selection: TireSelection) => {
     if (!car || !target) return;
+    const pickerShown = takePicker();
     try {
       await saveRequestOf(target, tireSetNumber)(tireUpdateOf(car.id, selection, target));
     } catch {
@@ -135,7 +143,7 @@ export function TireCard({
       return;
     }
     patchCar(car.id, tirePatchOf(selection, target, tireSetNumber));
-    setTarget(null);
+    if (pickerShown()) setTarget(null);
     if (target === 'Add') {
       setAddingAllowed(false);
       setMode('view');
@@ -144,6 +152,9 @@ export function TireCard({
     setOwnChanges((current) => ({ ...current, ...shownPatchOf(selection, target) }));
     setFlags(seasonFlagsOfSelection(selection));
   };
+
+  // One save at a time: a second press of the picker's Save sends nothing.
+  const [, changeTires] = useBusyAction(handleTireChange);
 
   const deleteSecondTire = async () => {
     setDeleting(false);
@@ -300,7 +311,7 @@ export function TireCard({
           onClose={() => setTarget(null)}
           // Without a record there is no vehicle to read the approved sizes of.
           vehicleId={car?.id ?? ''}
-          onTiresSelected={(selection) => void handleTireChange(selection)}
+          onTiresSelected={changeTires}
           isFront={target === 'Front' || target === 'Add'}
           isSummer={target !== 'Add' && tire.SaisonSummer === 1}
           isWinter={target !== 'Add' && tire.SaisonWinter === 1}

@@ -88,7 +88,11 @@ export function VehicleVariants({
   const variants = state.data ?? [];
 
   return (
-    <ActionSheet isOpen={isOpen} onClose={onClose}>
+    <ActionSheet
+      isOpen={isOpen}
+      onClose={onClose}
+      title={t('car_details.car_value.select_vehicle_variant')}
+    >
       <ScrollView
         testID="variant-sheet"
         showsVerticalScrollIndicator={false}

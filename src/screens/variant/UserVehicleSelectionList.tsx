@@ -121,8 +121,8 @@ export function UserVehicleSelectionList({ vehicle, onSelect, onClose }: Props) 
           {candidates.map((candidate, index) => (
             <Pressable
               key={index}
-              role="button"
-              aria-selected={chosen === index}
+              role="radio"
+              aria-checked={chosen === index}
               testID={`variant-candidate-${index}`}
               onPress={() => setChosen(index)}
             >

@@ -82,7 +82,10 @@ test.each(unexpected)(
   },
 );
 
-test.each(listReads)(
+// The picture list holds texts, not records.
+const recordLists = listReads.filter(([name]) => name !== 'getVehicleImages');
+
+test.each(recordLists)(
   '%s keeps the entries of a list, with what the app does not know',
   async (_name, call) => {
     wire = { status: 200, text: '[{"id":"1","extra":{"kept":true}}]' };
@@ -300,6 +303,26 @@ const byType: [string, () => ServiceDescriptor<unknown>, Case[]][] = [
         { vehicleVariant: { id: 1, equipment: [] }, vehicleValue: '' },
       ],
     ],
+  ],
+  [
+    'picture list',
+    () => car.getVehicleImages(vehicle),
+    [['entries that are not texts', ['a1', 5, {}, null], ['a1', '5']]],
+  ],
+  [
+    'insurer',
+    () => getInsuranceProviders(),
+    [['an object name and no id', [{ id: 7, name: {} }, { name: 'no id' }], [{ id: 7, name: '' }]]],
+  ],
+  [
+    'user',
+    () => getUser(),
+    [['an object address', { email: {}, emailConfirmed: true }, { emailConfirmed: true }]],
+  ],
+  [
+    'consent',
+    () => car.requestConsentInfo(vehicle),
+    [['a list code and no picture', { consentCode: [] }, { consentQrCode: '', consentCode: '' }]],
   ],
   [
     'parts indicator',

@@ -1,6 +1,10 @@
 import { createStyle } from '@gluestack-style/react';
+import { Platform } from 'react-native';
 
 export const BaseIcon = createStyle({
+  // Icons sit beside or inside what names them. The kit draws each one on the web as an image
+  // for screen readers, without a name: there they are hidden unless a use says otherwise.
+  ...Platform.select({ web: { props: { 'aria-hidden': true } }, default: {} }),
   color: '$primary500',
   _dark: {
     color: '$white',

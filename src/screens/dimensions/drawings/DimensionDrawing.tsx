@@ -28,8 +28,8 @@ type FrameProps = DrawingProps & {
 
 /**
  * The frame of every size drawing: the whole view box fitted into the box at one scale and
- * centred, on a root that paints nothing itself. The pictures are decoration: the values
- * beside them say what they show.
+ * centred, on a root that paints nothing itself. Its shapes say nothing on their own: the
+ * screen that shows a drawing names it as one picture.
  */
 export function DimensionDrawing({ viewBox, ratio, size, fill, children }: FrameProps) {
   const [boxWidth, boxHeight] = viewBox;

@@ -50,7 +50,7 @@ const filterIcons = () =>
 const selected = () =>
   screen
     .getAllByTestId(/^oils-filter-/)
-    .filter((button) => button.props['aria-selected'] ?? button.props.accessibilityState?.selected)
+    .filter((button) => button.props['aria-checked'] ?? button.props.accessibilityState?.checked)
     .map((button) => button.props.accessibilityLabel);
 
 async function showOils(body: LubricantGroup[] = LUBRICANTS) {

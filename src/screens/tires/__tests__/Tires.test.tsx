@@ -234,6 +234,23 @@ describe('saving', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
+  test('a save answered after the picker was closed and opened for the rear leaves the rear picker open', async () => {
+    showVehicle('1001', REGISTERED);
+    const answer = deferred<Reply>();
+    api.on('POST /Cars/UpdateTires', () => answer.promise);
+    await showTires();
+    await pickApproved('tire-card-set-0', 'front');
+    press('tires-options-submit');
+    await settle();
+    expect(api.to('/Cars/UpdateTires')).toHaveLength(1);
+    press('tires-options-cancel');
+    press('tire-card-set-0-rear');
+    await settle();
+    await act(async () => answer.resolve({ status: 204, data: '' }));
+    expect(screen.getByTestId('tires-options')).toBeTruthy();
+    expect(car()).toMatchObject({ tyresFront: '205/55R16 91V' });
+  });
+
   test('an answer after a vehicle switch changes nothing', async () => {
     showVehicle('1001', REGISTERED);
     const answer = deferred<Reply>();

@@ -70,9 +70,7 @@ describe('the variant dialog', () => {
     await press('variant-dialog-submit');
     expect(onSelect).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
-    expect(screen.getByTestId('variant-candidate-1').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('variant-candidate-1')).toBeChecked();
   });
 
   test('Cancel closes and sends nothing', async () => {
