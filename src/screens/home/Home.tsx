@@ -39,11 +39,10 @@ import PhotosIcon from '../../icons/PhotosIcon';
 import QrCodeIcon from '../../icons/QrCodeIcon';
 import { TireIcon } from '../../icons/TireIcon';
 import UserIcon from '../../icons/UserIcon';
-import { showAlert } from '../../platform/alert';
 import { RefreshControl } from '../../platform/refreshControl';
+import { alertFailure } from '../../services/alertFailure';
 import { getUnreadNotificationsCount } from '../../services/notificationService';
 import { ROUTES, type BottomTabParamList, type HomeStackParamList } from '../../services/routes';
-import type { ServiceError } from '../../services/serviceError';
 import { useGetService } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import { useNotificationStore } from '../../services/stores/notificationStore';
@@ -232,14 +231,11 @@ export function Home() {
   useUnreadCount();
 
   const reload = useCallback(() => {
-    readList({ getImages: true }).then(
-      (list) => {
-        if (!list) return;
-        useCarStore.getState().setCarsList(list);
-        if (list.length === 0) navigation.navigate(ROUTES.SCAN_DOCUMENT);
-      },
-      (error: ServiceError) => showAlert('Error', error.response.data),
-    );
+    readList({ getImages: true }).then((list) => {
+      if (!list) return;
+      useCarStore.getState().setCarsList(list);
+      if (list.length === 0) navigation.navigate(ROUTES.SCAN_DOCUMENT);
+    }, alertFailure);
   }, [readList, navigation]);
 
   const openTile = ({ route, withVehicle }: Tile) => {
