@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { BASE_URL } from './env';
-import { resetStandIn, signedInRoot, signIn } from './support';
+import { checkScreen, resetStandIn, signedInRoot, signIn } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -21,6 +21,7 @@ async function visitFromHome(
   await page.getByTestId(`home-tile-${route}`).click();
   await expect(page.getByTestId(screenId)).toBeVisible();
   await check();
+  await checkScreen(page);
   await expect(page.getByTestId('error-view')).toHaveCount(0);
   await expect(signedInRoot(page)).toBeVisible();
   await page.getByTestId(screenId).screenshot({ path: test.info().outputPath(`${route}.png`) });
@@ -91,6 +92,7 @@ test('a vehicle list with a null entry and a reminder with an object title: Home
   await expect(page.getByTestId('screen-reminders')).toBeVisible();
   for (const { id } of others) await expect(page.getByTestId(`reminder-card-${id}`)).toBeVisible();
   await expect(page.getByTestId(`reminder-title-${first!.id}`)).toHaveText('');
+  await checkScreen(page);
   await expect(page.getByTestId('error-view')).toHaveCount(0);
   await expect(signedInRoot(page)).toBeVisible();
   await page

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { showAlert } from '../platform/alert';
+import { alertFailure } from '../services/alertFailure';
 import { logError } from '../services/log';
 import type { ServiceError } from '../services/serviceError';
 import { useGetService } from '../services/serviceHooks';
@@ -52,7 +52,7 @@ export function CarSubscriber({ onCarsFetched }: Props) {
         (error: ServiceError) => {
           if (!mounted) return;
           report();
-          showAlert('Error', error.response.data);
+          alertFailure(error);
         },
       )
       .finally(() => clearTimeout(timer));

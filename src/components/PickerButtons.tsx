@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { documentPicker } from '../platform/documentPicker';
 import { imagePicker } from '../platform/imagePicker';
 import type { PickerAsset } from '../platform/imagePicker/types';
+import { AccentButton } from './AccentButton';
 import {
   DEFAULT_DOCUMENT_NAME,
   DEFAULT_IMAGE_NAME,
@@ -44,11 +45,14 @@ async function pickDocument(types: string[]) {
   }
 }
 
-function PickerButton({ label, ...props }: ComponentProps<typeof Button> & { label: string }) {
+type PickerButtonProps = ComponentProps<typeof Button> & { label: string; accent?: boolean };
+
+function PickerButton({ label, accent = false, ...props }: PickerButtonProps) {
+  const Frame = accent ? AccentButton : Button;
   return (
-    <Button size="sm" {...props}>
+    <Frame size="sm" {...props}>
       <ButtonText>{label}</ButtonText>
-    </Button>
+    </Frame>
   );
 }
 
@@ -62,8 +66,7 @@ export function TakePhotoButton({ onFileSelected, ...props }: ImageButtonProps) 
   return (
     <PickerButton
       label={t('car_details.documents.take_photo')}
-      bg="$secondary500"
-      sx={{ ':active': { bg: '$secondary600' } }}
+      accent
       testID="take-photo"
       onPress={() => void onPress()}
       {...props}

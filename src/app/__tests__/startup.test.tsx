@@ -1,5 +1,5 @@
 import { GluestackUIProvider } from '@gluestack-ui/themed';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { AppRegistry } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -9,7 +9,14 @@ import { ZoomableImage } from '../../platform/zoomableImage';
 import { config } from '../../theme/config';
 import App from '../App';
 
-jest.mock('../Navigation', () => ({ Navigation: () => null }));
+// Navigation fails to draw as long as `mockNavigationBroken` says so.
+let mockNavigationBroken = false;
+jest.mock('../Navigation', () => ({
+  Navigation: () => {
+    if (mockNavigationBroken) throw new Error('navigation failed');
+    return null;
+  },
+}));
 jest.mock('../UpdatePrompt', () => ({ UpdatePrompt: () => null }));
 
 function gestureRootsAbove(node: ReactTestInstance): number {
@@ -33,6 +40,24 @@ test('the root component stands under a gesture root', async () => {
   await act(async () => undefined);
   const [root] = screen.UNSAFE_getAllByType(GestureHandlerRootView);
   expect(root.parent?.parent).toBeNull();
+});
+
+test('a failure outside every screen shows the error view, logged; retry draws the app again', async () => {
+  mockNavigationBroken = true;
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // React reports each error a boundary caught.
+  const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  render(<App />);
+  await act(async () => undefined);
+  expect(screen.getByTestId('error-view')).toHaveTextContent(/Something went wrong/);
+  expect(screen.getByTestId('error-home')).toBeTruthy();
+  expect(log).toHaveBeenCalledWith('[render] app', 'navigation failed');
+
+  mockNavigationBroken = false;
+  fireEvent.press(screen.getByTestId('error-retry'));
+  expect(screen.queryByTestId('error-view')).toBeNull();
+  log.mockRestore();
+  reported.mockRestore();
 });
 
 test('the gallery has a gesture root of its own around the zoomable image', () => {

@@ -34,8 +34,8 @@ import TopSpeedIcon from '../../icons/TopSpeedIcon';
 import TotalWeightIcon from '../../icons/TotalWeightIcon';
 import VinIcon from '../../icons/VinIcon';
 import { KgIconOutlineIcon } from '../../icons/WeightIcon';
-import { showAlert } from '../../platform/alert';
 import { copyToClipboard } from '../../platform/clipboard';
+import { alertFailure } from '../../services/alertFailure';
 import type { ServiceError } from '../../services/serviceError';
 import { useService } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
@@ -69,8 +69,6 @@ const volumeResolver: Resolver<VolumeForm> = (values, context, options) =>
     context,
     options,
   );
-
-const alertFailure = (error: ServiceError) => showAlert('Error', error.response.data);
 
 /**
  * Runs a form's submit and answers whether it saved: false when the form is invalid or the

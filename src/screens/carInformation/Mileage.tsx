@@ -8,13 +8,12 @@ import { CancelSaveButtons } from '../../components/CancelSaveButtons';
 import { EditableInput } from '../../components/EditableInput';
 import { carMileageSchema, yupResolver } from '../../components/validation';
 import { PenIcon2 } from '../../icons/PenIcon';
-import { showAlert } from '../../platform/alert';
-import type { ServiceError } from '../../services/serviceError';
+import { alertFailure } from '../../services/alertFailure';
 import { useOverlay, useService, useVehicleScope } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
-import { removeThousandsSeparator } from '../../services/utils/format';
+import { regroupMileage, removeThousandsSeparator } from '../../services/utils/format';
 import { setCarMileage } from '../../services/vehicleService';
-import { mileageFormValue, onlyDigits, regrouped, taxFigure, ungrouped } from './mileageRules';
+import { mileageFormValue, onlyDigits, taxFigure, ungrouped } from './mileageRules';
 
 type MileageForm = { mileage: string; vehicleId: string };
 
@@ -60,13 +59,10 @@ export function Mileage() {
   const save = handleSubmit(({ mileage: typed, vehicleId }) => {
     const sent = removeThousandsSeparator(typed);
     const editShown = takeEdit();
-    return sendMileage({ mileage: sent, vehicleId }).then(
-      () => {
-        if (editShown()) setMode('view');
-        useCarStore.getState().patchCar(vehicleId, { mileage: sent });
-      },
-      (error: ServiceError) => showAlert('Error', error.response.data),
-    );
+    return sendMileage({ mileage: sent, vehicleId }).then(() => {
+      if (editShown()) setMode('view');
+      useCarStore.getState().patchCar(vehicleId, { mileage: sent });
+    }, alertFailure);
   });
 
   return (
@@ -92,7 +88,7 @@ export function Mileage() {
                   textValue={`${field.value} km`}
                   onChangeText={(text) => field.onChange(onlyDigits(text))}
                   onBlur={() => {
-                    if (field.value) field.onChange(regrouped(field.value));
+                    if (field.value) field.onChange(regroupMileage(field.value));
                     field.onBlur();
                   }}
                   textProps={{ bold: true, size: 'lg', testID: 'mileage-value' }}

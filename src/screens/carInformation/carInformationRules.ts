@@ -10,12 +10,12 @@ type Value = string | number | null | undefined;
 const isMissing = (value: Value) => value === null || value === undefined || value === '';
 
 /** The value with its unit; "-" for a missing value. */
-export const withUnit = (value: Value, unit: string) =>
+export const withUnitOrDash = (value: Value, unit: string) =>
   isMissing(value) ? NO_VALUE : `${value}${unit}`;
 
 /** The value with its unit, or "-" where the vehicle service marks it unknown. */
 export const markedWithUnit = (value: Value, unit: string) =>
-  value === NO_VALUE ? NO_VALUE : withUnit(value, unit);
+  value === NO_VALUE ? NO_VALUE : withUnitOrDash(value, unit);
 
 const plain = (value: Value) => (isMissing(value) ? NO_VALUE : String(value));
 
@@ -76,14 +76,14 @@ export function rowTexts(car: VehicleRecord, hp: string): RowTexts {
     vin: plain(car.vin),
     fuel: plain(car.fuel),
     power: `${plain(car.horsePower)} ${hp} / ${plain(car.kw)} kW`,
-    topSpeed: withUnit(car.topSpeed, ' km/h'),
+    topSpeed: withUnitOrDash(car.topSpeed, ' km/h'),
     displacement: markedWithUnit(car.cubicCapacity, ' cm³'),
     tankVolume: markedWithUnit(car.fuelCapacity, ' l'),
     engineCode: plain(car.engineCode),
     emissionClass: plain(car.emissionClass),
     co2: markedWithUnit(car.co2, ' g/km'),
-    curbWeight: withUnit(car.emptyWeight, ' kg'),
-    totalWeight: withUnit(car.maxWeight, ' kg'),
+    curbWeight: withUnitOrDash(car.emptyWeight, ' kg'),
+    totalWeight: withUnitOrDash(car.maxWeight, ' kg'),
     noise: car.stationaryNoise ? `${car.stationaryNoise} dB` : NO_VALUE,
   };
 }

@@ -11,12 +11,6 @@ export const mileageFormValue = (car: VehicleRecord | null) => ({
 
 export const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '');
 
-/** The typed mileage grouped again (0 becomes empty). */
-export function regrouped(text: string): string {
-  const number = removeThousandsSeparator(text);
-  return Number.isNaN(number) ? '' : addThousandsSeparator(number);
-}
-
 /** The digits of a grouped mileage, for editing. */
 export function ungrouped(text: string): string {
   const number = removeThousandsSeparator(text);

@@ -16,10 +16,9 @@ import { useTranslation } from 'react-i18next';
 import { FormControlInput } from '../../components/FormControlInput';
 import { RoundIconButton } from '../../components/RoundIconButton';
 import { ThemedKeyboardAwareScrollView } from '../../components/ThemedKeyboardAwareScrollView';
-import { showAlert } from '../../platform/alert';
 import { RefreshControl } from '../../platform/refreshControl';
+import { alertFailure } from '../../services/alertFailure';
 import { NAVIGATORS, ROUTES, type BottomTabParamList } from '../../services/routes';
-import type { ServiceError } from '../../services/serviceError';
 import { useGetService } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import { search } from '../../services/utils/object';
@@ -48,13 +47,10 @@ export function Cars() {
   const [appliedSearch, setAppliedSearch] = useState('');
 
   const load = useCallback(() => {
-    readList({ getImages: true }).then(
-      (list) => {
-        useCarStore.getState().setCarsList(list ?? []);
-        setAnswered(true);
-      },
-      (error: ServiceError) => showAlert('Error', error.response.data),
-    );
+    readList({ getImages: true }).then((list) => {
+      useCarStore.getState().setCarsList(list ?? []);
+      setAnswered(true);
+    }, alertFailure);
   }, [readList]);
 
   useEffect(load, [load]);

@@ -6,14 +6,13 @@ import { Checkbox } from '../../components/Checkbox';
 import { FormControlInput } from '../../components/FormControlInput';
 import { FormControlSelect } from '../../components/FormControlSelect';
 import { Modal } from '../../components/Modal';
-import { showAlert } from '../../platform/alert';
 import {
   TIRES_HEIGHTS,
   TIRES_RIM_SIZES,
   TIRES_SPEED_INDEXES,
   TIRES_WIDTHS,
 } from '../../services/constants';
-import type { ServiceError } from '../../services/serviceError';
+import { alertFailure } from '../../services/alertFailure';
 import { useVehicleRead } from '../../services/serviceHooks';
 import { stringArrayToSelectOptions } from '../../services/utils/format';
 import { getTires } from '../../services/vehicleService';
@@ -84,7 +83,6 @@ const SEASONS: { season: Season; label: string }[] = [
 ];
 
 const readTires = (vehicleId: string) => getTires({ vehicleId });
-const alertReadFailure = (error: ServiceError) => showAlert('Error', error.response.data);
 
 /** Follows a value given from outside: `reset` runs during the render in which it changes. */
 function useOnChange<T>(value: T, reset: (value: T) => void) {
@@ -114,7 +112,7 @@ export function CarTiresOptions({
   addMode = false,
 }: CarTiresOptionsProps) {
   const { t } = useTranslation();
-  const { state } = useVehicleRead(readTires, vehicleId, { onError: alertReadFailure });
+  const { state } = useVehicleRead(readTires, vehicleId, { onError: alertFailure });
   const tires = state.data ?? [];
 
   const [chosen, setChosen] = useState<ApprovedTire | null>(null);

@@ -87,12 +87,12 @@ const TIRES = {
 type Field = keyof VehicleRecord;
 
 /** The value exactly as the record holds it, then its unit; the unit alone when it is missing. */
-export function withUnit(value: unknown, unit = ''): string {
+export function measureText(value: unknown, unit = ''): string {
   return `${value === null || value === undefined ? '' : String(value)}${unit}`;
 }
 
 function useValue(field: Field, unit?: string): string {
-  return withUnit(
+  return measureText(
     useCarStore((store) => store.car?.[field]),
     unit,
   );

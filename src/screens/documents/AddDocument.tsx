@@ -1,17 +1,8 @@
 import { useState } from 'react';
-import {
-  Box,
-  Button,
-  ButtonSpinner,
-  ButtonText,
-  Heading,
-  Image,
-  RadioGroup,
-  Text,
-  VStack,
-} from '@gluestack-ui/themed';
+import { Box, ButtonText, Heading, Image, RadioGroup, Text, VStack } from '@gluestack-ui/themed';
 import { useTranslation } from 'react-i18next';
 
+import { AccentButton } from '../../components/AccentButton';
 import {
   BrowseFilesButton,
   BrowseGalleryButton,
@@ -32,7 +23,6 @@ import { documentUpload, toDocumentPick, type DocumentPick } from './documentRul
 const documentAdded = require('../../assets/documents/document_added.png');
 
 const ACCEPTED_TYPES = ['image/*', 'application/pdf'];
-const greenButton = { bg: '$secondary500', sx: { ':active': { bg: '$secondary600' } } } as const;
 
 function Preview({ pick }: { pick: DocumentPick }) {
   const { t } = useTranslation();
@@ -92,14 +82,9 @@ export function AddDocument({ onFileUploaded }: { onFileUploaded: (pick: Documen
         <Heading size="lg" textAlign="center">
           {t('car_details.documents.uploadSuccessText')}
         </Heading>
-        <Button
-          w="$full"
-          {...greenButton}
-          onPress={() => onFileUploaded(pick)}
-          testID="add-document-ok"
-        >
+        <AccentButton w="$full" onPress={() => onFileUploaded(pick)} testID="add-document-ok">
           <ButtonText>Ok</ButtonText>
-        </Button>
+        </AccentButton>
       </VStack>
     );
   }
@@ -118,17 +103,15 @@ export function AddDocument({ onFileUploaded }: { onFileUploaded: (pick: Documen
           <Box alignItems="center">
             <Preview pick={pick} />
           </Box>
-          <Button
+          <AccentButton
             rounded="$full"
             mt="$4"
-            {...greenButton}
-            isDisabled={upload.loading}
+            loading={upload.loading}
             onPress={uploadNow}
             testID="add-document-upload"
           >
-            {upload.loading ? <ButtonSpinner color="$white" mr="$2" /> : null}
             <ButtonText>{t('general.upload_now')}</ButtonText>
-          </Button>
+          </AccentButton>
         </VStack>
       ) : (
         <>

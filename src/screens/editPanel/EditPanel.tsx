@@ -24,18 +24,16 @@ import { ThemedKeyboardAwareScrollView } from '../../components/ThemedKeyboardAw
 import { useGoBack } from '../../components/useGoBack';
 import { editLicensePlateSchema } from '../../components/validation';
 import DeleteIcon from '../../icons/DeleteIcon';
-import { showAlert } from '../../platform/alert';
+import { alertFailure } from '../../services/alertFailure';
 import { ROUTES, type BottomTabParamList } from '../../services/routes';
-import type { ServiceError } from '../../services/serviceError';
 import { useOverlay, useService, useVehicleScope } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
+import { regroupMileage } from '../../services/utils/format';
 import { deleteVehicle, setCarMileage, updateLicensePlate } from '../../services/vehicleService';
 import type { VehicleRecord } from '../../services/vehicleTypes';
-import { fieldError, mileageToSend, panelMileage, typedMileage, withPlate } from './editPanelRules';
+import { fieldError, mileageToSend, panelMileage, withPlate } from './editPanelRules';
 
 type Mode = 'view' | 'edit';
-
-const alertFailure = (error: ServiceError) => showAlert('Error', error.response.data);
 
 function CardTitle({
   title,
@@ -193,7 +191,7 @@ function EditPanelCards({ car }: { car: VehicleRecord }) {
           <EditableInput
             mode={mileageMode}
             value={mileage}
-            onChangeText={(text) => setMileage(typedMileage(text))}
+            onChangeText={(text) => setMileage(regroupMileage(text))}
             textProps={{ bold: true, testID: 'edit-panel-mileage-value' }}
             inputProps={{
               containerProps: { variant: 'underlined' },

@@ -6,12 +6,6 @@ import type { VehicleListEntry, VehicleRecord } from '../../services/vehicleType
 export const panelMileage = (car: VehicleRecord | null) =>
   typeof car?.mileage === 'number' && car.mileage !== 0 ? addThousandsSeparator(car.mileage) : '0';
 
-/** A typed mileage regrouped at every keystroke; no leading number (or 0) leaves it empty. */
-export function typedMileage(text: string): string {
-  const number = removeThousandsSeparator(text);
-  return Number.isNaN(number) ? '' : addThousandsSeparator(number);
-}
-
 /** The whole number sent for the field; an empty field sends 0. */
 export function mileageToSend(text: string): number {
   const number = removeThousandsSeparator(text);

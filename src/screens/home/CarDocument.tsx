@@ -27,7 +27,7 @@ export function documentFailureMessage(error: ServiceError): string {
   return error.response.status === 404 ? i18n.t('car_details.document_error') : error.response.data;
 }
 
-const alertFailure = (error: ServiceError) =>
+const alertDocumentFailure = (error: ServiceError) =>
   showAlert(i18n.t('general.error'), documentFailureMessage(error));
 
 /** The document is photographed lying on its side: both views turn it upright. */
@@ -58,7 +58,7 @@ export function CarDocument({ visible, car, dismiss }: Props) {
   const loadedCar = useCarStore((store) => store.loadedCar);
   const { state } = useVehicleRead(readDocument, car.id, {
     refreshOn: loadedCar,
-    onError: alertFailure,
+    onError: alertDocumentFailure,
   });
   const [galleryOpen, setGalleryOpen] = useState(false);
   const turned = useQuarterTurn();

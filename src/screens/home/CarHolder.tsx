@@ -8,8 +8,7 @@ import { Card } from '../../components/Card';
 import { EditableInput } from '../../components/EditableInput';
 import { ThemedKeyboardAwareScrollView } from '../../components/ThemedKeyboardAwareScrollView';
 import { carHolderSchema, yupResolver } from '../../components/validation';
-import { showAlert } from '../../platform/alert';
-import type { ServiceError } from '../../services/serviceError';
+import { alertFailure } from '../../services/alertFailure';
 import { useService } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import { updateCarHolder } from '../../services/vehicleService';
@@ -50,15 +49,12 @@ export function CarHolder({ visible, dismiss }: Props) {
 
   const save = handleSubmit((values) => {
     const vehicleId = car.id;
-    return sendHolder(values).then(
-      () => {
-        setMode('view');
-        useCarStore
-          .getState()
-          .patchCar(vehicleId, (current) => ({ holder: savedHolder(current.holder, values) }));
-      },
-      (error: ServiceError) => showAlert('Error', error.response.data),
-    );
+    return sendHolder(values).then(() => {
+      setMode('view');
+      useCarStore
+        .getState()
+        .patchCar(vehicleId, (current) => ({ holder: savedHolder(current.holder, values) }));
+    }, alertFailure);
   });
 
   return (

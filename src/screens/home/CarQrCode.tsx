@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Card } from '../../components/Card';
 import { ThemedView } from '../../components/ThemedView';
 import { useThemedView } from '../../components/themedView';
-import { showAlert } from '../../platform/alert';
-import type { ServiceError } from '../../services/serviceError';
+import { alertFailure } from '../../services/alertFailure';
 import { useVehicleRead } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import { requestConsentInfo } from '../../services/vehicleService';
@@ -15,7 +14,6 @@ import { QuickActionView } from './QuickActionView';
 type Props = { visible: boolean; car: VehicleRecord; dismiss: () => void };
 
 const readConsent = (vehicleId: string) => requestConsentInfo({ vehicleId });
-const alertFailure = (error: ServiceError) => showAlert('Error', error.response.data);
 
 /** The consent QR code and its code in plain text, as the vehicle API makes them. */
 export function CarQrCode({ visible, car, dismiss }: Props) {

@@ -15,6 +15,7 @@ import {
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { screen } from '../../app/navigators/screenLoaders';
 import { Card } from '../../components/Card';
 import { Header } from '../../components/Header';
 import { LabeledButtonIcon } from '../../components/LabeledButtonIcon';
@@ -38,11 +39,10 @@ import PhotosIcon from '../../icons/PhotosIcon';
 import QrCodeIcon from '../../icons/QrCodeIcon';
 import { TireIcon } from '../../icons/TireIcon';
 import UserIcon from '../../icons/UserIcon';
-import { showAlert } from '../../platform/alert';
 import { RefreshControl } from '../../platform/refreshControl';
+import { alertFailure } from '../../services/alertFailure';
 import { getUnreadNotificationsCount } from '../../services/notificationService';
 import { ROUTES, type BottomTabParamList, type HomeStackParamList } from '../../services/routes';
-import type { ServiceError } from '../../services/serviceError';
 import { useGetService } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import { useNotificationStore } from '../../services/stores/notificationStore';
@@ -50,11 +50,14 @@ import { getCars } from '../../services/vehicleService';
 import { CarsDropdown } from '../cars/CarsDropdown';
 import { UnidentifiedVehicleWarning } from '../variant/UnidentifiedVehicleWarning';
 import { CarDocument } from './CarDocument';
-import { CarHolder } from './CarHolder';
 import { CarQrCode } from './CarQrCode';
 import { getModel } from './homeModel';
 import { ShareVehicle } from './ShareVehicle';
 import { useCardentityOffer } from './useCardentityOffer';
+
+// The holder form, with the form and validation libraries, comes with the screens fetched on
+// demand: Home draws without them.
+const CarHolder = screen('CarHolder');
 
 type HomeNavigation = NavigationProp<HomeStackParamList & BottomTabParamList>;
 type IconComponent = ComponentProps<typeof ButtonIcon>['as'];
@@ -221,18 +224,18 @@ export function Home() {
   const selectCar = useCarStore((store) => store.selectCar);
   const [{ loading }, readList] = useGetService(getCars);
   const [open, setOpen] = useState<QuickAction | null>(null);
+  // Mounted from its first opening on, so it closes with its animation.
+  const [holderOpened, setHolderOpened] = useState(false);
+  if (open === 'holder' && !holderOpened) setHolderOpened(true);
   const cardentityOffered = useCardentityOffer(car);
   useUnreadCount();
 
   const reload = useCallback(() => {
-    readList({ getImages: true }).then(
-      (list) => {
-        if (!list) return;
-        useCarStore.getState().setCarsList(list);
-        if (list.length === 0) navigation.navigate(ROUTES.SCAN_DOCUMENT);
-      },
-      (error: ServiceError) => showAlert('Error', error.response.data),
-    );
+    readList({ getImages: true }).then((list) => {
+      if (!list) return;
+      useCarStore.getState().setCarsList(list);
+      if (list.length === 0) navigation.navigate(ROUTES.SCAN_DOCUMENT);
+    }, alertFailure);
   }, [readList, navigation]);
 
   const openTile = ({ route, withVehicle }: Tile) => {
@@ -333,7 +336,7 @@ export function Home() {
       </ThemedScrollView>
       {car ? (
         <>
-          <CarHolder visible={open === 'holder'} dismiss={dismiss} />
+          {holderOpened && <CarHolder visible={open === 'holder'} dismiss={dismiss} />}
           <CarDocument visible={open === 'document'} car={car} dismiss={dismiss} />
           <CarQrCode visible={open === 'qrCode'} car={car} dismiss={dismiss} />
           <ShareVehicle visible={open === 'share'} car={car} dismiss={dismiss} />

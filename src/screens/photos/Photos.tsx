@@ -16,6 +16,7 @@ import {
 } from '@gluestack-ui/themed';
 import { useTranslation } from 'react-i18next';
 
+import { AccentButton } from '../../components/AccentButton';
 import { ActionSheet } from '../../components/ActionSheet';
 import { Card } from '../../components/Card';
 import { Gallery } from '../../components/Gallery';
@@ -30,7 +31,8 @@ import { showAlert } from '../../platform/alert';
 import { imagePicker } from '../../platform/imagePicker';
 import type { PickerAsset } from '../../platform/imagePicker/types';
 import { RefreshControl } from '../../platform/refreshControl';
-import { getErrorMessage, type ServiceError } from '../../services/serviceError';
+import { alertFailure } from '../../services/alertFailure';
+import { getErrorMessage } from '../../services/serviceError';
 import {
   useBusyAction,
   useService,
@@ -156,15 +158,12 @@ export function Photos() {
   const photos = (data ?? []).filter(({ id }) => !editing.active || !editing.pending.includes(id));
 
   const startUpload = (file: PickedFile, forVehicle: string) => {
-    upload({ file, vehicleId: forVehicle }).then(
-      (id) => {
-        if (currentVehicle.current !== forVehicle) return;
-        const added: VehicleImage = { id, image: file.uri, filename: file.name };
-        // A list read under way when the upload answers gets the photo too.
-        patch((list) => (list?.some((photo) => photo.id === id) ? list : [...(list ?? []), added]));
-      },
-      (error: ServiceError) => showAlert('Error', error.response.data),
-    );
+    upload({ file, vehicleId: forVehicle }).then((id) => {
+      if (currentVehicle.current !== forVehicle) return;
+      const added: VehicleImage = { id, image: file.uri, filename: file.name };
+      // A list read under way when the upload answers gets the photo too.
+      patch((list) => (list?.some((photo) => photo.id === id) ? list : [...(list ?? []), added]));
+    }, alertFailure);
   };
 
   const takePhoto = async () => {
@@ -335,15 +334,9 @@ export function Photos() {
       >
         {sheetOpen ? (
           <HStack gap="$2" justifyContent="center" w="$full" testID="photos-source">
-            <Button
-              size="sm"
-              bg="$secondary500"
-              sx={{ ':active': { bg: '$secondary600' } }}
-              onPress={() => void takePhoto()}
-              testID="photos-take-photo"
-            >
+            <AccentButton size="sm" onPress={() => void takePhoto()} testID="photos-take-photo">
               <ButtonText>{t('car_details.documents.take_photo')}</ButtonText>
-            </Button>
+            </AccentButton>
             <Button
               size="sm"
               variant="outline"

@@ -23,8 +23,8 @@ import FeedbackIcon from '../../icons/FeedbackIcon';
 import LockIcon from '../../icons/LockIcon';
 import LogoutIcon from '../../icons/LogoutIcon';
 import { SettingsIcon2 } from '../../icons/SettingsIcon2';
-import { showAlert } from '../../platform/alert';
 import { RefreshControl } from '../../platform/refreshControl';
+import { alertFailure } from '../../services/alertFailure';
 import { NAVIGATORS, ROUTES, type ProfileStackParamList } from '../../services/routes';
 import { useProfileRead } from './useProfileRead';
 
@@ -80,7 +80,7 @@ export function Profile() {
   }, [load]);
 
   useEffect(() => {
-    if (error) showAlert('Error', error.response.data);
+    if (error) alertFailure(error);
   }, [error]);
 
   return (

@@ -1,9 +1,6 @@
-import { Modal } from 'react-native';
-import { Heading, HStack, Icon, CloseIcon, Pressable, VStack } from '@gluestack-ui/themed';
 import { useTranslation } from 'react-i18next';
 
-import { ThemedKeyboardAwareScrollView } from '../../components/ThemedKeyboardAwareScrollView';
-import { useThemedView } from '../../components/themedView';
+import { FullScreenDialog } from '../../components/FullScreenDialog';
 import { ReminderForm } from './ReminderForm';
 import type { Reminder, ReminderBody } from './reminderService';
 
@@ -20,47 +17,13 @@ export function ReminderFormModal({
   onSubmit: (body: ReminderBody) => void;
 }) {
   const { t } = useTranslation();
-  const { paddingTop } = useThemedView();
-  const title = t(reminder ? 'reminders.edit_reminder' : 'reminders.new_reminder');
   return (
-    <Modal visible animationType="fade" onRequestClose={onClose} aria-label={title}>
-      <VStack
-        flex={1}
-        bg="$backgroundLight100"
-        $dark-bg="$backgroundDark900"
-        testID="reminder-form"
-      >
-        <HStack
-          alignItems="center"
-          justifyContent="space-between"
-          px="$4"
-          pb="$3"
-          pt={paddingTop}
-          bg="$white"
-          $dark-bg="$backgroundDark800"
-        >
-          <Heading size="md" testID="reminder-form-title">
-            {title}
-          </Heading>
-          <Pressable
-            hitSlop={10}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel={t('general.close')}
-            testID="reminder-form-close"
-          >
-            <Icon as={CloseIcon} size="xl" />
-          </Pressable>
-        </HStack>
-        <ThemedKeyboardAwareScrollView hasHeader>
-          <ReminderForm
-            data={reminder}
-            onCancel={onClose}
-            onSubmit={onSubmit}
-            isLoading={isLoading}
-          />
-        </ThemedKeyboardAwareScrollView>
-      </VStack>
-    </Modal>
+    <FullScreenDialog
+      title={t(reminder ? 'reminders.edit_reminder' : 'reminders.new_reminder')}
+      onClose={onClose}
+      testID="reminder-form"
+    >
+      <ReminderForm data={reminder} onCancel={onClose} onSubmit={onSubmit} isLoading={isLoading} />
+    </FullScreenDialog>
   );
 }

@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import {
   Box,
-  Button,
   ButtonIcon,
-  ButtonSpinner,
   ButtonText,
   DownloadIcon,
   HStack,
@@ -16,6 +14,7 @@ import {
 } from '@gluestack-ui/themed';
 import { useTranslation } from 'react-i18next';
 
+import { AccentButton } from '../../components/AccentButton';
 import { Card } from '../../components/Card';
 import { ReadFailed, readFailed } from '../../components/ReadFailed';
 import { ThemedScrollView } from '../../components/ThemedScrollView';
@@ -142,23 +141,19 @@ function PdfButton() {
   };
 
   return (
-    <Button
+    <AccentButton
       testID="cardentity-pdf"
       size="lg"
       my="$6"
-      bg="$secondary500"
-      sx={{ ':active': { bg: '$secondary600' } }}
-      isDisabled={downloading}
+      loading={downloading}
+      spinnerTestID="cardentity-pdf-spinner"
       aria-busy={downloading}
       // A failed download is shown by its toast.
       onPress={() => void download()}
     >
-      {downloading ? (
-        <ButtonSpinner testID="cardentity-pdf-spinner" color="$white" mr="$2" />
-      ) : null}
       <ButtonIcon as={DownloadIcon} color="$white" size="lg" />
       <ButtonText color="$white">{` ${t('car_details.cardentity.pdf_report')}`}</ButtonText>
-    </Button>
+    </AccentButton>
   );
 }
 

@@ -14,6 +14,7 @@ import {
 import { StyledPdf } from '../../components/StyledPdf';
 import { ThemedScrollView } from '../../components/ThemedScrollView';
 import { showAlert } from '../../platform/alert';
+import { alertFailure } from '../../services/alertFailure';
 import { NAVIGATORS, ROUTES, type BottomTabParamList } from '../../services/routes';
 import type { ServiceError } from '../../services/serviceError';
 import { useGetService, useService } from '../../services/serviceHooks';
@@ -112,7 +113,7 @@ export function ScanDocument() {
       },
       (error: ServiceError) => {
         setState({ name: 'picked', picked, scanned: false });
-        showAlert('Error', error.response.data);
+        alertFailure(error);
       },
     );
   };

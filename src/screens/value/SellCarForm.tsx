@@ -6,14 +6,14 @@ import { useTranslation } from 'react-i18next';
 
 import { FormControlInput } from '../../components/FormControlInput';
 import { sellCarSchema, yupResolver } from '../../components/validation';
+import { alertFailure } from '../../services/alertFailure';
 import type { ServiceError } from '../../services/serviceError';
 import { useBusyAction, useService } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import { usePhoneFormatter } from '../../services/utils/phone';
 import { sellCar } from '../../services/vehicleService';
 import type { SaleRequest, SaleRequestForm } from '../../services/vehicleTypes';
-import { AccentButton } from './AccentButton';
-import { alertFailure } from './alertFailure';
+import { AccentButton } from '../../components/AccentButton';
 import { PriceIcon } from './icons';
 
 type Field = Exclude<keyof SaleRequestForm, 'vehicleId' | 'country'>;

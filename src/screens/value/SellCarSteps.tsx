@@ -14,7 +14,7 @@ import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reani
 import { useTranslation } from 'react-i18next';
 
 import { AnimatedView } from '../../components/AnimatedView';
-import { AccentButton } from './AccentButton';
+import { AccentButton } from '../../components/AccentButton';
 import {
   DIVIDER_WIDTH,
   dividerTarget,

@@ -5,26 +5,25 @@ import {
   ButtonIcon,
   ButtonText,
   CheckIcon,
-  CloseIcon,
   Divider,
   Heading,
   HStack,
   Icon,
-  Pressable,
-  ScrollView,
   Text,
 } from '@gluestack-ui/themed';
-import { Image, Modal, useWindowDimensions } from 'react-native';
+import { Image, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { VehicleScreenProps } from '../../app/navigators/RouteVehicle';
+import { AccentButton } from '../../components/AccentButton';
 import { Card } from '../../components/Card';
 import { FormControlInput } from '../../components/FormControlInput';
-import { ThemedKeyboardAwareScrollView } from '../../components/ThemedKeyboardAwareScrollView';
+import { FullScreenDialog } from '../../components/FullScreenDialog';
 import { ThemedScrollView } from '../../components/ThemedScrollView';
 import HelpIcon from '../../icons/HelpIcon';
 import { showAlert } from '../../platform/alert';
 import { inAppBrowser } from '../../platform/inAppBrowser';
+import { alertFailure } from '../../services/alertFailure';
 import type { ServiceError } from '../../services/serviceError';
 import {
   useOverlay,
@@ -33,7 +32,11 @@ import {
   useVehicleScope,
 } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
-import { addThousandsSeparator, stripWhitespaceAndNewLine } from '../../services/utils/format';
+import {
+  addThousandsSeparator,
+  regroupMileage,
+  stripWhitespaceAndNewLine,
+} from '../../services/utils/format';
 import {
   getCurrentVehicleVariant,
   getVehicleEvaluation,
@@ -45,8 +48,6 @@ import type {
   VehicleRecord,
   VehicleVariant,
 } from '../../services/vehicleTypes';
-import { AccentButton } from './AccentButton';
-import { alertFailure } from './alertFailure';
 import { CalculatorIcon, CarVariantIcon } from './icons';
 import { SellCarForm } from './SellCarForm';
 import { SellCarSteps } from './SellCarSteps';
@@ -56,7 +57,6 @@ import {
   entersMileageMode,
   mainButtonContent,
   mileageToSend,
-  regroupMileage,
   saleRefusal,
   valueText,
 } from './valueRules';
@@ -81,47 +81,6 @@ function useResetOn<S, V>(source: S, initial: (source: S) => V) {
 }
 
 const mutedText = { color: '$gray900', _dark: { color: '$textDark600' } };
-
-/** A full-screen dialog with a heading and a close cross above its content. */
-function FullScreenDialog({
-  visible,
-  animation,
-  title,
-  onClose,
-  testID,
-  children,
-}: {
-  visible: boolean;
-  animation: 'fade' | 'slide';
-  title: string;
-  onClose: () => void;
-  testID: string;
-  children: React.ReactNode;
-}) {
-  const { t } = useTranslation();
-  const Scroll = animation === 'slide' ? ThemedKeyboardAwareScrollView : ScrollView;
-  return (
-    <Modal visible={visible} animationType={animation} onRequestClose={onClose} aria-label={title}>
-      <Scroll testID={testID} sx={{ flex: 1, bg: '$white', _dark: { bg: '$backgroundDark800' } }}>
-        <Box p="$4">
-          <HStack justifyContent="space-between" alignItems="center">
-            <Heading flex={1}>{title}</Heading>
-            <Pressable
-              testID={`${testID}-close`}
-              accessibilityRole="button"
-              accessibilityLabel={t('general.close')}
-              onPress={onClose}
-              p="$2"
-            >
-              <Icon as={CloseIcon} size="lg" />
-            </Pressable>
-          </HStack>
-          {children}
-        </Box>
-      </Scroll>
-    </Modal>
-  );
-}
 
 /** The vehicle's variant and residual value, and its sale through carsale24. */
 export function Values({ route }: VehicleScreenProps) {

@@ -19,11 +19,11 @@ import { useTranslation } from 'react-i18next';
 import { ActionSheet } from '../../components/ActionSheet';
 import { Card } from '../../components/Card';
 import { useThemedView } from '../../components/themedView';
+import { alertFailure } from '../../services/alertFailure';
 import { useVehicleRead } from '../../services/serviceHooks';
 import { getVehicleVariants } from '../../services/vehicleService';
 import type { VehicleVariant } from '../../services/vehicleTypes';
-import { AccentButton } from './AccentButton';
-import { alertFailure } from './alertFailure';
+import { AccentButton } from '../../components/AccentButton';
 
 const readVariants = (vehicleId: string) => getVehicleVariants({ vehicleId });
 

@@ -6,12 +6,6 @@ import type { CurrentVehicleVariant, SaleRequest } from '../../services/vehicleT
 const hasValue = (record: CurrentVehicleVariant | null | undefined) =>
   Boolean(record?.vehicleValue);
 
-/** The mileage field after a change: the leading number regrouped; no number or 0 is empty. */
-export function regroupMileage(typed: string): string {
-  const mileage = removeThousandsSeparator(typed);
-  return Number.isNaN(mileage) ? '' : addThousandsSeparator(mileage);
-}
-
 /** The mileage the evaluation is sent with: the field's whole number, or null when it is empty. */
 export function mileageToSend(text: string): number | null {
   const mileage = removeThousandsSeparator(text);

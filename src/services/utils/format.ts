@@ -35,6 +35,12 @@ export function removeThousandsSeparator(text: string | null | undefined): numbe
   return parseInt(text.replace(SEPARATORS, ''), 10);
 }
 
+/** A typed mileage grouped again for the current language; no leading number (or 0) is empty. */
+export function regroupMileage(typed: string): string {
+  const mileage = removeThousandsSeparator(typed);
+  return Number.isNaN(mileage) ? '' : addThousandsSeparator(mileage);
+}
+
 export function getThousandSeparator(): string {
   try {
     const written = new Intl.NumberFormat(i18n.language).format(1234567.89);

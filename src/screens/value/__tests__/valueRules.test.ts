@@ -1,11 +1,11 @@
 import i18n from '../../../i18n';
+import { regroupMileage } from '../../../services/utils/format';
 import type { CurrentVehicleVariant, SaleRequest } from '../../../services/vehicleTypes';
 import {
   carsale24Link,
   entersMileageMode,
   mainButtonContent,
   mileageToSend,
-  regroupMileage,
   saleRefusal,
   valueText,
 } from '../valueRules';

@@ -1,5 +1,0 @@
-import { showAlert } from '../../platform/alert';
-import type { ServiceError } from '../../services/serviceError';
-
-/** The value screens' alert for a failed request: the server's message under "Error". */
-export const alertFailure = (error: ServiceError) => showAlert('Error', error.response.data);
