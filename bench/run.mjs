@@ -254,6 +254,7 @@ async function coldStarts(browser, first, second) {
     first: times[0].map((x) => round(x)),
     second: times[1].map((x) => round(x)),
     firstStarts: starts[0],
+    secondStarts: starts[1],
   };
 }
 
@@ -583,7 +584,7 @@ function printTable(result) {
     ],
     [
       'cold start: longest task, median / worst of the runs',
-      `${c.longestTaskMedianMs} / ${c.longestTaskMaxMs} ms (${c.runsWithTaskOver100} runs over 100 ms)`,
+      `${c.longestTaskMedianMs} / ${c.longestTaskMaxMs} ms (${c.runsWithTaskOver100} runs over 100 ms; the baseline's median ${c.baselineLongestTaskMedianMs} ms)`,
       '≤ 100 ms',
     ],
     [
@@ -692,7 +693,7 @@ async function main() {
     const cachedRead = await cachedReads(browser, baseline.origin);
     const appBundle = bundle(appDir);
     const base = bundle(baselineDir);
-    const { firstStarts, ...coldStartTimes } = coldStart;
+    const { firstStarts, secondStarts, ...coldStartTimes } = coldStart;
     const { starts: restoreStarts, ...restoreTimes } = restore;
     const welcome = startSummary(firstStarts);
     const home = startSummary(restoreStarts);
@@ -704,7 +705,12 @@ async function main() {
       cores: cpus().length,
       loadAtStart,
       load: loadavg().map((x) => round(x, 1)),
-      coldStart: { ...coldStartTimes, ...welcome, js: startJs },
+      coldStart: {
+        ...coldStartTimes,
+        ...welcome,
+        js: startJs,
+        baselineLongestTaskMedianMs: startSummary(secondStarts).longestTaskMedianMs,
+      },
       restore: { ...restoreTimes, ...home, js: loadedScripts(home.scripts, appBundle) },
       cachedRead,
       bundle: {

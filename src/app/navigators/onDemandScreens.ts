@@ -1,5 +1,5 @@
-// The signed-in screens but Home and the size screens, fetched together in one module of their
-// own (see screenLoaders.ts).
+// The signed-in screens but Home and the size screens, and Home's holder form, fetched together in
+// one module of their own (see screenLoaders.ts).
 export { CarInformationScreen } from '../../screens/carInformation/CarInformationScreen';
 export { Values } from '../../screens/value/Values';
 export { Disadvantages } from '../../screens/disadvantages/Disadvantages';
@@ -25,3 +25,4 @@ export { Language } from '../../screens/settings/Language';
 export { PrivacyPolicy, DataProtection, Cookies } from '../../screens/settings/LegalPages';
 export { Cars } from '../../screens/cars/Cars';
 export { ScanDocument } from '../../screens/scan/ScanDocument';
+export { CarHolder } from '../../screens/home/CarHolder';

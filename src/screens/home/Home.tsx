@@ -15,6 +15,7 @@ import {
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { screen } from '../../app/navigators/screenLoaders';
 import { Card } from '../../components/Card';
 import { Header } from '../../components/Header';
 import { LabeledButtonIcon } from '../../components/LabeledButtonIcon';
@@ -49,11 +50,14 @@ import { getCars } from '../../services/vehicleService';
 import { CarsDropdown } from '../cars/CarsDropdown';
 import { UnidentifiedVehicleWarning } from '../variant/UnidentifiedVehicleWarning';
 import { CarDocument } from './CarDocument';
-import { CarHolder } from './CarHolder';
 import { CarQrCode } from './CarQrCode';
 import { getModel } from './homeModel';
 import { ShareVehicle } from './ShareVehicle';
 import { useCardentityOffer } from './useCardentityOffer';
+
+// The holder form, with the form and validation libraries, comes with the screens fetched on
+// demand: Home draws without them.
+const CarHolder = screen('CarHolder');
 
 type HomeNavigation = NavigationProp<HomeStackParamList & BottomTabParamList>;
 type IconComponent = ComponentProps<typeof ButtonIcon>['as'];
@@ -220,6 +224,9 @@ export function Home() {
   const selectCar = useCarStore((store) => store.selectCar);
   const [{ loading }, readList] = useGetService(getCars);
   const [open, setOpen] = useState<QuickAction | null>(null);
+  // Mounted from its first opening on, so it closes with its animation.
+  const [holderOpened, setHolderOpened] = useState(false);
+  if (open === 'holder' && !holderOpened) setHolderOpened(true);
   const cardentityOffered = useCardentityOffer(car);
   useUnreadCount();
 
@@ -329,7 +336,7 @@ export function Home() {
       </ThemedScrollView>
       {car ? (
         <>
-          <CarHolder visible={open === 'holder'} dismiss={dismiss} />
+          {holderOpened && <CarHolder visible={open === 'holder'} dismiss={dismiss} />}
           <CarDocument visible={open === 'document'} car={car} dismiss={dismiss} />
           <CarQrCode visible={open === 'qrCode'} car={car} dismiss={dismiss} />
           <ShareVehicle visible={open === 'share'} car={car} dismiss={dismiss} />

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { prefetchScreens } from '../../../app/navigators/onDemand';
 import { showAlert } from '../../../platform/alert';
 import { addToCache, clearCache } from '../../../services/cache';
 import { useCarStore } from '../../../services/stores/carStore';
@@ -207,6 +208,16 @@ test('the make and model line shows the model before its bracket', async () => {
   expect(screen.getByTestId('home-car-model')).toHaveTextContent('Volkswagen Golf VIII', {
     exact: true,
   });
+});
+
+test('the holder action opens the holder form once its module has arrived', async () => {
+  const holder = { id: 'h1', vehicleId: '1001', lastname: 'Mustermann' };
+  showHome(record({ checkedForCardentityReport: true, holder: holder as never }));
+  await settle();
+  expect(screen.queryByTestId('car-holder')).toBeNull();
+  fireEvent.press(screen.getByTestId('home-action-holder'));
+  await act(() => prefetchScreens());
+  expect(screen.getByTestId('car-holder')).toHaveTextContent(/Mustermann/);
 });
 
 describe('the list reload', () => {
