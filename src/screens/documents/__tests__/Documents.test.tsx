@@ -34,10 +34,7 @@ const INVOICE = doc(3, 'Rechnung Bremsen.pdf', 0);
 const LIST = 'GET /Cars/GetVehicleDocuments';
 
 /** The documents of each vehicle, answered at once; other routes as the test sets them. */
-function api(
-  lists: Record<string, VehicleDocument[]>,
-  routes: Parameters<typeof fakeApi>[0] = {},
-) {
+function api(lists: Record<string, VehicleDocument[]>, routes: Parameters<typeof fakeApi>[0] = {}) {
   return fakeApi({
     [LIST]: (request) => ({
       data: lists[new URL(request.url!, 'http://x').searchParams.get('vehicleId')!],

@@ -39,10 +39,7 @@ const DELETE = 'DELETE /Cars/DeleteVehicleImage';
 const query = (url: string, key: string) => new URL(url, 'http://x').searchParams.get(key);
 
 /** The photos of each vehicle, answered at once; other routes as the test sets them. */
-function api(
-  lists: Record<string, VehicleImage[]>,
-  routes: Parameters<typeof fakeApi>[0] = {},
-) {
+function api(lists: Record<string, VehicleImage[]>, routes: Parameters<typeof fakeApi>[0] = {}) {
   return fakeApi({
     [LIST]: (request) => ({ data: lists[query(request.url!, 'vehicleId')!] }),
     ...routes,
