@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import i18n from '../../../i18n';
 import { useCarStore } from '../../../services/stores/carStore';
 import type { VehicleListEntry, VehicleRecord } from '../../../services/vehicleTypes';
-import { fakeVehicleApi } from '../../../testing/fakeVehicleApi';
+import { fakeApi } from '../../../testing/fakeApi';
 import { config } from '../../../theme/config';
 import { HomeStackNavigator } from '../HomeStackNavigator';
 import { prefetchScreens } from '../onDemand';
@@ -140,7 +140,7 @@ describe('the vehicle a route names', () => {
 describe('home stack', () => {
   const ref = createNavigationContainerRef<ParamListBase>();
   // The screens' own reads stay open: these tests are about the stack.
-  beforeEach(() => void fakeVehicleApi());
+  beforeEach(() => void fakeApi());
 
   function renderStack() {
     render(
@@ -252,7 +252,7 @@ function renderRoot(ref: ReturnType<typeof createNavigationContainerRef<ParamLis
 
 describe('the account tab', () => {
   const ref = createNavigationContainerRef<ParamListBase>();
-  beforeEach(() => void fakeVehicleApi());
+  beforeEach(() => void fakeApi());
 
   const profileStack = () =>
     ref.getRootState()?.routes[0]?.state?.routes?.find((route) => route.name === 'my_profile')
