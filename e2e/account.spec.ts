@@ -41,6 +41,7 @@ test('the profile shows the address; dark mode and German apply at once and surv
       .evaluate((element) => getComputedStyle(element).backgroundColor);
   await page.getByTestId('profile-theme').click();
   const light = await screenColour();
+  await checkScreen(page);
   await page.getByTestId('theme-dark').click();
   await expect.poll(screenColour).not.toBe(light);
   const dark = await screenColour();
@@ -61,6 +62,7 @@ test('the profile shows the address; dark mode and German apply at once and surv
   await page.getByTestId('language-de').click();
   await expect(page.getByTestId('language-en')).toContainText('Englisch');
   await expect(page.getByTestId('language-de')).toContainText('Deutsch');
+  await checkScreen(page);
   // A fresh load of the app, not a restore of the open screen.
   await page.goto('/');
   await openProfile(page);

@@ -45,8 +45,9 @@ export function SettingsButton({
       onPress={() => {
         if (!loading) onPress?.();
       }}
-      accessibilityRole={checked === undefined ? 'button' : 'radio'}
-      accessibilityState={{ busy: Boolean(loading), checked }}
+      role={checked === undefined ? 'button' : 'radio'}
+      aria-busy={Boolean(loading)}
+      aria-checked={checked}
     >
       <Card>
         <HStack justifyContent="space-between" alignItems="center">

@@ -1,6 +1,5 @@
-import { RadioGroup, VStack, View } from '@gluestack-ui/themed';
+import { Center, CircleIcon, Icon, VStack, View } from '@gluestack-ui/themed';
 
-import { Radio } from '../../components/Radio';
 import { SettingsButton } from '../../components/SettingsButton';
 import { ThemedView } from '../../components/ThemedView';
 
@@ -17,6 +16,25 @@ type Props<V extends string> = {
   screenTestID: string;
 };
 
+/** How a radio looks, drawn only: the row is the radio, and nothing inside it takes focus. */
+function RadioMark({ checked, testID }: { checked: boolean; testID: string }) {
+  return (
+    <Center
+      w="$5"
+      h="$5"
+      borderWidth={2}
+      rounded="$full"
+      borderColor={checked ? '$secondary500' : '$primary500'}
+      $dark-borderColor={checked ? '$secondary500' : '$textDark600'}
+      testID={testID}
+    >
+      {checked ? (
+        <Icon as={CircleIcon} size="2xs" color="$secondary500" fill="$secondary500" />
+      ) : null}
+    </Center>
+  );
+}
+
 /** Rows of one app-wide setting, each with its radio; a press takes effect at once. */
 export function SettingChoices<V extends string>({
   label,
@@ -28,7 +46,7 @@ export function SettingChoices<V extends string>({
 }: Props<V>) {
   return (
     <ThemedView hasHeader testID={screenTestID}>
-      <RadioGroup value={current} aria-label={label}>
+      <View role="radiogroup" aria-label={label}>
         <VStack gap="$2">
           {choices.map(({ value, title }) => (
             <SettingsButton
@@ -38,15 +56,12 @@ export function SettingChoices<V extends string>({
               onPress={() => onChoose(value)}
               checked={value === current}
               rightElement={
-                // The row is the radio for assistive technology; this one only shows its state.
-                <View aria-hidden pointerEvents="none">
-                  <Radio value={value} aria-label={title} testID={`${testID}-${value}-radio`} />
-                </View>
+                <RadioMark checked={value === current} testID={`${testID}-${value}-radio`} />
               }
             />
           ))}
         </VStack>
-      </RadioGroup>
+      </View>
     </ThemedView>
   );
 }

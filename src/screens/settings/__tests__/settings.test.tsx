@@ -156,13 +156,8 @@ describe('Theme and Language', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('theme-dark'));
     expect(appConfig().theme).toBe('dark');
-    expect(isChecked('theme-dark-radio')).toBe(true);
-    expect(screen.getByTestId('theme-dark').props.accessibilityState).toMatchObject({
-      checked: true,
-    });
-    expect(screen.getByTestId('theme-light').props.accessibilityState).toMatchObject({
-      checked: false,
-    });
+    expect(isChecked('theme-dark')).toBe(true);
+    expect(isChecked('theme-light')).toBe(false);
     expect(getItem(StorageKeys.THEME)).toBe('dark');
   });
 
