@@ -51,6 +51,7 @@ test('a vehicle without a document alerts over Home; another one shows its docum
   await checkScreen(page);
   await page.getByTestId('car-document-maximize').click();
   await expect(page.getByTestId('gallery-close')).toBeVisible();
+  await checkScreen(page);
   await page.getByTestId('gallery-close').click();
   await expect(page.getByTestId('gallery-close')).toBeHidden();
   await page.keyboard.press('Escape');

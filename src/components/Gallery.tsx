@@ -1,6 +1,6 @@
 import { useRef, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   ChevronLeftIcon,
@@ -25,6 +25,11 @@ export type GalleryProps = {
   visible: boolean;
   dismiss: () => void;
   initialIndex?: number;
+  /**
+   * Shown from inside a modal that is open already: drawn as a full-screen layer of it rather
+   * than a second modal on top, whose covered one a browser would leave half a dialog.
+   */
+  overModal?: boolean;
   renderItem?: (image: string, index: number) => ReactElement;
 };
 
@@ -64,6 +69,7 @@ export function Gallery({
   visible,
   dismiss,
   initialIndex = 0,
+  overModal = false,
   renderItem,
 }: GalleryProps) {
   const background = useCarouselBackground(useAppConfig().theme);
@@ -82,53 +88,59 @@ export function Gallery({
       />
     ));
 
+  // On Android a modal is a window of its own, outside the app's gesture root.
+  const content = (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <Carousel
+        ref={carousel}
+        data={images}
+        width={SCREEN_WIDTH}
+        height={SCREEN_HEIGHT}
+        initialIndex={initialIndex}
+        backgroundColor={background}
+        renderItem={drawImage}
+      />
+      {images.length > 1 ? (
+        <HStack
+          position="absolute"
+          top={SCREEN_HEIGHT / 2}
+          w="$full"
+          justifyContent="space-between"
+        >
+          <StepButton
+            icon={ChevronLeftIcon}
+            label={t('a11y.previous_image')}
+            onPress={() => carousel.current?.prev()}
+            testID="gallery-prev"
+          />
+          <StepButton
+            icon={ChevronRightIcon}
+            label={t('a11y.next_image')}
+            onPress={() => carousel.current?.next()}
+            testID="gallery-next"
+          />
+        </HStack>
+      ) : null}
+      <Pressable
+        position="absolute"
+        top={paddingTop}
+        right={20}
+        hitSlop={10}
+        onPress={dismiss}
+        role="button"
+        aria-label={t('general.close')}
+        testID="gallery-close"
+      >
+        <Icon as={CloseIcon} size="xl" aria-hidden />
+      </Pressable>
+    </GestureHandlerRootView>
+  );
+  if (overModal) {
+    return visible ? <View style={StyleSheet.absoluteFill}>{content}</View> : null;
+  }
   return (
     <Modal visible={visible} onRequestClose={dismiss} animationType="fade" aria-label={title}>
-      {/* On Android a modal is a window of its own, outside the app's gesture root. */}
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <Carousel
-          ref={carousel}
-          data={images}
-          width={SCREEN_WIDTH}
-          height={SCREEN_HEIGHT}
-          initialIndex={initialIndex}
-          backgroundColor={background}
-          renderItem={drawImage}
-        />
-        {images.length > 1 ? (
-          <HStack
-            position="absolute"
-            top={SCREEN_HEIGHT / 2}
-            w="$full"
-            justifyContent="space-between"
-          >
-            <StepButton
-              icon={ChevronLeftIcon}
-              label={t('a11y.previous_image')}
-              onPress={() => carousel.current?.prev()}
-              testID="gallery-prev"
-            />
-            <StepButton
-              icon={ChevronRightIcon}
-              label={t('a11y.next_image')}
-              onPress={() => carousel.current?.next()}
-              testID="gallery-next"
-            />
-          </HStack>
-        ) : null}
-        <Pressable
-          position="absolute"
-          top={paddingTop}
-          right={20}
-          hitSlop={10}
-          onPress={dismiss}
-          role="button"
-          aria-label={t('general.close')}
-          testID="gallery-close"
-        >
-          <Icon as={CloseIcon} size="xl" aria-hidden />
-        </Pressable>
-      </GestureHandlerRootView>
+      {content}
     </Modal>
   );
 }

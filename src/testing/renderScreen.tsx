@@ -2,7 +2,6 @@ import { Text } from '@gluestack-ui/themed';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
-import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,40 +14,8 @@ import {
 import type { UserProfile } from '../app/types';
 import { withKit } from './withKit';
 
-// Test support for the account screens: a screen in a stack of stand-ins for the routes it
-// opens, under the app state and the kit, with scripted answers of the HTTP clients.
-
-export type Answer = { status?: number; data?: unknown } | 'offline';
-export type SentRequest = { method: string; url: string; data: unknown };
-
-/** Answers each request of a client with the handler's answer and records it. */
-export function serve(
-  client: AxiosInstance,
-  handler: (request: SentRequest) => Answer | Promise<Answer>,
-) {
-  const sent: SentRequest[] = [];
-  client.defaults.adapter = async (request: InternalAxiosRequestConfig) => {
-    const entry = {
-      method: String(request.method).toUpperCase(),
-      url: String(request.url),
-      data: typeof request.data === 'string' ? JSON.parse(request.data) : request.data,
-    };
-    sent.push(entry);
-    const answer = await handler(entry);
-    if (answer === 'offline')
-      throw Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
-    const response = {
-      data: answer.data ?? '',
-      status: answer.status ?? 200,
-      statusText: '',
-      headers: {},
-      config: request,
-    } as AxiosResponse;
-    if (response.status >= 400) throw Object.assign(new Error('refused'), { response });
-    return response;
-  };
-  return sent;
-}
+// Test support for the screens: a screen in a stack of stand-ins for the routes it opens,
+// under the app state and the kit. The server's answers come from fakeApi.
 
 const Stack = createNativeStackNavigator();
 

@@ -1,6 +1,5 @@
 import { GluestackUIProvider } from '@gluestack-ui/themed';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -16,35 +15,29 @@ import { CarTiresOptions } from '../screens/dimensions/CarTiresOptions';
 import { MotorcycleSize } from '../screens/dimensions/motorcycle/MotorcycleSize';
 import { MotorscooterSize } from '../screens/dimensions/motorscooter/MotorscooterSize';
 import { clearCache } from '../services/cache';
-import { httpClient } from '../services/http';
 import { useCarStore } from '../services/stores/carStore';
 import type { ApprovedTire, VehicleRecord } from '../services/vehicleTypes';
 import { config } from '../theme/config';
 import { deferred } from './deferred';
+import { fakeApi, type Reply } from './fakeApi';
 
 // The size screens' tests, one file per kind of vehicle: the vehicle API's answers, the
 // records, the steps a user takes and the cases every kind's screen shares. Each test file
 // mocks the alert itself.
 
-export type Answer = { status?: number; data?: unknown };
+export type Answer = Exclude<Reply, 'offline'>;
+
+let server = fakeApi();
 
 /**
- * Every request the vehicle API client sends, as "METHOD url", and the answer it gets; a
- * test sets `answer` to answer otherwise.
+ * The vehicle API's answer to each request, by its path and query (the tyres of the vehicle
+ * it names unless a test sets another), and the requests sent, as "METHOD url".
  */
 export const sizeApi = {
-  requests: [] as string[],
   answer: (url: string): Answer | Promise<Answer> => ({ data: tiresOf(url) }),
-};
-
-const adapter: AxiosAdapter = async (request) => {
-  // The path under the API's base address.
-  const url = (request.url ?? '').replace(/^.*?\/api(?=\/)/, '');
-  sizeApi.requests.push(`${request.method?.toUpperCase()} ${url}`);
-  const { status = 200, data = null } = await sizeApi.answer(url);
-  const response = { data, status, statusText: '', headers: {}, config: request } as AxiosResponse;
-  if (status >= 400) throw new AxiosError('failed', 'ERR_BAD_RESPONSE', request, null, response);
-  return response;
+  get requests() {
+    return server.sent.map(({ method, url }) => `${method} ${url}`);
+  },
 };
 
 export const fitment = (
@@ -183,9 +176,8 @@ export function setUpSizeScreens() {
   beforeEach(() => {
     jest.clearAllMocks();
     clearCache();
-    sizeApi.requests.length = 0;
     sizeApi.answer = (url) => ({ data: tiresOf(url) });
-    httpClient.defaults.adapter = adapter;
+    server = fakeApi(({ url }) => sizeApi.answer(url));
     useCarStore.setState({ carsList: [], selectedCar: null, car: GOLF });
   });
 }

@@ -1,13 +1,12 @@
 import { GluestackUIProvider } from '@gluestack-ui/themed';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import '../../i18n';
 import type { AuthTokens } from '../../platform/oidc';
 import { clearCache } from '../../services/cache';
-import { httpClient } from '../../services/http';
 import { useCarStore } from '../../services/stores/carStore';
 import { useNotificationStore } from '../../services/stores/notificationStore';
+import { fakeApi, type SentRequest } from '../../testing/fakeApi';
 import { answersLanded } from '../../testing/settle';
 import { config } from '../../theme/config';
 import { AppConfigContext, type AppConfig } from '../AppConfigContext';
@@ -38,17 +37,12 @@ const CARS = [
   { id: '1002', make: 'Hymer', model: 'B-MC', licensePlate: 'M-HY 580' },
 ];
 
-type Handler = (config: InternalAxiosRequestConfig) => unknown;
+type Handler = (request: SentRequest) => unknown;
 
-function serve(handler: Handler) {
-  const adapter: AxiosAdapter = async (request) => {
-    const data = handler(request);
-    return { data, status: 200, statusText: 'OK', headers: {}, config: request } as AxiosResponse;
-  };
-  httpClient.defaults.adapter = adapter;
-}
+/** The vehicle API answering every request with the handler's body. */
+const serve = (handler: Handler) => fakeApi(async (request) => ({ data: await handler(request) }));
 
-const vehicleApi: Handler = ({ url = '' }) => {
+const vehicleApi: Handler = ({ url }) => {
   if (url.includes('/Cars/GetVehicles')) return CARS;
   if (url.includes('/Reminder/GetUnreadNotificationsCount')) return 0;
   const entry = CARS.find((car) => car.id === url.match(/\/Cars\/(\d+)$/)?.[1]);
@@ -113,10 +107,7 @@ test('while the session is restored only the splash shows; a signed-in restore t
 test('the tabs wait for the first list; without vehicles they start on the scan tab and stay there', async () => {
   let answerList: (list: unknown[]) => void = () => undefined;
   const lists = new Promise<unknown[]>((resolve) => (answerList = resolve));
-  httpClient.defaults.adapter = async (request) => {
-    const data = request.url?.includes('/Cars/GetVehicles') ? await lists : 0;
-    return { data, status: 200, statusText: 'OK', headers: {}, config: request } as AxiosResponse;
-  };
+  serve((request) => (request.url.includes('/Cars/GetVehicles') ? lists : 0));
   renderNavigation(USER);
   await act(async () => undefined);
   expect(screen.queryByTestId('tab-home')).toBeNull();
@@ -133,7 +124,7 @@ test('the tabs wait for the first list; without vehicles they start on the scan 
 test('after logout a new sign-in waits for a new list and chooses its start tab again', async () => {
   const lists: unknown[][] = [CARS, []];
   serve((request) =>
-    request.url?.includes('/Cars/GetVehicles') ? lists.shift() : vehicleApi(request),
+    request.url.includes('/Cars/GetVehicles') ? lists.shift() : vehicleApi(request),
   );
   const { setUser } = renderNavigation(USER);
   expect(await screen.findByTestId('screen-home')).toBeTruthy();
@@ -154,7 +145,7 @@ test.each([
 ])('Home reads the unread count: %s; the bell opens the notices', async (_name, count, dot) => {
   useNotificationStore.setState({ unreadCount: 0 });
   serve((request) =>
-    request.url?.includes('GetUnreadNotificationsCount') ? count : vehicleApi(request),
+    request.url.includes('GetUnreadNotificationsCount') ? count : vehicleApi(request),
   );
   renderNavigation(USER);
   expect(await screen.findByTestId('screen-home')).toBeTruthy();

@@ -41,7 +41,12 @@ export function PickerDialog({
   const picked = fromInputValue(text, date, mode);
 
   return (
-    <Modal transparent visible={isVisible} onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible={isVisible}
+      onRequestClose={onCancel}
+      aria-label={t(mode === 'time' ? 'a11y.choose_time' : 'a11y.choose_date')}
+    >
       <Center flex={1} bg="rgba(0,0,0,0.4)">
         <Box bg="$white" $dark-bg="$backgroundDark800" rounded="$xl" p="$4" minWidth={280}>
           {renderInput({

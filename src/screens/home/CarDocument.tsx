@@ -67,7 +67,8 @@ export function CarDocument({ visible, car, dismiss }: Props) {
   return (
     <QuickActionView
       visible={visible}
-      dismiss={dismiss}
+      // The back action closes the full-screen picture first.
+      dismiss={galleryOpen ? () => setGalleryOpen(false) : dismiss}
       title={t('car_details.information.showPhoto')}
       testID="car-document"
     >
@@ -81,22 +82,23 @@ export function CarDocument({ visible, car, dismiss }: Props) {
         <Button onPress={() => setGalleryOpen(true)} testID="car-document-maximize">
           <ButtonText>{t('general.maximize')}</ButtonText>
         </Button>
-        {image ? (
-          <Gallery
-            images={[image]}
-            title={t('car_details.information.showPhoto')}
-            visible={galleryOpen && visible}
-            dismiss={() => setGalleryOpen(false)}
-            renderItem={(item) => (
-              <Center flex={1}>
-                <AnimatedView w={SCREEN_HEIGHT - 60} h={SCREEN_WIDTH - 60} style={turned}>
-                  <DocumentZoom uri={item} />
-                </AnimatedView>
-              </Center>
-            )}
-          />
-        ) : null}
       </ThemedView>
+      {image ? (
+        <Gallery
+          images={[image]}
+          title={t('car_details.information.showPhoto')}
+          overModal
+          visible={galleryOpen && visible}
+          dismiss={() => setGalleryOpen(false)}
+          renderItem={(item) => (
+            <Center flex={1}>
+              <AnimatedView w={SCREEN_HEIGHT - 60} h={SCREEN_WIDTH - 60} style={turned}>
+                <DocumentZoom uri={item} />
+              </AnimatedView>
+            </Center>
+          )}
+        />
+      ) : null}
     </QuickActionView>
   );
 }

@@ -6,7 +6,7 @@ import { dateTime } from '../../../i18n/dateTime';
 import { clearCache } from '../../../services/cache';
 import { useCarStore } from '../../../services/stores/carStore';
 import type { VehicleRecord } from '../../../services/vehicleTypes';
-import { fakeVehicleApi, type Reply } from '../../../testing/fakeVehicleApi';
+import { fakeApi, type Reply } from '../../../testing/fakeApi';
 import { renderInKit } from '../../../testing/renderInKit';
 import {
   inspectionFormStart,
@@ -120,7 +120,7 @@ describe('the screen', () => {
     vehicleId?: string,
     routes: Record<string, Reply> = {},
   ) {
-    const api = fakeVehicleApi({
+    const api = fakeApi({
       'GET /cars/GetMakeImage': { data: 'make-img' },
       'GET /cars/GetCarModImage': { data: 'model-img' },
       ...routes,

@@ -5,7 +5,7 @@ import { showAlert } from '../../../platform/alert';
 import { useCarStore } from '../../../services/stores/carStore';
 import type { VehicleRecord } from '../../../services/vehicleTypes';
 import { deferred } from '../../../testing/deferred';
-import { fakeVehicleApi, type Reply } from '../../../testing/fakeVehicleApi';
+import { fakeApi, type Reply } from '../../../testing/fakeApi';
 import { renderInKit } from '../../../testing/renderInKit';
 import { answersLanded } from '../../../testing/settle';
 import { withKit } from '../../../testing/withKit';
@@ -62,7 +62,7 @@ describe('the header card', () => {
 
 describe('the mileage card', () => {
   function showMileage(car: VehicleRecord, reply: Reply | (() => Promise<Reply>) = { data: '' }) {
-    const api = fakeVehicleApi({ 'POST /Cars/SetMileage': reply });
+    const api = fakeApi({ 'POST /Cars/SetMileage': reply });
     useCarStore.setState({ car });
     renderInKit(<Mileage />);
     return api;

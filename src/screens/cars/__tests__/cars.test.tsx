@@ -5,7 +5,7 @@ import { showAlert } from '../../../platform/alert';
 import { clearCache } from '../../../services/cache';
 import { useCarStore } from '../../../services/stores/carStore';
 import type { VehicleListEntry } from '../../../services/vehicleTypes';
-import { fakeVehicleApi, type Reply } from '../../../testing/fakeVehicleApi';
+import { fakeApi, type Reply } from '../../../testing/fakeApi';
 import { fakeNavigation, renderInKit } from '../../../testing/renderInKit';
 import { CarCard } from '../CarCard';
 import { Cars } from '../Cars';
@@ -141,7 +141,7 @@ describe('the vehicle list', () => {
   const submit = () => fireEvent(screen.getByTestId('cars-search'), 'submitEditing');
 
   async function showList(reply: Reply = { data: LIST }) {
-    fakeVehicleApi({ 'GET /Cars/GetVehicles': reply });
+    fakeApi({ 'GET /Cars/GetVehicles': reply });
     useCarStore.setState({ carsList: [], selectedCar: null, car: null });
     renderInKit(<Cars />);
     await act(async () => undefined);

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '../../../i18n';
 import type { UserProfile } from '../../../app/types';
-import { httpClient } from '../../../services/http';
-import { isChecked, renderScreen, serve, type Answer } from '../../../testing/renderScreen';
+import { fakeApi, type Reply } from '../../../testing/fakeApi';
+import { isChecked, renderScreen } from '../../../testing/renderScreen';
 import { ContactUs } from '../ContactUs';
 
 const REQUIRED = 'This field is required.';
@@ -19,9 +19,9 @@ const messages = () =>
 
 function showContact(
   profileData: UserProfile | null = { email: 'ada@x.de' },
-  answer: Answer = { status: 204 },
+  answer: Reply = { status: 204 },
 ) {
-  const sent = serve(httpClient, () => answer);
+  const sent = fakeApi(() => answer).sent;
   const view = renderScreen(ContactUs, { profileData });
   return { sent, ...view };
 }

@@ -11,7 +11,7 @@ import {
 import { useCarStore } from '../../../services/stores/carStore';
 import type { VehicleDocument } from '../../../services/vehicleTypes';
 import { deferred } from '../../../testing/deferred';
-import { fakeVehicleApi, type Reply } from '../../../testing/fakeVehicleApi';
+import { fakeApi, type Reply } from '../../../testing/fakeApi';
 import { renderInKit } from '../../../testing/renderInKit';
 import { showVehicle } from '../../../testing/withKit';
 import { Documents } from '../Documents';
@@ -34,11 +34,8 @@ const INVOICE = doc(3, 'Rechnung Bremsen.pdf', 0);
 const LIST = 'GET /Cars/GetVehicleDocuments';
 
 /** The documents of each vehicle, answered at once; other routes as the test sets them. */
-function api(
-  lists: Record<string, VehicleDocument[]>,
-  routes: Parameters<typeof fakeVehicleApi>[0] = {},
-) {
-  return fakeVehicleApi({
+function api(lists: Record<string, VehicleDocument[]>, routes: Parameters<typeof fakeApi>[0] = {}) {
+  return fakeApi({
     [LIST]: (request) => ({
       data: lists[new URL(request.url!, 'http://x').searchParams.get('vehicleId')!],
     }),

@@ -5,7 +5,7 @@ import { showAlert } from '../../../platform/alert';
 import { useCarStore } from '../../../services/stores/carStore';
 import type { VehicleListEntry, VehicleRecord } from '../../../services/vehicleTypes';
 import { deferred } from '../../../testing/deferred';
-import { fakeVehicleApi, type Reply } from '../../../testing/fakeVehicleApi';
+import { fakeApi, type Reply } from '../../../testing/fakeApi';
 import { fakeNavigation, renderInKit } from '../../../testing/renderInKit';
 import { EditPanel } from '../EditPanel';
 
@@ -30,7 +30,7 @@ function showPanel(
   car = golf,
   list = [golfEntry, hymerEntry],
 ) {
-  const api = fakeVehicleApi(routes);
+  const api = fakeApi(routes);
   useCarStore.setState({ car, selectedCar: list[0] ?? null, carsList: list });
   renderInKit(<EditPanel />);
   return api;
@@ -85,7 +85,7 @@ test.each(['mileage first', 'plate first'])(
       'POST /Cars/SetMileage?mileage=12345&vehicleId=1001',
       'PUT /Cars/UpdateLicensePlate?licensePlate=M-AB%20123&vehicleId=1001',
     ]);
-    expect(JSON.parse(api.sent[1].data as string)).toEqual({
+    expect(api.sent[1].data).toEqual({
       licensePlate: 'M-AB 123',
       vehicleId: '1001',
     });

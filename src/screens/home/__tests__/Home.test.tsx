@@ -7,7 +7,7 @@ import { useCarStore } from '../../../services/stores/carStore';
 import { useNotificationStore } from '../../../services/stores/notificationStore';
 import type { VehicleListEntry, VehicleRecord } from '../../../services/vehicleTypes';
 import { deferred } from '../../../testing/deferred';
-import { fakeVehicleApi, type Reply } from '../../../testing/fakeVehicleApi';
+import { fakeApi, type Reply } from '../../../testing/fakeApi';
 import { fakeNavigation, renderInKit } from '../../../testing/renderInKit';
 import { Home } from '../Home';
 
@@ -34,7 +34,7 @@ const record = (fields: Partial<VehicleRecord> = {}): VehicleRecord => ({
 });
 
 function showHome(car: VehicleRecord | null, routes: Record<string, Reply> = {}) {
-  const api = fakeVehicleApi({
+  const api = fakeApi({
     'GET /Reminder/GetUnreadNotificationsCount': { data: 0 },
     ...routes,
   });
@@ -129,7 +129,7 @@ describe('the Cardentity pre-check', () => {
   test('an answer for the same vehicle is merged into the record current on arrival', async () => {
     const answer = deferred<Reply>();
     showHome(record(), { [`GET ${PRE_CHECK}`]: { data: false } });
-    const api = fakeVehicleApi({ [`GET ${PRE_CHECK}`]: () => answer.promise });
+    const api = fakeApi({ [`GET ${PRE_CHECK}`]: () => answer.promise });
     act(() => useCarStore.getState().patchCar('1001', { mileage: 5000 }));
     await act(async () => answer.resolve({ data: true }));
     expect(useCarStore.getState().car).toMatchObject({

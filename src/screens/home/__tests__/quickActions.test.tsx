@@ -7,7 +7,7 @@ import { clearCache } from '../../../services/cache';
 import { useCarStore } from '../../../services/stores/carStore';
 import type { VehicleRecord } from '../../../services/vehicleTypes';
 import { deferred } from '../../../testing/deferred';
-import { fakeVehicleApi, type Reply } from '../../../testing/fakeVehicleApi';
+import { fakeApi, type Reply } from '../../../testing/fakeApi';
 import { renderInKit } from '../../../testing/renderInKit';
 import { withKit } from '../../../testing/withKit';
 import { CarDocument } from '../CarDocument';
@@ -74,14 +74,14 @@ describe('the registration document', () => {
     ],
     ['another failure', { status: 500, data: 'down' }, 'down'],
   ] as Array<[string, Reply, string]>)('%s alerts its message', async (_name, reply, message) => {
-    fakeVehicleApi({ [DOCUMENT]: reply });
+    fakeApi({ [DOCUMENT]: reply });
     mount(CarDocument, golf, false);
     await settle();
     expect(showAlert).toHaveBeenCalledWith('Error', message);
   });
 
   test('the image text is shown without its white space, and reopening sends nothing', async () => {
-    const api = fakeVehicleApi({ [DOCUMENT]: { data: ' data:image/png;base64,AB\nC\tD ' } });
+    const api = fakeApi({ [DOCUMENT]: { data: ' data:image/png;base64,AB\nC\tD ' } });
     const show = mount(CarDocument, golf);
     await settle();
     expect(screen.getByTestId('car-document-image').props.source).toEqual({
@@ -96,7 +96,7 @@ describe('the registration document', () => {
 
   test('a record read again reads again keeping the image; another vehicle clears it; a late answer is dropped', async () => {
     const late = deferred<Reply>();
-    const api = fakeVehicleApi({
+    const api = fakeApi({
       [DOCUMENT]: (request) =>
         request.url?.endsWith('1002')
           ? { data: 'hymer' }
@@ -124,7 +124,7 @@ describe('the registration document', () => {
   ] as Array<[string, View, string, Reply]>)(
     "the %s: a patch after a save or Home's pre-check neither reads again nor alerts again",
     async (_name, View, route, reply) => {
-      const api = fakeVehicleApi({ [route]: reply });
+      const api = fakeApi({ [route]: reply });
       const show = mountFromStore(View, golf);
       await settle();
       show(() => useCarStore.getState().patchCar('1001', { checkedForCardentityReport: true }));
@@ -138,14 +138,14 @@ describe('the registration document', () => {
 
 describe('the consent QR code', () => {
   test('a failure alerts under the fixed title "Error"', async () => {
-    fakeVehicleApi({ [CONSENT]: { status: 403, data: 'no consent' } });
+    fakeApi({ [CONSENT]: { status: 403, data: 'no consent' } });
     mount(CarQrCode, golf, false);
     await settle();
     expect(showAlert).toHaveBeenCalledWith('Error', 'no consent');
   });
 
   test('shows the code, reads again for a record read again, and clears on another vehicle', async () => {
-    const api = fakeVehicleApi({
+    const api = fakeApi({
       [CONSENT]: (request) =>
         request.url?.endsWith('1001')
           ? { data: { consentQrCode: 'qr-golf', consentCode: 'G-1' } }
@@ -196,7 +196,7 @@ describe('the holder', () => {
   };
 
   function showHolder(reply: Reply = { data: '' }) {
-    const api = fakeVehicleApi({ 'PUT /Cars/UpdateHolder': reply });
+    const api = fakeApi({ 'PUT /Cars/UpdateHolder': reply });
     useCarStore.setState({ car: { ...golf, holder: holder as never } });
     renderInKit(<CarHolder visible dismiss={noop} />);
     fireEvent.press(screen.getByTestId('car-holder-edit'));
@@ -231,7 +231,7 @@ describe('the holder', () => {
     fireEvent.changeText(screen.getByTestId('car-holder-city'), 'Bonn');
     fireEvent.press(screen.getByTestId('car-holder-save'));
     await settle();
-    expect(JSON.parse(api.sent[0].data as string)).toEqual({
+    expect(api.sent[0].data).toEqual({
       id: 'h1',
       vehicleId: '1001',
       firstname: 'Erika',
@@ -274,7 +274,7 @@ describe('sharing', () => {
 
   test('a change shows only once the server accepts it; off then on keeps the choices', async () => {
     const accepted = deferred<Reply>();
-    const api = fakeVehicleApi({ [PERMISSIONS]: { data: off }, [SHARE]: () => accepted.promise });
+    const api = fakeApi({ [PERMISSIONS]: { data: off }, [SHARE]: () => accepted.promise });
     mount(ShareVehicle as View, golf);
     await settle();
     flip(true);
@@ -283,7 +283,7 @@ describe('sharing', () => {
     // While the change is on its way nothing else can be sent.
     expect(disabled('share-switch')).toBe(true);
     await act(async () => accepted.resolve({ data: '' }));
-    expect(JSON.parse(api.sent[1].data as string)).toEqual({ ...off, share: true });
+    expect(api.sent[1].data).toEqual({ ...off, share: true });
     expect(screen.getByTestId('share-sharePictures')).toBeTruthy();
 
     api.on(SHARE, { data: '' });
@@ -292,11 +292,11 @@ describe('sharing', () => {
     expect(screen.queryByTestId('share-sharePictures')).toBeNull();
     flip(true);
     await settle();
-    expect(JSON.parse(api.sent[3].data as string)).toEqual({ ...off, share: true });
+    expect(api.sent[3].data).toEqual({ ...off, share: true });
   });
 
   test('a refused change leaves the box as it was', async () => {
-    fakeVehicleApi({ [PERMISSIONS]: { data: { ...off, share: true } }, [SHARE]: { status: 500 } });
+    fakeApi({ [PERMISSIONS]: { data: { ...off, share: true } }, [SHARE]: { status: 500 } });
     mount(ShareVehicle as View, golf);
     await settle();
     fireEvent.press(screen.getByTestId('share-sharePlate'));
@@ -309,7 +309,7 @@ describe('sharing', () => {
   });
 
   test("the switch stays disabled until this vehicle's permissions are held", async () => {
-    const api = fakeVehicleApi({
+    const api = fakeApi({
       [PERMISSIONS]: (request) =>
         request.url?.endsWith('1001')
           ? { data: { ...off, share: true } }
@@ -328,7 +328,7 @@ describe('sharing', () => {
 
   test('the copied link is exact and "Link copied" shows for 2000 ms', async () => {
     (copyToClipboard as jest.Mock).mockResolvedValue(undefined);
-    fakeVehicleApi({ [PERMISSIONS]: { data: { ...off, share: true } } });
+    fakeApi({ [PERMISSIONS]: { data: { ...off, share: true } } });
     mount(ShareVehicle as View, { id: 'a b&c' });
     await settle();
     jest.useFakeTimers();

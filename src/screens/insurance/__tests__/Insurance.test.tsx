@@ -4,10 +4,10 @@ import '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { createFakeInAppBrowser } from '../../../platform/inAppBrowser/fake';
 import { clearCache } from '../../../services/cache';
-import { httpClient } from '../../../services/http';
 import { useCarStore } from '../../../services/stores/carStore';
 import { deferred } from '../../../testing/deferred';
-import { renderScreen, serve, type Answer, type SentRequest } from '../../../testing/renderScreen';
+import { fakeApi, type Reply, type SentRequest } from '../../../testing/fakeApi';
+import { renderScreen } from '../../../testing/renderScreen';
 import { showVehicle } from '../../../testing/withKit';
 import { Insurance } from '../Insurance';
 import type { InsuranceBody, InsuranceDetails } from '../insuranceService';
@@ -72,11 +72,11 @@ const recordB: InsuranceDetails = {
   deductible: 0,
 };
 
-type Handler = (request: SentRequest) => Answer | Promise<Answer> | undefined;
+type Handler = (request: SentRequest) => Reply | Promise<Reply> | undefined;
 
 /** The vehicle API: records by vehicle, the insurer list, and any answers a test puts first. */
 function serveInsurance(records: Record<string, InsuranceDetails | null>, first?: Handler) {
-  return serve(httpClient, async (request) => {
+  return fakeApi(async (request) => {
     const own = await first?.(request);
     if (own) return own;
     const path = request.url.replace(/^.*\/api/, '');
@@ -90,7 +90,7 @@ function serveInsurance(records: Record<string, InsuranceDetails | null>, first?
     }
     if (path === '/Reminder/CreateReminder') return { data: {} };
     return { status: 404, data: 'not here' };
-  });
+  }).sent;
 }
 
 const settle = () => act(async () => undefined);
@@ -282,7 +282,7 @@ test('Cancel brings back the loaded values and clears the messages', async () =>
 });
 
 test('a save answered after Cancel and Edit again leaves the new edit and its text', async () => {
-  const answer = deferred<Answer>();
+  const answer = deferred<Reply>();
   await open('A', { A: recordA }, ({ url }) =>
     url.endsWith('/Cars/ChangeInsurance') ? answer.promise : undefined,
   );
@@ -297,7 +297,7 @@ test('a save answered after Cancel and Edit again leaves the new edit and its te
 });
 
 test('a read sent before a successful save and answering after it leaves the saved values', async () => {
-  const lateRead = deferred<Answer>();
+  const lateRead = deferred<Reply>();
   let reads = 0;
   await open('A', { A: recordA }, ({ url }) => {
     if (!url.includes('/Cars/GetInsurance?')) return undefined;
@@ -319,7 +319,7 @@ test('a read sent before a successful save and answering after it leaves the sav
 });
 
 test("another vehicle: A's record never fills B's form, and edit mode and the window end", async () => {
-  const slowB = deferred<Answer>();
+  const slowB = deferred<Reply>();
   let offline = false;
   const sent = await open('A', { A: recordA, B: recordB }, ({ url }) => {
     if (offline) return 'offline';
@@ -381,7 +381,7 @@ test('Remind Me creates a reminder with the form defaults for the vehicle', asyn
 });
 
 test('a slow Remind Me create closes only its own window: one opened again keeps its text', async () => {
-  const answer = deferred<Answer>();
+  const answer = deferred<Reply>();
   await open('A', { A: recordA }, ({ url }) =>
     url.endsWith('/Reminder/CreateReminder') ? answer.promise : undefined,
   );

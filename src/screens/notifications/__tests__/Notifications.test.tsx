@@ -9,7 +9,7 @@ import {
   type NotificationEntry,
 } from '../../../services/stores/notificationStore';
 import { deferred } from '../../../testing/deferred';
-import { fakeVehicleApi, type Reply } from '../../../testing/fakeVehicleApi';
+import { fakeApi, type Reply } from '../../../testing/fakeApi';
 import { renderScreen } from '../../../testing/renderScreen';
 import { config } from '../../../theme/config';
 import { Notifications } from '../Notifications';
@@ -49,7 +49,7 @@ beforeEach(() => {
 });
 
 async function open(list: Reply | (() => Promise<Reply>), routes: Record<string, Reply> = {}) {
-  const api = fakeVehicleApi({ [LIST]: typeof list === 'function' ? list : () => list, ...routes });
+  const api = fakeApi({ [LIST]: typeof list === 'function' ? list : () => list, ...routes });
   renderScreen(Notifications);
   await act(async () => undefined);
   return api;

@@ -10,7 +10,7 @@ import GearboxOilIcon from '../../../icons/GearboxOilIcon';
 import { clearCache } from '../../../services/cache';
 import { useCarStore } from '../../../services/stores/carStore';
 import type { LubricantGroup } from '../../../services/vehicleTypes';
-import { fakeVehicleApi } from '../../../testing/fakeVehicleApi';
+import { fakeApi } from '../../../testing/fakeApi';
 import { renderInKit } from '../../../testing/renderInKit';
 import { showVehicle } from '../../../testing/withKit';
 import { Oils } from '../Oils';
@@ -34,7 +34,7 @@ const LUBRICANTS: LubricantGroup[] = [
   { category: 'Hydraulik', name: 'Hydrauliköl', lubricants: [item('hydraulic')] },
 ];
 
-let api: ReturnType<typeof fakeVehicleApi>;
+let api: ReturnType<typeof fakeApi>;
 
 const settle = () => act(async () => undefined);
 const filters = () =>
@@ -63,7 +63,7 @@ async function showOils(body: LubricantGroup[] = LUBRICANTS) {
 beforeEach(() => {
   clearCache();
   useCarStore.getState().clearStore();
-  api = fakeVehicleApi();
+  api = fakeApi();
 });
 
 test('a button per regrouped category, and every card under "All lubricants"', async () => {

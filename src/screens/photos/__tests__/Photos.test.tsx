@@ -10,7 +10,7 @@ import { addVehicleImage } from '../../../services/vehicleService';
 import type { VehicleImage } from '../../../services/vehicleTypes';
 import type { PickedFile } from '../../../components/pickedFile';
 import { deferred } from '../../../testing/deferred';
-import { fakeVehicleApi, type Reply } from '../../../testing/fakeVehicleApi';
+import { fakeApi, type Reply } from '../../../testing/fakeApi';
 import { renderInKit } from '../../../testing/renderInKit';
 import { showVehicle } from '../../../testing/withKit';
 import { restoreFailedDeletes } from '../photoEdits';
@@ -39,11 +39,8 @@ const DELETE = 'DELETE /Cars/DeleteVehicleImage';
 const query = (url: string, key: string) => new URL(url, 'http://x').searchParams.get(key);
 
 /** The photos of each vehicle, answered at once; other routes as the test sets them. */
-function api(
-  lists: Record<string, VehicleImage[]>,
-  routes: Parameters<typeof fakeVehicleApi>[0] = {},
-) {
-  return fakeVehicleApi({
+function api(lists: Record<string, VehicleImage[]>, routes: Parameters<typeof fakeApi>[0] = {}) {
+  return fakeApi({
     [LIST]: (request) => ({ data: lists[query(request.url!, 'vehicleId')!] }),
     ...routes,
   });

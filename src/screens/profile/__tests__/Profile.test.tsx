@@ -6,7 +6,8 @@ import { showAlert } from '../../../platform/alert';
 import { clearCache } from '../../../services/cache';
 import { authClient } from '../../../services/http';
 import { NAVIGATORS, ROUTES } from '../../../services/routes';
-import { renderScreen, serve, type Answer } from '../../../testing/renderScreen';
+import { fakeApi, type Reply } from '../../../testing/fakeApi';
+import { renderScreen } from '../../../testing/renderScreen';
 import { deferred } from '../../../testing/deferred';
 import { Profile } from '../Profile';
 import { mergeProfile } from '../useProfileRead';
@@ -31,8 +32,8 @@ beforeEach(() => {
   clearCache();
 });
 
-async function showProfile(answer: Answer, profileData: UserProfile | null = null) {
-  serve(authClient, () => answer);
+async function showProfile(answer: Reply, profileData: UserProfile | null = null) {
+  fakeApi(() => answer, { client: authClient });
   const view = renderScreen(Profile, { profileData, routes: ROUTES_OPENED });
   await act(async () => undefined);
   return view;
@@ -97,8 +98,8 @@ test('without an address there is no e-mail row; the other rows and labels stand
 });
 
 test('while the first read runs only the e-mail row is a skeleton; the others can be pressed', async () => {
-  const answer = deferred<Answer>();
-  serve(authClient, () => answer.promise);
+  const answer = deferred<Reply>();
+  fakeApi(() => answer.promise, { client: authClient });
   renderScreen(Profile, { routes: ROUTES_OPENED });
   await act(async () => undefined);
   expect(screen.getByTestId('profile-email-skeleton')).toBeTruthy();
@@ -122,8 +123,8 @@ test.each([
 );
 
 test('pull-to-refresh reads again; a refresh that fails keeps the shown address', async () => {
-  let answer: Answer = { data: { email: 'ada@x.de', emailConfirmed: true } };
-  serve(authClient, () => answer);
+  let answer: Reply = { data: { email: 'ada@x.de', emailConfirmed: true } };
+  fakeApi(() => answer, { client: authClient });
   renderScreen(Profile, { routes: ROUTES_OPENED });
   await act(async () => undefined);
   answer = { status: 503, data: 'Later' };

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import '../../../i18n';
 import type { UserProfile } from '../../../app/types';
 import { authClient } from '../../../services/http';
-import { renderScreen, serve, type Answer } from '../../../testing/renderScreen';
+import { fakeApi, type Reply } from '../../../testing/fakeApi';
+import { renderScreen } from '../../../testing/renderScreen';
 import { ChangePassword } from '../ChangePassword';
 import { Email } from '../Email';
 
@@ -16,8 +17,8 @@ const press = async (testID: string) => {
 };
 
 describe('ChangePassword', () => {
-  function showForm(answer: Answer = { status: 200 }) {
-    const sent = serve(authClient, () => answer);
+  function showForm(answer: Reply = { status: 200 }) {
+    const sent = fakeApi(() => answer, { client: authClient }).sent;
     renderScreen(ChangePassword, { routes: ['home'] });
     return sent;
   }
@@ -86,8 +87,8 @@ describe('ChangePassword', () => {
 });
 
 describe('Email', () => {
-  function showEmail(profileData: UserProfile | null, answer: Answer = { status: 200 }) {
-    const sent = serve(authClient, () => answer);
+  function showEmail(profileData: UserProfile | null, answer: Reply = { status: 200 }) {
+    const sent = fakeApi(() => answer, { client: authClient }).sent;
     const view = renderScreen(Email, { profileData });
     return { sent, ...view };
   }
@@ -133,10 +134,12 @@ describe('Email', () => {
   });
 
   test('after a change the user is read again: the new address, unconfirmed, with "send again"', async () => {
-    serve(authClient, ({ url }) =>
-      url.endsWith('/GetUser')
-        ? { data: { email: 'new@x.de', emailConfirmed: false } }
-        : { status: 200 },
+    fakeApi(
+      ({ url }) =>
+        url.endsWith('/GetUser')
+          ? { data: { email: 'new@x.de', emailConfirmed: false } }
+          : { status: 200 },
+      { client: authClient },
     );
     const { appConfig } = renderScreen(Email, {
       profileData: { email: 'ada@x.de', emailConfirmed: true, firstname: 'Ada' },
@@ -183,7 +186,7 @@ test.each([
 ])(
   '%s: two presses of Save in one tick send one request',
   async (_name, Screen, fields, save, path) => {
-    const sent = serve(authClient, () => ({ status: 200 }));
+    const sent = fakeApi(() => ({ status: 200 }), { client: authClient }).sent;
     renderScreen(Screen, { routes: ['home'] });
     fields.forEach((field) => type(field, field === 'email-input' ? 'new@x.de' : 'secret-1'));
     fireEvent.press(screen.getByTestId(save));

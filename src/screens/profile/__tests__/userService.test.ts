@@ -4,7 +4,7 @@ import '../../../i18n';
 import { addToCache, clearCache } from '../../../services/cache';
 import { authClient } from '../../../services/http';
 import { useGetService, useService } from '../../../services/serviceHooks';
-import { serve, type SentRequest } from '../../../testing/renderScreen';
+import { fakeApi, type SentRequest } from '../../../testing/fakeApi';
 import * as user from '../userService';
 
 jest.mock('../../../services/env', () => ({
@@ -15,7 +15,7 @@ jest.mock('../../../services/env', () => ({
 
 const GENERAL = 'An error occurred, please try again later';
 const IDENTITY_API = 'http://auth.test/identity/api';
-const path = (request: SentRequest) => request.url.replace(IDENTITY_API, '');
+const path = (request: SentRequest) => request.address.replace(IDENTITY_API, '');
 
 beforeEach(() => clearCache());
 
@@ -45,11 +45,11 @@ test.each([
     { oldPassword: 'o', newPassword: 'n' },
   ],
 ])('%s posts to the identity API', async (_name, call, expectedPath, body) => {
-  const sent = serve(authClient, () => ({ status: 200 }));
+  const sent = fakeApi(() => ({ status: 200 }), { client: authClient }).sent;
   await call();
   expect(sent).toHaveLength(1);
   expect(sent[0].method).toBe('POST');
-  expect(sent[0].url.startsWith(IDENTITY_API)).toBe(true);
+  expect(sent[0].address.startsWith(IDENTITY_API)).toBe(true);
   // The address stays one segment: nothing after it counts as a query or a fragment.
   expect(path(sent[0])).toBe(expectedPath);
   expect(sent[0].data).toEqual(body);
@@ -60,7 +60,9 @@ describe('getUser', () => {
 
   test('reads the profile and keeps it for an offline read', async () => {
     let online = true;
-    const sent = serve(authClient, () => (online ? { data: PROFILE } : 'offline'));
+    const sent = fakeApi(() => (online ? { data: PROFILE } : 'offline'), {
+      client: authClient,
+    }).sent;
     const { result } = renderHook(() => useGetService(user.getUser));
     await act(async () => expect(await result.current[1]()).toEqual(PROFILE));
     expect(path(sent[0])).toBe('/UserProfile/GetUser');
@@ -72,7 +74,7 @@ describe('getUser', () => {
   });
 
   test('offline with nothing stored answers nothing and no error', async () => {
-    serve(authClient, () => 'offline');
+    fakeApi(() => 'offline', { client: authClient });
     addToCache('/Cars/GetVehicles', []);
     const { result } = renderHook(() => useGetService(user.getUser));
     await act(async () => expect(await result.current[1]()).toBeUndefined());
@@ -81,7 +83,7 @@ describe('getUser', () => {
 });
 
 test('a write while offline fails with the general error text', async () => {
-  serve(authClient, () => 'offline');
+  fakeApi(() => 'offline', { client: authClient });
   const { result } = renderHook(() => useService(user.resendActivationEmail));
   await act(async () => {
     await expect(result.current[1]()).rejects.toEqual({ response: { data: GENERAL, status: 500 } });

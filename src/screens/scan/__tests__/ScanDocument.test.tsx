@@ -6,7 +6,7 @@ import { showAlert } from '../../../platform/alert';
 import { clearCache } from '../../../services/cache';
 import { useCarStore } from '../../../services/stores/carStore';
 import type { VehicleListEntry, VehicleRecord } from '../../../services/vehicleTypes';
-import { fakeVehicleApi, type Reply } from '../../../testing/fakeVehicleApi';
+import { fakeApi, type Reply } from '../../../testing/fakeApi';
 import { fakeNavigation, renderInKit } from '../../../testing/renderInKit';
 import {
   BrowseFilesButton,
@@ -35,7 +35,7 @@ const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId
 const photo = { uri: 'file:///cache/Scan%20one.jpg', mimeType: 'image/jpeg', fileSize: 12 };
 
 async function showScan(routes: Record<string, Reply | (() => Reply)> = {}) {
-  const api = fakeVehicleApi(routes);
+  const api = fakeApi(routes);
   renderInKit(<ScanDocument />);
   return api;
 }

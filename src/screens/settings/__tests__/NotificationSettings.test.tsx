@@ -7,7 +7,7 @@ import { createFakeAppState } from '../../../platform/appState/fake';
 import { fakePermissions } from '../../../platform/permissions/fake';
 import { clearCache } from '../../../services/cache';
 import { deferred } from '../../../testing/deferred';
-import { fakeVehicleApi, type Reply } from '../../../testing/fakeVehicleApi';
+import { fakeApi, type Reply } from '../../../testing/fakeApi';
 import { renderScreen } from '../../../testing/renderScreen';
 import { NotificationSettings } from '../NotificationSettings';
 
@@ -56,7 +56,7 @@ async function open({
   mail = { data: '' },
 }: Setup = {}) {
   fakePermissions.state.held.post_notifications = held;
-  const api = fakeVehicleApi({
+  const api = fakeApi({
     [READ]: { data: stored },
     [`PUT ${PUSH}`]: typeof push === 'function' ? push : () => push,
     [`PUT ${MAIL}`]: typeof mail === 'function' ? mail : () => mail,
@@ -74,7 +74,7 @@ const isOn = (row: 'push' | 'mail') => {
 const press = async (row: 'push' | 'mail') => {
   await act(async () => fireEvent.press(screen.getByTestId(`notification-settings-${row}`)));
 };
-const permissionsSent = (api: ReturnType<typeof fakeVehicleApi>, path: string) =>
+const permissionsSent = (api: ReturnType<typeof fakeApi>, path: string) =>
   api.to(path).map(({ url }) => url.split('permission=')[1]);
 
 describe('switches', () => {
@@ -126,7 +126,7 @@ describe('switches', () => {
 
   test('a press before the read answers sends nothing; then it flips the stored value', async () => {
     const read = deferred<Reply>();
-    const api = fakeVehicleApi({ [READ]: () => read.promise, [`PUT ${MAIL}`]: { data: '' } });
+    const api = fakeApi({ [READ]: () => read.promise, [`PUT ${MAIL}`]: { data: '' } });
     renderScreen(NotificationSettings);
     await press('mail');
     expect(permissionsSent(api, MAIL)).toEqual([]);
@@ -153,7 +153,7 @@ describe('switches', () => {
   });
 
   test('a failed read shows the error with a retry instead of the switches', async () => {
-    const api = fakeVehicleApi({ [READ]: { status: 503, data: 'Maintenance' } });
+    const api = fakeApi({ [READ]: { status: 503, data: 'Maintenance' } });
     renderScreen(NotificationSettings);
     await act(async () => undefined);
     expect(screen.getByTestId('read-failed')).toBeTruthy();

@@ -6,7 +6,8 @@ import { addToCache, clearCache } from '../../../services/cache';
 import { authClient } from '../../../services/http';
 import { getItem, setItem, storage, StorageKeys } from '../../../services/storage';
 import { Theme } from '../../profile/Theme';
-import { isChecked, renderScreen, serve, type Answer } from '../../../testing/renderScreen';
+import { fakeApi, type Reply } from '../../../testing/fakeApi';
+import { isChecked, renderScreen } from '../../../testing/renderScreen';
 import { deferred } from '../../../testing/deferred';
 import { Language } from '../Language';
 import { Settings } from '../Settings';
@@ -83,8 +84,8 @@ describe('Settings', () => {
     expect(opened).toEqual(pages);
   });
 
-  async function pressDelete(answer: Answer | Promise<Answer>) {
-    const sent = serve(authClient, () => answer);
+  async function pressDelete(answer: Reply | Promise<Reply>) {
+    const sent = fakeApi(() => answer, { client: authClient }).sent;
     const setUser = jest.fn();
     renderScreen(Settings, { appConfig: { setUser } });
     fireEvent.press(screen.getByTestId('settings-delete'));
@@ -115,7 +116,7 @@ describe('Settings', () => {
   });
 
   test('a second press while the deletion runs sends nothing', async () => {
-    const answer = deferred<Answer>();
+    const answer = deferred<Reply>();
     const { sent, setUser } = await pressDelete(answer.promise);
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('delete-dialog-button-1'));
@@ -125,7 +126,7 @@ describe('Settings', () => {
   });
 
   test('"Cancel" closes the dialog and sends nothing', async () => {
-    const sent = serve(authClient, () => ({ status: 200 }));
+    const sent = fakeApi(() => ({ status: 200 }), { client: authClient }).sent;
     renderScreen(Settings);
     fireEvent.press(screen.getByTestId('settings-delete'));
     fireEvent.press(screen.getByTestId('delete-dialog-button-0'));

@@ -9,7 +9,7 @@ import { clearCache } from '../../../services/cache';
 import { useCarStore } from '../../../services/stores/carStore';
 import type { ApprovedTire, VehicleRecord } from '../../../services/vehicleTypes';
 import { deferred } from '../../../testing/deferred';
-import { fakeVehicleApi, type Reply } from '../../../testing/fakeVehicleApi';
+import { fakeApi, type Reply } from '../../../testing/fakeApi';
 import { renderInKit } from '../../../testing/renderInKit';
 import { REGISTERED_TYRES } from '../../../testing/tireRecords';
 import { showVehicle } from '../../../testing/withKit';
@@ -72,7 +72,7 @@ const APPROVED: ApprovedTire[] = [
   },
 ];
 
-let api: ReturnType<typeof fakeVehicleApi>;
+let api: ReturnType<typeof fakeApi>;
 
 const route = (vehicleId = '1001') => ({ params: { vehicleId } }) as VehicleScreenProps['route'];
 const showTires = async (vehicleId = '1001') => {
@@ -104,7 +104,7 @@ beforeEach(() => {
   clearCache();
   mockBrowser = createFakeInAppBrowser();
   useCarStore.getState().clearStore();
-  api = fakeVehicleApi({
+  api = fakeApi({
     'GET /Cars/GetTires': { data: APPROVED },
     'POST /Cars/UpdateTires': { status: 204, data: '' },
     'POST /Cars/UpdateSecondTires': { status: 204, data: '' },

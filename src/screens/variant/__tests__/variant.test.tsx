@@ -5,7 +5,7 @@ import { clearCache } from '../../../services/cache';
 import { useCarStore } from '../../../services/stores/carStore';
 import type { VehicleListEntry, VehicleRecord } from '../../../services/vehicleTypes';
 import { deferred } from '../../../testing/deferred';
-import { fakeVehicleApi, type Reply } from '../../../testing/fakeVehicleApi';
+import { fakeApi, type Reply } from '../../../testing/fakeApi';
 import { renderInKit } from '../../../testing/renderInKit';
 import { UnidentifiedVehicleWarning } from '../UnidentifiedVehicleWarning';
 import { UserVehicleSelectionList } from '../UserVehicleSelectionList';
@@ -39,7 +39,7 @@ beforeEach(() => clearCache());
 
 describe('the variant dialog', () => {
   function showDialog(routes: Record<string, Reply> = {}, fields: Partial<VehicleRecord> = {}) {
-    const api = fakeVehicleApi(routes);
+    const api = fakeApi(routes);
     const onSelect = jest.fn();
     const onClose = jest.fn();
     renderInKit(
@@ -60,7 +60,7 @@ describe('the variant dialog', () => {
     await press('variant-dialog-submit');
     expect(api.to(VARIANT)).toHaveLength(1);
     expect(api.to(VARIANT)[0].url).toBe(`${VARIANT}?vehicleId=7`);
-    expect(JSON.parse(String(api.to(VARIANT)[0].data))).toEqual(candidates[0]);
+    expect(api.to(VARIANT)[0].data).toEqual(candidates[0]);
     expect(onSelect).toHaveBeenCalledWith(answer);
   });
 
@@ -117,7 +117,7 @@ describe('the warning card', () => {
   const answer = vehicle({ vehicleIdentified: true, maker: 'BMW', model: '318d Touring (G21)' });
 
   test('without candidates it has no button', () => {
-    fakeVehicleApi();
+    fakeApi();
     renderInKit(<UnidentifiedVehicleWarning vehicle={vehicle({ userVehicleSelections: [] })} />);
     expect(
       screen.getByText(i18n.t('car_details.information.car_select_error_undefined')),
@@ -126,7 +126,7 @@ describe('the warning card', () => {
   });
 
   async function saveFromCard(list: VehicleListEntry[], pictures: Record<string, Reply>) {
-    const api = fakeVehicleApi({ [`POST ${VARIANT}`]: { data: answer }, ...pictures });
+    const api = fakeApi({ [`POST ${VARIANT}`]: { data: answer }, ...pictures });
     useCarStore.setState({ carsList: list, selectedCar: list[0] ?? null, car: null });
     renderInKit(<UnidentifiedVehicleWarning vehicle={vehicle()} />);
     await press('unidentified-choose');
@@ -156,7 +156,7 @@ describe('the warning card', () => {
 
   test('a vehicle selected while the choice was saved stays selected; the list is patched', async () => {
     const saved = deferred<Reply>();
-    fakeVehicleApi({
+    fakeApi({
       [`POST ${VARIANT}`]: () => saved.promise,
       'GET /cars/GetCarModImage': { data: 'm' },
       'GET /cars/GetMakeImage': { data: 'b' },
