@@ -18,18 +18,22 @@ export const appFonts = {
   'Roboto-Black': Roboto_900Black,
 };
 
-// The one weight the welcome screen shows.
-export const firstFont = { 'Roboto-Regular': Roboto_400Regular };
+// The weights the welcome screen shows: its buttons and its name under the logo.
+export const firstFonts = {
+  'Roboto-Regular': Roboto_400Regular,
+  'Roboto-Bold': Roboto_700Bold,
+};
 
 /**
  * True once the fonts the first render needs are loaded, or once loading them has failed (the
- * app goes on without them). In the browser that is the regular weight alone; the others load
- * after it, and the browser swaps each in where it is used as it arrives. A phone's text keeps
+ * app goes on without them). In the browser those are the weights the welcome screen shows, so
+ * it never changes face; the others load after them, and the browser swaps each in where it is
+ * used as it arrives. A phone's text keeps
  * the face it was first drawn with, so there every weight is waited for (they ship in the app).
  */
 export function useAppFonts(): boolean {
   const web = Platform.OS === 'web';
-  const [loaded, error] = useFonts(web ? firstFont : appFonts);
+  const [loaded, error] = useFonts(web ? firstFonts : appFonts);
   const ready = loaded || error !== null;
   useEffect(() => {
     if (web && ready) loadAsync(appFonts).catch(() => undefined);

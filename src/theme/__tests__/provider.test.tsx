@@ -8,7 +8,7 @@ import type { Theme } from '../../services/utils/color';
 import { useRawColor, useRefreshSpinnerColors } from '../colors';
 import type { RawColorKind } from '../colors';
 import { DesignSystemProvider } from '../DesignSystemProvider';
-import { appFonts, firstFont, useAppFonts } from '../fonts';
+import { appFonts, firstFonts, useAppFonts } from '../fonts';
 
 jest.mock('expo-font', () => ({
   useFonts: jest.fn(() => [true, null]),
@@ -42,7 +42,7 @@ test('the six font files are registered under the names the text styles use', ()
 
 test.each([
   // The browser waits for the regular weight alone and loads the others once it is drawn.
-  ['web', firstFont, [appFonts]],
+  ['web', firstFonts, [appFonts]],
   // A phone waits for every weight.
   ['ios', appFonts, []],
 ] as const)('on %s the first render waits for its fonts, the others follow', (os, first, later) => {

@@ -28,22 +28,8 @@ jest.mock('../../../screens/oils/Oils', () => ({
     return <Text testID="oils-drawn">oils</Text>;
   },
 }));
-// Home's unread-count read stays open: these tests are about the stack.
-jest.mock('../../../services/notificationService', () => ({
-  getUnreadNotificationsCount: () => ({
-    key: 'count',
-    request: () => new Promise(() => undefined),
-  }),
-}));
-// So do Home's pre-check and the value screen's variant read.
-jest.mock('../../../services/vehicleService', () => ({
-  ...jest.requireActual('../../../services/vehicleService'),
-  getCardentityPreCheck: () => ({ key: 'pre-check', request: () => new Promise(() => undefined) }),
-  getCurrentVehicleVariant: () => ({
-    key: 'variant',
-    request: () => new Promise(() => undefined),
-  }),
-}));
+// Every read of the screens stays open: these tests are about the stacks.
+beforeEach(() => void fakeApi());
 
 // The screens fetched on demand are here before the stacks navigate to them.
 beforeAll(() => prefetchScreens());
@@ -139,8 +125,6 @@ describe('the vehicle a route names', () => {
 
 describe('home stack', () => {
   const ref = createNavigationContainerRef<ParamListBase>();
-  // The screens' own reads stay open: these tests are about the stack.
-  beforeEach(() => void fakeApi());
 
   function renderStack() {
     render(
@@ -252,7 +236,6 @@ function renderRoot(ref: ReturnType<typeof createNavigationContainerRef<ParamLis
 
 describe('the account tab', () => {
   const ref = createNavigationContainerRef<ParamListBase>();
-  beforeEach(() => void fakeApi());
 
   const profileStack = () =>
     ref.getRootState()?.routes[0]?.state?.routes?.find((route) => route.name === 'my_profile')

@@ -5,18 +5,20 @@ import '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { useCarStore } from '../../../services/stores/carStore';
 import { loadPhoneFormatter } from '../../../services/utils/phone';
-import { sellCar } from '../../../services/vehicleService';
+import { deferred } from '../../../testing/deferred';
+import { fakeApi, type Reply } from '../../../testing/fakeApi';
 import { withKit } from '../../../testing/withKit';
 import { SellCarForm } from '../SellCarForm';
 import { SellCarSteps } from '../SellCarSteps';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../services/vehicleService', () => ({ sellCar: jest.fn() }));
-
-const send = sellCar as jest.Mock;
+const SALE = '/Cars/SaleCar';
+// The sale request stays open unless a test answers it.
+let api = fakeApi();
 
 beforeEach(() => {
   jest.clearAllMocks();
+  api = fakeApi();
   useCarStore.getState().clearStore();
 });
 
@@ -112,7 +114,7 @@ describe('sale form', () => {
     ]) {
       expect(screen.getByText(message)).toBeTruthy();
     }
-    expect(send).not.toHaveBeenCalled();
+    expect(api.to(SALE)).toHaveLength(0);
   });
 
   test.each([
@@ -140,8 +142,8 @@ describe('sale form', () => {
   });
 
   test('one press sends the typed values once with the store car and the country', async () => {
-    let answer!: (value: unknown) => void;
-    send.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const answer = deferred<Reply>();
+    api.on(`POST ${SALE}`, () => answer.promise);
     const onSuccess = jest.fn();
     useCarStore.getState().updateCar({ id: '1001' });
     render(withKit(<SellCarForm onSuccess={onSuccess} />));
@@ -151,15 +153,16 @@ describe('sale form', () => {
       fireEvent.press(screen.getByTestId('sell-submit'));
     });
     await sell();
-    expect(send).toHaveBeenCalledTimes(1);
-    expect(send).toHaveBeenCalledWith({ ...FILLED, vehicleId: '1001', country: 'Germany' });
+    expect(api.to(SALE).map(({ data }) => data)).toEqual([
+      { ...FILLED, vehicleId: '1001', country: 'Germany' },
+    ]);
 
-    await act(async () => answer({ data: { status: 'success' } }));
+    await act(async () => answer.resolve({ data: { status: 'success' } }));
     expect(onSuccess).toHaveBeenCalledWith({ status: 'success' }, '1001');
   });
 
   test('a refused request alerts its message and keeps the values', async () => {
-    send.mockRejectedValue({ response: { data: 'Vehicle not found', status: 404 } });
+    api.on(`POST ${SALE}`, { status: 404, data: 'Vehicle not found' });
     useCarStore.getState().updateCar({ id: '1001' });
     const onSuccess = jest.fn();
     render(withKit(<SellCarForm onSuccess={onSuccess} />));
@@ -174,7 +177,7 @@ describe('sale form', () => {
     render(withKit(<SellCarForm />));
     Object.entries(FILLED).forEach(([field, text]) => type(field, text));
     await sell();
-    expect(send).not.toHaveBeenCalled();
+    expect(api.to(SALE)).toHaveLength(0);
     expect(screen.queryByText('Id is required')).toBeNull();
   });
 });
