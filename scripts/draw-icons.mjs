@@ -1,8 +1,8 @@
 // Draws the line-work icons of the vehicle data rows, the car silhouette and front outline, the
 // tyre picture and the logout and feedback icons, and writes their path data to
-// src/icons/drawnPaths.ts.
-// Run `node scripts/draw-icons.mjs` after changing a drawing, and commit both files
-// (`--out DIR` writes the file under DIR instead).
+// src/icons/drawnPaths.ts and src/icons/drawnScreenPaths.ts.
+// Run `node scripts/draw-icons.mjs` after changing a drawing, and commit what it writes
+// (`--out DIR` writes the files under DIR instead).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
@@ -857,24 +857,48 @@ for (const [name, draw] of Object.entries(icons)) {
 
 export default drawn;
 
+// The icons that only the screens fetched on demand draw (the car information rows, the
+// profile's menu) get a file of their own: the bundler puts a module that Home and those screens
+// share into a chunk loaded with the app's start, and these paths need not load there.
+const ON_DEMAND = new Set([
+  'INSPECTION',
+  'HSN_TSN',
+  'VIN',
+  'DISPLACEMENT',
+  'ENGINE_CODE',
+  'EMISSION_CLASS',
+  'CO2',
+  'NOISE',
+  'TOTAL_WEIGHT',
+  'TOP_SPEED',
+  'LOGOUT',
+  'FEEDBACK',
+]);
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  // `--out DIR` writes the file under DIR instead of the repository (the freshness check).
+  // `--out DIR` writes the files under DIR instead of the repository (the freshness check).
   const at = process.argv.indexOf('--out');
   const root = fileURLToPath(new URL('..', import.meta.url));
-  const file = 'src/icons/drawnPaths.ts';
-  const out = join(at > 0 ? resolve(process.argv[at + 1]) : root, file);
-  const body = Object.entries(drawn)
-    .map(
-      ([name, paths]) =>
-        `export const ${name}: readonly string[] = [\n${paths.map((d) => `  '${d}',\n`).join('')}];\n`,
-    )
-    .join('\n');
-  const text = await prettier.format(
-    '// Written by scripts/draw-icons.mjs: change the drawing there and run it again.\n\n' + body,
-    { ...(await prettier.resolveConfig(join(root, file))), filepath: out },
-  );
-  mkdirSync(dirname(out), { recursive: true });
-  writeFileSync(out, text);
+  const files = {
+    'src/icons/drawnPaths.ts': ([name]) => !ON_DEMAND.has(name),
+    'src/icons/drawnScreenPaths.ts': ([name]) => ON_DEMAND.has(name),
+  };
+  for (const [file, holds] of Object.entries(files)) {
+    const out = join(at > 0 ? resolve(process.argv[at + 1]) : root, file);
+    const body = Object.entries(drawn)
+      .filter(holds)
+      .map(
+        ([name, paths]) =>
+          `export const ${name}: readonly string[] = [\n${paths.map((d) => `  '${d}',\n`).join('')}];\n`,
+      )
+      .join('\n');
+    const text = await prettier.format(
+      '// Written by scripts/draw-icons.mjs: change the drawing there and run it again.\n\n' + body,
+      { ...(await prettier.resolveConfig(join(root, file))), filepath: out },
+    );
+    mkdirSync(dirname(out), { recursive: true });
+    writeFileSync(out, text);
+  }
   console.log(
     Object.entries(drawn)
       .map(([n, p]) => `${n} ${p.length} ${p.join('').length}`)

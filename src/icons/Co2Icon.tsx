@@ -1,4 +1,4 @@
-import { CO2 } from './drawnPaths';
+import { CO2 } from './drawnScreenPaths';
 import { pathsIcon } from './filledIcon';
 
 /** A cloud holding the formula CO₂. */

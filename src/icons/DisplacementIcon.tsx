@@ -1,4 +1,4 @@
-import { DISPLACEMENT } from './drawnPaths';
+import { DISPLACEMENT } from './drawnScreenPaths';
 import { pathsIcon } from './filledIcon';
 
 /** A piston on its connecting rod. */

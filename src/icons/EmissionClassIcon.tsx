@@ -1,4 +1,4 @@
-import { EMISSION_CLASS } from './drawnPaths';
+import { EMISSION_CLASS } from './drawnScreenPaths';
 import { pathsIcon } from './filledIcon';
 
 /** A leaf, open at the bottom right. */

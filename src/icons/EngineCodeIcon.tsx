@@ -1,4 +1,4 @@
-import { ENGINE_CODE } from './drawnPaths';
+import { ENGINE_CODE } from './drawnScreenPaths';
 import { pathsIcon } from './filledIcon';
 
 /** An engine lamp outline with a check mark inside. */

@@ -1,4 +1,4 @@
-import { FEEDBACK } from './drawnPaths';
+import { FEEDBACK } from './drawnScreenPaths';
 import { pathsIcon } from './filledIcon';
 
 /** An outlined speech bubble with its tail to the lower left. */

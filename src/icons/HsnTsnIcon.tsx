@@ -1,4 +1,4 @@
-import { HSN_TSN } from './drawnPaths';
+import { HSN_TSN } from './drawnScreenPaths';
 import { pathsIcon } from './filledIcon';
 
 /** A car behind a gear wheel: the manufacturer and type key numbers. */

@@ -1,4 +1,4 @@
-import { INSPECTION } from './drawnPaths';
+import { INSPECTION } from './drawnScreenPaths';
 import { pathsIcon } from './filledIcon';
 
 /** A car beside a clipboard with a checklist: the next main inspection. */

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { LOGOUT } from './drawnPaths';
+import { LOGOUT } from './drawnScreenPaths';
 import { filledIcon } from './filledIcon';
 
 /** An open door frame with an arrow leaving it to the right: one shape of two outlines. */

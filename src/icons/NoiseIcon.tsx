@@ -1,4 +1,4 @@
-import { NOISE } from './drawnPaths';
+import { NOISE } from './drawnScreenPaths';
 import { pathsIcon } from './filledIcon';
 
 /** A car under a loudspeaker with two sound arcs: stationary and running noise. */

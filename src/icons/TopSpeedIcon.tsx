@@ -1,4 +1,4 @@
-import { TOP_SPEED } from './drawnPaths';
+import { TOP_SPEED } from './drawnScreenPaths';
 import { pathsIcon } from './filledIcon';
 
 /** A speedometer dial with its needle. */

@@ -1,4 +1,4 @@
-import { TOTAL_WEIGHT } from './drawnPaths';
+import { TOTAL_WEIGHT } from './drawnScreenPaths';
 import { pathsIcon } from './filledIcon';
 
 /** A car on the ground under a kilogram weight: the permissible total weight. */

@@ -1,4 +1,4 @@
-import { VIN } from './drawnPaths';
+import { VIN } from './drawnScreenPaths';
 import { pathsIcon } from './filledIcon';
 
 /** A car in side view under a hang tag: the vehicle identification number. */
