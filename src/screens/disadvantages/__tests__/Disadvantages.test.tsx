@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import '../../../i18n';
@@ -7,7 +7,8 @@ import { useCarStore } from '../../../services/stores/carStore';
 import type { PartsIndicator } from '../../../services/vehicleTypes';
 import { fakeApi, heldAnswers, type Reply } from '../../../testing/fakeApi';
 import { answersLanded } from '../../../testing/settle';
-import { showVehicle, withKit } from '../../../testing/withKit';
+import { renderInKit } from '../../../testing/renderInKit';
+import { showVehicle } from '../../../testing/withKit';
 import { Disadvantages } from '../Disadvantages';
 
 const PATH = '/Cars/GetPartsIndicator';
@@ -62,7 +63,7 @@ beforeEach(() => {
 /** Shows the answer as the server sends it, read as the service reads it. */
 async function showParts(answer: unknown) {
   showVehicle('1');
-  render(withKit(<Disadvantages />));
+  renderInKit(<Disadvantages />);
   await held.answer(readOf('1'), { data: answer });
   expect(readIds()).toEqual([`GET ${readOf('1')}`]);
 }
@@ -92,7 +93,7 @@ test.each([
 });
 
 test('without a car nothing is read, and the life-cycle card shows its heading and text', async () => {
-  render(withKit(<Disadvantages />));
+  renderInKit(<Disadvantages />);
   expect(screen.getByText('The entire life cycle')).toBeTruthy();
   expect(screen.getByText(/^Based on many thousands of data points/)).toBeTruthy();
   expect(screen.queryByTestId('parts-lifecycle-list')).toBeNull();
@@ -106,7 +107,7 @@ test('without a car nothing is read, and the life-cycle card shows its heading a
 
 test('pull-to-refresh reads the same vehicle again and spins until the answer', async () => {
   showVehicle('1');
-  render(withKit(<Disadvantages />));
+  renderInKit(<Disadvantages />);
   expect(refreshControl().props.refreshing).toBe(true);
   await answer('1', parts(groups(2)));
   expect(refreshControl().props.refreshing).toBe(false);
@@ -142,7 +143,7 @@ test('a new record of the same vehicle reads again', async () => {
 test('offline: the cached answer of this vehicle', async () => {
   addToCache(readOf('1'), parts(groups(1, 'Cached')));
   showVehicle('1');
-  render(withKit(<Disadvantages />));
+  renderInKit(<Disadvantages />);
   await fail('1', 'offline');
   expect(screen.getByText('Cached 1')).toBeTruthy();
 });
@@ -153,7 +154,7 @@ test.each([
   ['is still running', async () => undefined],
 ])("A's lists never show under B when B's read %s", async (_case, settle) => {
   showVehicle('A');
-  render(withKit(<Disadvantages />));
+  renderInKit(<Disadvantages />);
   await answer('A', parts(groups(3, 'A'), groups(2, 'A')));
   expect(screen.getByTestId('parts-mileage')).toBeTruthy();
   // A read of A still under way when B is selected answers late.

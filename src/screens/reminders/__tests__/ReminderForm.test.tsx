@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import '../../../i18n';
 import { useCarStore } from '../../../services/stores/carStore';
 import type { VehicleRecord } from '../../../services/vehicleTypes';
-import { withKit } from '../../../testing/withKit';
+import { renderInKit } from '../../../testing/renderInKit';
 import { ReminderForm, type ReminderFormProps } from '../ReminderForm';
 import type { Reminder } from '../reminderService';
 
@@ -26,7 +26,7 @@ const STORED: Reminder = {
 
 function renderForm(props: Partial<ReminderFormProps> = {}) {
   const onSubmit = jest.fn();
-  render(withKit(<ReminderForm onCancel={jest.fn()} onSubmit={onSubmit} {...props} />));
+  renderInKit(<ReminderForm onCancel={jest.fn()} onSubmit={onSubmit} {...props} />);
   return onSubmit;
 }
 

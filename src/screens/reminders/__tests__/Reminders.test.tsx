@@ -1,5 +1,5 @@
 import { Actionsheet, ActionsheetBackdrop } from '@gluestack-ui/themed';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import '../../../i18n';
@@ -9,7 +9,7 @@ import { useCarStore } from '../../../services/stores/carStore';
 import type { VehicleRecord } from '../../../services/vehicleTypes';
 import { config } from '../../../theme/config';
 import { deferred } from '../../../testing/deferred';
-import { withKit } from '../../../testing/withKit';
+import { renderInKit } from '../../../testing/renderInKit';
 import { Reminders } from '../Reminders';
 import {
   addReminder,
@@ -71,7 +71,7 @@ function scriptReads() {
 const refusal = (data: string) => ({ response: { data, status: 400 } });
 const setCar = (id: string) => act(() => useCarStore.getState().updateCar({ id } as VehicleRecord));
 
-const mount = () => render(withKit(<Reminders />));
+const mount = () => renderInKit(<Reminders />);
 
 async function openWithList(list: Reminder[]) {
   const reads = scriptReads();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import '../../../i18n';
 import { clearCache } from '../../../services/cache';
@@ -8,7 +8,8 @@ import type { CardentityReport } from '../../../services/vehicleTypes';
 import { deferred } from '../../../testing/deferred';
 import { fakeApi, heldAnswers, type Reply } from '../../../testing/fakeApi';
 import { answersLanded } from '../../../testing/settle';
-import { showVehicle, withKit } from '../../../testing/withKit';
+import { renderInKit } from '../../../testing/renderInKit';
+import { showVehicle } from '../../../testing/withKit';
 import { Cardentity } from '../Cardentity';
 
 jest.mock('../../../services/downloadService', () => ({
@@ -71,7 +72,7 @@ afterEach(() => jest.useRealTimers());
 
 async function showReport(report: CardentityReport = REPORT) {
   showVehicle('1001');
-  render(withKit(<Cardentity />));
+  renderInKit(<Cardentity />);
   expect(screen.getByTestId('cardentity-loading')).toBeTruthy();
   expect(screen.queryByTestId('cardentity-pdf')).toBeNull();
   await answer('1001', report);
@@ -123,7 +124,7 @@ test.each([
 
 test('a late answer for the vehicle left behind is dropped', async () => {
   showVehicle('A');
-  render(withKit(<Cardentity />));
+  renderInKit(<Cardentity />);
   act(() => showVehicle('B'));
   await answer('B', []);
   await answer('A', REPORT);
@@ -132,7 +133,7 @@ test('a late answer for the vehicle left behind is dropped', async () => {
 
 describe('the PDF button', () => {
   test('without a car nothing is read or downloaded', async () => {
-    render(withKit(<Cardentity />));
+    renderInKit(<Cardentity />);
     fireEvent.press(pdfButton());
     await answersLanded();
     expect(api.sent).toEqual([]);

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -6,11 +6,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import i18n from '../../../i18n';
 import { privacyPolicy as texts } from '../../../i18n/privacyPolicy';
 import { SETTINGS_STACK_SCREENS } from '../../../app/navigators/routeTree';
-import { withKit } from '../../../testing/withKit';
+import { renderInKit } from '../../../testing/renderInKit';
 import { Cookies, DataProtection, PrivacyPolicy } from '../LegalPages';
 
 function show(Page: ComponentType) {
-  render(withKit(<Page />));
+  renderInKit(<Page />);
   return screen.getAllByTestId('legal-section');
 }
 

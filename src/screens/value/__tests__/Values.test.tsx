@@ -1,5 +1,5 @@
 import { Actionsheet } from '@gluestack-ui/themed';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { VehicleScreenProps } from '../../../app/navigators/RouteVehicle';
 import i18n from '../../../i18n';
@@ -16,6 +16,7 @@ import type {
 import { deferred } from '../../../testing/deferred';
 import { fakeApi, heldAnswers, type Reply } from '../../../testing/fakeApi';
 import { answersLanded } from '../../../testing/settle';
+import { renderInKit } from '../../../testing/renderInKit';
 import { showVehicle, withKit } from '../../../testing/withKit';
 import { Values } from '../Values';
 import { VehicleVariants } from '../VehicleVariants';
@@ -75,7 +76,7 @@ const props = (vehicleId: string) =>
   ({ route: { params: { vehicleId } }, navigation: {} }) as unknown as VehicleScreenProps;
 
 async function renderValues(vehicleId = '1001') {
-  const view = render(withKit(<Values {...props(vehicleId)} />));
+  const view = renderInKit(<Values {...props(vehicleId)} />);
   await answersLanded();
   return view;
 }
@@ -349,15 +350,13 @@ test('a late variant answer for the former route vehicle is dropped', async () =
 describe('variant sheet', () => {
   const renderSheet = async (list: unknown[], onVariantSelected = jest.fn()) => {
     api.on(`GET ${VARIANTS}`, { data: list });
-    render(
-      withKit(
-        <VehicleVariants
-          isOpen
-          onClose={jest.fn()}
-          vehicleId="1001"
-          onVariantSelected={onVariantSelected}
-        />,
-      ),
+    renderInKit(
+      <VehicleVariants
+        isOpen
+        onClose={jest.fn()}
+        vehicleId="1001"
+        onVariantSelected={onVariantSelected}
+      />,
     );
     await answersLanded();
     return onVariantSelected;
@@ -395,15 +394,8 @@ describe('variant sheet', () => {
 
   test('a failed read alerts once and leaves the sheet with its heading', async () => {
     api.on(`GET ${VARIANTS}`, { status: 500, data: 'No variants' });
-    render(
-      withKit(
-        <VehicleVariants
-          isOpen
-          onClose={jest.fn()}
-          vehicleId="1001"
-          onVariantSelected={jest.fn()}
-        />,
-      ),
+    renderInKit(
+      <VehicleVariants isOpen onClose={jest.fn()} vehicleId="1001" onVariantSelected={jest.fn()} />,
     );
     await answersLanded();
     expect(showAlert).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import '../../../i18n';
@@ -7,7 +7,7 @@ import { useCarStore } from '../../../services/stores/carStore';
 import { loadPhoneFormatter } from '../../../services/utils/phone';
 import { deferred } from '../../../testing/deferred';
 import { fakeApi, type Reply } from '../../../testing/fakeApi';
-import { withKit } from '../../../testing/withKit';
+import { renderInKit } from '../../../testing/renderInKit';
 import { SellCarForm } from '../SellCarForm';
 import { SellCarSteps } from '../SellCarSteps';
 
@@ -34,7 +34,7 @@ describe('sale steps', () => {
 
   test('steps forward and back, closes on step 5, and a second opening starts from the last row', () => {
     const onFinish = jest.fn();
-    const { unmount } = render(withKit(<SellCarSteps onFinish={onFinish} />));
+    const { unmount } = renderInKit(<SellCarSteps onFinish={onFinish} />);
     settle();
     // Before the first layout of a fresh process every divider uses the start maximum of 20.
     expect(dividerWidths()).toEqual([20, 20, 20, 20]);
@@ -61,7 +61,7 @@ describe('sale steps', () => {
     expect(onFinish).toHaveBeenCalledTimes(1);
     unmount();
 
-    render(withKit(<SellCarSteps onFinish={onFinish} />));
+    renderInKit(<SellCarSteps onFinish={onFinish} />);
     settle();
     expect(screen.getByTestId('sale-step-heading')).toHaveTextContent('Step 1');
     expect(dividerWidths()).toEqual([95, 20, 20, 20]);
@@ -74,7 +74,7 @@ const type = (field: string, text: string) =>
 // First in the file: the phone tables have not been fetched yet.
 describe('sale form before the phone tables arrive', () => {
   test('a number typed meanwhile is formatted once they have', async () => {
-    render(withKit(<SellCarForm />));
+    renderInKit(<SellCarForm />);
     type('phone', '+4915112345678');
     expect(screen.getByTestId('sell-phone').props.value).toBe('+4915112345678');
     await act(() => loadPhoneFormatter());
@@ -100,7 +100,7 @@ describe('sale form', () => {
 
   test('an empty form shows the eight messages and sends nothing', async () => {
     useCarStore.getState().updateCar({ id: '1001' });
-    render(withKit(<SellCarForm />));
+    renderInKit(<SellCarForm />);
     await sell();
     for (const message of [
       'Price is required',
@@ -121,7 +121,7 @@ describe('sale form', () => {
     ['erika.example.test', 'Invalid email'],
     ['', 'Email is required'],
   ])('the e-mail "%s" shows "%s"', async (email, message) => {
-    render(withKit(<SellCarForm />));
+    renderInKit(<SellCarForm />);
     type('email', email);
     await sell();
     expect(screen.getByText(message)).toBeTruthy();
@@ -136,7 +136,7 @@ describe('sale form', () => {
     ['+1 650 253 0000', '+1 650 253 0000'],
     ['0151 1234 5678', '0151 1234 5678'],
   ])('the phone number "%s" becomes "%s"', (typed, shown) => {
-    render(withKit(<SellCarForm />));
+    renderInKit(<SellCarForm />);
     type('phone', typed);
     expect(screen.getByTestId('sell-phone').props.value).toBe(shown);
   });
@@ -146,7 +146,7 @@ describe('sale form', () => {
     api.on(`POST ${SALE}`, () => answer.promise);
     const onSuccess = jest.fn();
     useCarStore.getState().updateCar({ id: '1001' });
-    render(withKit(<SellCarForm onSuccess={onSuccess} />));
+    renderInKit(<SellCarForm onSuccess={onSuccess} />);
     Object.entries(FILLED).forEach(([field, text]) => type(field, text));
     await act(async () => {
       fireEvent.press(screen.getByTestId('sell-submit'));
@@ -165,7 +165,7 @@ describe('sale form', () => {
     api.on(`POST ${SALE}`, { status: 404, data: 'Vehicle not found' });
     useCarStore.getState().updateCar({ id: '1001' });
     const onSuccess = jest.fn();
-    render(withKit(<SellCarForm onSuccess={onSuccess} />));
+    renderInKit(<SellCarForm onSuccess={onSuccess} />);
     Object.entries(FILLED).forEach(([field, text]) => type(field, text));
     await sell();
     expect(showAlert).toHaveBeenCalledWith('Error', 'Vehicle not found');
@@ -174,7 +174,7 @@ describe('sale form', () => {
   });
 
   test('without a store car nothing is sent and no message names the hidden id', async () => {
-    render(withKit(<SellCarForm />));
+    renderInKit(<SellCarForm />);
     Object.entries(FILLED).forEach(([field, text]) => type(field, text));
     await sell();
     expect(api.to(SALE)).toHaveLength(0);
