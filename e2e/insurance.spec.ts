@@ -59,6 +59,7 @@ test('the record is shown, edited in every kind of field, saved and kept after a
   await page.getByTestId('insurance-provider-box').getByText('Rheintal Direkt').click();
   await expect(page.getByLabel('Insurance provider')).toHaveValue('Rheintal Direkt');
   await page.getByTestId('insurance-policyNumber').fill('RD-77');
+  await checkScreen(page);
   // On the web the select is the browser's own.
   await page.getByRole('combobox', { name: 'No claims bonus' }).selectOption('SF-15');
   await expect(page.getByPlaceholder('Payment frequency')).toHaveValue('Annually');
@@ -69,6 +70,7 @@ test('the record is shown, edited in every kind of field, saved and kept after a
   // The end date through the browser's date dialog.
   await page.getByTestId('insurance-endDate-toggle').click();
   await page.getByTestId('date-picker-input').fill('2031-03-15');
+  await checkScreen(page);
   await page.getByTestId('date-picker-confirm').click();
   await expect(page.getByTestId('insurance-endDate-input')).toHaveValue('15.03.2031');
 
@@ -127,6 +129,7 @@ test('Cancel brings back the loaded number; a refused save alerts and stays in e
   await page.getByTestId('insurance-save').click();
   await expect(page.getByTestId('app-alert-title')).toHaveText('Error');
   await expect(page.getByTestId('app-alert-message')).toHaveText('Policy is locked');
+  await checkScreen(page);
   await expect(page.getByTestId('insurance-policyNumber')).toHaveValue('NEU-2');
   await expect(page.getByTestId('insurance-save')).toBeVisible();
 });
@@ -157,10 +160,12 @@ test('"Remind Me" creates a reminder for the vehicle; a past day is refused', as
   await openInsurance(page);
   await page.getByTestId('insurance-remind-me').click();
   await expect(page.getByTestId('reminder-form-title')).toHaveText('New reminder');
+  await checkScreen(page);
   await page.getByTestId('reminder-title').fill('Versicherung kündigen');
   await page.getByTestId('reminder-date-input').fill(dayFromToday(-1));
   await page.getByTestId('reminder-save').click();
   await expect(page.getByTestId('app-alert-message')).toHaveText('Due date must be in the future');
+  await checkScreen(page);
   await page.getByTestId('app-alert-button-0').click();
   await expect(page.getByTestId('reminder-form')).toBeVisible();
 

@@ -64,6 +64,7 @@ test('a failing vehicle list still shows the signed-in root and says why', async
   await expect(signedInRoot(page)).toBeVisible();
   await expect(page.getByTestId('app-alert-title')).toHaveText('Error');
   await expect(page.getByTestId('app-alert-message')).toHaveText('Vehicles unavailable');
+  await checkScreen(page);
   // Without vehicles the root starts on the scan tab.
   await expect(page.getByTestId('screen-scan_document')).toBeVisible();
 });

@@ -35,6 +35,7 @@ test('the notice switches show and keep the stored choices; a refused one flips 
   await openNoticeSettings(page);
   await expect(switchOf(page, 'mail')).toBeChecked();
   await expect(switchOf(page, 'push')).not.toBeChecked();
+  await checkScreen(page);
 
   const stored = page.waitForResponse((response) =>
     response.url().includes('/Reminder/SetUserPushPermission?permission=true'),
@@ -67,6 +68,7 @@ test('without the browser permission, push asks to open the settings, which a br
   await expect(page.getByTestId('app-alert-title')).toHaveText('Notification permissions');
   await expect(page.getByTestId('app-alert-button-0')).toHaveText('Open settings');
   await expect(page.getByTestId('app-alert-button-1')).toHaveText('Cancel');
+  await checkScreen(page);
   await page.getByTestId('app-alert-button-0').click();
   await expect(page.getByTestId('app-alert-title')).toHaveText('Error');
   await expect(page.getByTestId('app-alert-message')).toHaveText(

@@ -85,6 +85,7 @@ test('photos: two uploaded from the library stay; a removed one is gone; a faile
   const kept = await saveRemoving(page, 1);
   await expect(page.getByText('Error', { exact: true })).toBeVisible();
   await expect(page.getByText('Image is locked')).toBeVisible();
+  await checkScreen(page);
   await expect(page.getByTestId(`photo-tile-${kept}`)).toBeVisible();
   await expect(tiles(page)).toHaveCount(3);
 });

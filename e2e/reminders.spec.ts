@@ -137,6 +137,7 @@ test('a due time in the past is refused: the alert lies over the form and the in
 
   await expect(page.getByTestId('app-alert-title')).toHaveText('Error');
   await expect(page.getByTestId('app-alert-message')).toHaveText('Due date must be in the future');
+  await checkScreen(page);
   // The press reaches the alert, not the form under it.
   await page.getByTestId('app-alert-button-0').click();
   await expect(page.getByTestId('app-alert')).toBeHidden();

@@ -66,6 +66,7 @@ test('the sale guide walks through its five steps and closes', async ({ page }) 
   await openValues(page, '1001');
   await page.getByTestId('value-how-it-works').click();
   await expect(page.getByTestId('sale-step-heading')).toHaveText('Step 1');
+  await checkScreen(page);
   await expect(page.getByTestId('sale-step-previous')).toHaveCount(0);
   for (const step of [2, 3, 4, 5]) {
     await page.getByTestId('sale-step-next').click();

@@ -1,5 +1,5 @@
 import { forwardRef, type ComponentProps } from 'react';
-import type { View } from 'react-native';
+import { Platform, type View } from 'react-native';
 import {
   ChevronDownIcon,
   Select,
@@ -57,7 +57,13 @@ const SelectControl = forwardRef<View, SelectControlProps>(function SelectContro
 
   return (
     <Select ref={ref as never} selectedValue={shown} onValueChange={onChange}>
-      <SelectTrigger variant={variant} size="md">
+      <SelectTrigger
+        variant={variant}
+        size="md"
+        // In the browser the kit lays its own select, named by the field's label, over the
+        // trigger: that is the control, the trigger only draws it.
+        {...(Platform.OS === 'web' ? { 'aria-hidden': true } : { 'aria-label': placeholder })}
+      >
         <SelectInput
           placeholder={placeholder}
           placeholderTextColor={placeholderColor}

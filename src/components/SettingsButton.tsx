@@ -12,6 +12,7 @@ import {
 import { Card } from './Card';
 import { SkeletonGroup } from '../platform/skeleton';
 import { StyledSkeleton } from './StyledSkeleton';
+import { Switch } from './Switch';
 
 export type SettingsButtonProps = {
   title: string;
@@ -24,6 +25,11 @@ export type SettingsButtonProps = {
   testID?: string;
   /** Makes the row one choice of a radio group, announced as checked or not. */
   checked?: boolean;
+  /**
+   * Ends the row in a switch showing this value (identified as `<testID>-switch`). The switch is
+   * the control, named by the title; the row around it takes a tap without being a second one.
+   */
+  switchValue?: boolean;
 };
 
 /** A pressable row of the profile and settings lists; it ignores presses while loading. */
@@ -37,7 +43,9 @@ export function SettingsButton({
   children,
   testID,
   checked,
+  switchValue,
 }: SettingsButtonProps) {
+  const isSwitch = switchValue !== undefined;
   return (
     <Pressable
       testID={testID}
@@ -45,7 +53,9 @@ export function SettingsButton({
       onPress={() => {
         if (!loading) onPress?.();
       }}
-      role={checked === undefined ? 'button' : 'radio'}
+      role={isSwitch ? undefined : checked === undefined ? 'button' : 'radio'}
+      // A key press on the focused switch reaches the row as a tap.
+      focusable={!isSwitch}
       aria-busy={Boolean(loading)}
       aria-checked={checked}
     >
@@ -59,14 +69,24 @@ export function SettingsButton({
             </HStack>
             {children}
           </Box>
-          {rightElement ?? (
-            <Icon
-              as={ChevronRightIcon}
-              size="lg"
-              color="$primary500"
-              $dark-color="$white"
-              aria-hidden
+          {isSwitch ? (
+            // Taps land on the row, which runs the change; the switch only shows the state.
+            <Switch
+              value={switchValue}
+              aria-label={title}
+              pointerEvents="none"
+              testID={testID && `${testID}-switch`}
             />
+          ) : (
+            (rightElement ?? (
+              <Icon
+                as={ChevronRightIcon}
+                size="lg"
+                color="$primary500"
+                $dark-color="$white"
+                aria-hidden
+              />
+            ))
           )}
         </HStack>
       </Card>

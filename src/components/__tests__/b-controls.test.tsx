@@ -58,6 +58,15 @@ test('a settings row with its own right element has no chevron', () => {
   expect(screen.getByText('on')).toBeTruthy();
 });
 
+test('a settings row ending in a switch: the switch, named by the title, is the one control', () => {
+  const onPress = jest.fn();
+  render(withKit(<SettingsButton title="Push" testID="row" switchValue onPress={onPress} />));
+  expect(screen.getByRole('switch', { name: 'Push' }).props.value).toBe(true);
+  expect(screen.queryByRole('button')).toBeNull();
+  fireEvent.press(screen.getByTestId('row'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});
+
 test('a licence plate without text shows the placeholder beside the D band', () => {
   render(withKit(<CarPlate licensePlate="" />));
   expect(screen.getByText('XX XX XXXX')).toBeTruthy();

@@ -13,6 +13,8 @@ export type PickerInputProps = {
   locale?: string;
   min?: string;
   max?: string;
+  /** What the input asks for, as its accessible name. */
+  label: string;
 };
 
 type PickerDialogProps = DateTimePickerDialogProps & {
@@ -39,14 +41,10 @@ export function PickerDialog({
   }, [isVisible, date, mode]);
 
   const picked = fromInputValue(text, date, mode);
+  const label = t(mode === 'time' ? 'a11y.choose_time' : 'a11y.choose_date');
 
   return (
-    <Modal
-      transparent
-      visible={isVisible}
-      onRequestClose={onCancel}
-      aria-label={t(mode === 'time' ? 'a11y.choose_time' : 'a11y.choose_date')}
-    >
+    <Modal transparent visible={isVisible} onRequestClose={onCancel} aria-label={label}>
       <Center flex={1} bg="rgba(0,0,0,0.4)">
         <Box bg="$white" $dark-bg="$backgroundDark800" rounded="$xl" p="$4" minWidth={280}>
           {renderInput({
@@ -56,6 +54,7 @@ export function PickerDialog({
             locale,
             min: minimumDate && toInputValue(minimumDate, mode),
             max: maximumDate && toInputValue(maximumDate, mode),
+            label,
           })}
           <HStack mt="$4" gap="$3" justifyContent="flex-end">
             <Button

@@ -9,13 +9,14 @@ export type {
   DateTimePickerMode,
 } from './types';
 
-function BrowserInput({ value, onChangeText, mode, locale, min, max }: PickerInputProps) {
+function BrowserInput({ value, onChangeText, mode, locale, min, max, label }: PickerInputProps) {
   return createElement('input', {
     type: mode,
     value,
     lang: locale,
     min,
     max,
+    'aria-label': label,
     'data-testid': 'date-picker-input',
     onChange: (event: { target: { value: string } }) => onChangeText(event.target.value),
     style: { fontSize: 16, padding: 8, width: '100%', boxSizing: 'border-box' },

@@ -10,7 +10,6 @@ import {
 } from '../../app/push/permissions';
 import { ReadFailed, readFailed } from '../../components/ReadFailed';
 import { SettingsButton } from '../../components/SettingsButton';
-import { Switch } from '../../components/Switch';
 import { ThemedScrollView } from '../../components/ThemedScrollView';
 import { showAlert } from '../../platform/alert';
 import { appState } from '../../platform/appState';
@@ -162,14 +161,7 @@ export function NotificationSettings() {
               title={title}
               loading={sending || (loading && !data)}
               onPress={onPress}
-              rightElement={
-                // The row takes the press; the switch only shows the state.
-                <Switch
-                  value={on}
-                  pointerEvents="none"
-                  testID={`notification-settings-${key}-switch`}
-                />
-              }
+              switchValue={on}
             />
           ))}
         </VStack>

@@ -1,0 +1,60 @@
+import { forwardRef, useEffect, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+type ModalContentProps = ViewProps & {
+  /** The top-most layer, fully shown: only it is announced as a modal dialog. */
+  active: boolean;
+  children?: ReactNode;
+  onRequestClose?: () => void;
+  transparent?: boolean;
+};
+
+/**
+ * The browser layer of a react-native `Modal`, put in place of react-native-web's own by the
+ * bundler (metro.config.js). The layer is a modal dialog only while it is the top-most one and
+ * only when it is named: a layer still opening or covered by another says nothing, and an
+ * unnamed layer (the kit's dialogs) holds a named dialog of its own.
+ */
+const ModalContent = forwardRef<View, ModalContentProps>(
+  ({ active, children, onRequestClose, transparent, ...rest }, ref) => {
+    useEffect(() => {
+      if (typeof document === 'undefined') return undefined;
+      const closeOnEscape = (event: KeyboardEvent) => {
+        if (active && event.key === 'Escape') {
+          event.stopPropagation();
+          onRequestClose?.();
+        }
+      };
+      document.addEventListener('keyup', closeOnEscape, false);
+      return () => document.removeEventListener('keyup', closeOnEscape, false);
+    }, [active, onRequestClose]);
+    const style = useMemo(
+      () => [styles.modal, transparent ? styles.transparent : styles.opaque],
+      [transparent],
+    );
+    const named = Boolean(rest['aria-label'] ?? rest['aria-labelledby'] ?? rest.accessibilityLabel);
+    const dialog = active && named;
+    return (
+      <View
+        {...rest}
+        ref={ref}
+        role={dialog ? 'dialog' : undefined}
+        aria-modal={dialog ? true : undefined}
+        style={style}
+      >
+        <View style={styles.container}>{children}</View>
+      </View>
+    );
+  },
+);
+ModalContent.displayName = 'ModalContent';
+
+const styles = StyleSheet.create({
+  // Fixed to the window, which react-native's style types do not name.
+  modal: { position: 'fixed' as 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  transparent: { backgroundColor: 'transparent' },
+  opaque: { backgroundColor: 'white' },
+  container: { top: 0, flex: 1 },
+});
+
+export default ModalContent;
