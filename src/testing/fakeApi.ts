@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import type { AxiosAdapter, AxiosInstance, AxiosResponse } from 'axios';
 
 import { httpClient } from '../services/http';
@@ -76,4 +77,28 @@ export function fakeApi(
     /** The requests sent to a path (query included in the recorded url). */
     to: (path: string) => sent.filter(({ url }) => url.split('?')[0] === path),
   };
+}
+
+/**
+ * Answers the test hands out by hand: give `hold` to `fakeApi`, and every request waits until
+ * `answer` gives the first one waiting under its url (path and query) its reply; the reply
+ * and the renders it causes land inside act(). With real timers only.
+ */
+export function heldAnswers() {
+  const waiting: { url: string; reply: (reply: Reply) => void }[] = [];
+  const hold: Answering = ({ url }) =>
+    new Promise<Reply>((reply) => void waiting.push({ url, reply }));
+  const landed = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+  const answer = (url: string, reply: Reply) =>
+    act(async () => {
+      // A request passes the client's interceptors before it arrives here.
+      await landed();
+      const index = waiting.findIndex((held) => held.url === url);
+      if (index < 0) throw new Error(`No request of ${url} is waiting`);
+      waiting.splice(index, 1)[0].reply(reply);
+      await landed();
+    });
+  /** How many requests of the url wait for an answer. */
+  const waitingFor = (url: string) => waiting.filter((held) => held.url === url).length;
+  return { hold, answer, waitingFor };
 }

@@ -4,17 +4,22 @@ import { RefreshControl, StyleSheet, type StyleProp, type TextStyle } from 'reac
 import '../../../i18n';
 import { addToCache, clearCache } from '../../../services/cache';
 import { useCarStore } from '../../../services/stores/carStore';
-import { getPartsIndicator } from '../../../services/vehicleService';
 import type { PartsIndicator } from '../../../services/vehicleTypes';
-import { partsIndicator } from '../../../services/vehicleReaders';
-import { manualRead, offline, refused } from '../../../testing/manualRead';
+import { fakeApi, heldAnswers, type Reply } from '../../../testing/fakeApi';
+import { answersLanded } from '../../../testing/settle';
 import { showVehicle, withKit } from '../../../testing/withKit';
 import { Disadvantages } from '../Disadvantages';
 
-jest.mock('../../../services/vehicleService', () => ({ getPartsIndicator: jest.fn() }));
-
 const PATH = '/Cars/GetPartsIndicator';
-let reads: ReturnType<typeof manualRead<PartsIndicator>>;
+const readOf = (id: string) => `${PATH}?vehicleId=${id}`;
+const refused: Reply = { status: 400, data: 'refused' };
+let api: ReturnType<typeof fakeApi>;
+let held: ReturnType<typeof heldAnswers>;
+
+/** The requests the screen sent for the parts, in order. */
+const readIds = () => api.to(PATH).map(({ method, url }) => `${method} ${url}`);
+const answer = (id: string, body: unknown) => held.answer(readOf(id), { data: body });
+const fail = (id: string, reply: Reply) => held.answer(readOf(id), reply);
 
 const groups = (count: number, name = 'Part') =>
   Array.from({ length: count }, (_, index) => ({
@@ -48,21 +53,18 @@ const ranked = (from: number, to: number, weight: string) =>
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
 
 beforeEach(() => {
-  jest.clearAllMocks();
   useCarStore.getState().clearStore();
   clearCache();
-  reads = manualRead<PartsIndicator>(PATH);
-  jest
-    .mocked(getPartsIndicator)
-    .mockImplementation(({ vehicleId }: { vehicleId: string }) => reads.read(vehicleId));
+  held = heldAnswers();
+  api = fakeApi(held.hold);
 });
 
 /** Shows the answer as the server sends it, read as the service reads it. */
 async function showParts(answer: unknown) {
   showVehicle('1');
   render(withKit(<Disadvantages />));
-  expect(getPartsIndicator).toHaveBeenCalledWith({ vehicleId: '1' });
-  await reads.answer('1', partsIndicator(answer)!);
+  await held.answer(readOf('1'), { data: answer });
+  expect(readIds()).toEqual([`GET ${readOf('1')}`]);
 }
 
 test.each([
@@ -89,7 +91,7 @@ test.each([
   expect(screen.queryByText('Specific to the current mileage')).toBeNull();
 });
 
-test('without a car nothing is read, and the life-cycle card shows its heading and text', () => {
+test('without a car nothing is read, and the life-cycle card shows its heading and text', async () => {
   render(withKit(<Disadvantages />));
   expect(screen.getByText('The entire life cycle')).toBeTruthy();
   expect(screen.getByText(/^Based on many thousands of data points/)).toBeTruthy();
@@ -97,7 +99,8 @@ test('without a car nothing is read, and the life-cycle card shows its heading a
   act(() => {
     refreshControl().props.onRefresh();
   });
-  expect(getPartsIndicator).not.toHaveBeenCalled();
+  await answersLanded();
+  expect(api.sent).toEqual([]);
   expect(refreshControl().props.refreshing).toBe(false);
 });
 
@@ -105,17 +108,16 @@ test('pull-to-refresh reads the same vehicle again and spins until the answer', 
   showVehicle('1');
   render(withKit(<Disadvantages />));
   expect(refreshControl().props.refreshing).toBe(true);
-  await reads.answer('1', parts(groups(2)));
+  await answer('1', parts(groups(2)));
   expect(refreshControl().props.refreshing).toBe(false);
 
   act(() => {
     refreshControl().props.onRefresh();
   });
-  expect(getPartsIndicator).toHaveBeenCalledTimes(2);
-  expect(getPartsIndicator).toHaveBeenLastCalledWith({ vehicleId: '1' });
   expect(refreshControl().props.refreshing).toBe(true);
   expect(screen.getByText('Part 2')).toBeTruthy();
-  await reads.answer('1', parts(groups(4, 'New')));
+  await answer('1', parts(groups(4, 'New')));
+  expect(readIds()).toEqual([`GET ${readOf('1')}`, `GET ${readOf('1')}`]);
   expect(refreshControl().props.refreshing).toBe(false);
   expect(screen.getByText('New 4')).toBeTruthy();
 
@@ -123,7 +125,7 @@ test('pull-to-refresh reads the same vehicle again and spins until the answer', 
   act(() => {
     refreshControl().props.onRefresh();
   });
-  await reads.fail('1', refused);
+  await fail('1', refused);
   expect(refreshControl().props.refreshing).toBe(false);
   expect(screen.getByText('New 4')).toBeTruthy();
   expect(screen.queryByText('refused')).toBeNull();
@@ -132,26 +134,27 @@ test('pull-to-refresh reads the same vehicle again and spins until the answer', 
 test('a new record of the same vehicle reads again', async () => {
   await showParts(parts(groups(2)));
   act(() => useCarStore.getState().patchCar('1', { mileage: 1000 }));
-  expect(getPartsIndicator).toHaveBeenCalledTimes(2);
-  expect(reads.waitingFor('1')).toBe(1);
+  await answersLanded();
+  expect(readIds()).toHaveLength(2);
+  expect(held.waitingFor(readOf('1'))).toBe(1);
 });
 
 test('offline: the cached answer of this vehicle', async () => {
-  addToCache(`${PATH}?vehicleId=1`, parts(groups(1, 'Cached')));
+  addToCache(readOf('1'), parts(groups(1, 'Cached')));
   showVehicle('1');
   render(withKit(<Disadvantages />));
-  await reads.fail('1', offline);
+  await fail('1', 'offline');
   expect(screen.getByText('Cached 1')).toBeTruthy();
 });
 
 test.each([
-  ['fails', (id: string) => reads.fail(id, refused)],
-  ['is offline without a cached answer', (id: string) => reads.fail(id, offline)],
+  ['fails', (id: string) => fail(id, refused)],
+  ['is offline without a cached answer', (id: string) => fail(id, 'offline')],
   ['is still running', async () => undefined],
 ])("A's lists never show under B when B's read %s", async (_case, settle) => {
   showVehicle('A');
   render(withKit(<Disadvantages />));
-  await reads.answer('A', parts(groups(3, 'A'), groups(2, 'A')));
+  await answer('A', parts(groups(3, 'A'), groups(2, 'A')));
   expect(screen.getByTestId('parts-mileage')).toBeTruthy();
   // A read of A still under way when B is selected answers late.
   act(() => {
@@ -160,7 +163,7 @@ test.each([
 
   act(() => showVehicle('B'));
   await settle('B');
-  await reads.answer('A', parts(groups(1, 'Late A')));
+  await answer('A', parts(groups(1, 'Late A')));
 
   expect(screen.queryByText(/^(A|Late A) \d+$/)).toBeNull();
   expect(screen.queryByTestId('parts-mileage')).toBeNull();

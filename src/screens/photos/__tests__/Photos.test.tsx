@@ -6,7 +6,6 @@ import { fake as fakeImagePicker } from '../../../platform/imagePicker/fake';
 import type { PickerAsset } from '../../../platform/imagePicker/types';
 import { clearCache } from '../../../services/cache';
 import { useCarStore } from '../../../services/stores/carStore';
-import { addVehicleImage } from '../../../services/vehicleService';
 import type { VehicleImage } from '../../../services/vehicleTypes';
 import type { PickedFile } from '../../../components/pickedFile';
 import { deferred } from '../../../testing/deferred';
@@ -17,10 +16,6 @@ import { restoreFailedDeletes } from '../photoEdits';
 import { Photos } from '../Photos';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../services/vehicleService', () => {
-  const actual = jest.requireActual('../../../services/vehicleService');
-  return { ...actual, addVehicleImage: jest.fn(actual.addVehicleImage) };
-});
 
 const alert = showAlert as jest.Mock;
 const picker = fakeImagePicker.state;
@@ -57,9 +52,16 @@ const press = async (testID: string) => {
 };
 const tiles = () =>
   screen.queryAllByTestId(/^photo-tile-\d+$/).map((tile) => Number(tile.props.testID.slice(11)));
-/** The files handed to the upload, in the order sent. */
-const uploadedFiles = () =>
-  (addVehicleImage as jest.Mock).mock.calls.map(([{ file }]: [{ file: PickedFile }]) => file);
+// The test environment's form data keeps no file reference, so the form's appends tell it.
+const appended = jest.spyOn(FormData.prototype, 'append');
+/** The files in the forms the server received as uploads, in the order sent. */
+const uploadedFiles = (server: ReturnType<typeof fakeApi>) =>
+  server.to('/Cars/AddVehicleImage').map(({ data }) => {
+    const index = appended.mock.contexts.findIndex(
+      (form, call) => form === data && appended.mock.calls[call][0] === 'file',
+    );
+    return appended.mock.calls[index][1] as unknown as PickedFile;
+  });
 const asset = (uri: string, extra: Partial<PickerAsset> = {}): PickerAsset => ({
   uri,
   mimeType: 'image/jpeg',
@@ -201,7 +203,7 @@ test('the library: at most four, each uploaded at once as "image.jpg" without a 
   await press('photos-upload');
   picker.answers = [[asset('file:///cam.jpg')]];
   await press('photos-take-photo');
-  expect(uploadedFiles().map(({ name, uri }) => [name, uri])).toEqual([
+  expect(uploadedFiles(server).map(({ name, uri }) => [name, uri])).toEqual([
     ['image.jpg', 'file:///1.jpg'],
     ['zwei.jpg', 'file:///2.jpg'],
     ['image.jpg', 'file:///4.jpg'],

@@ -3,15 +3,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import '../../../i18n';
 import { clearCache } from '../../../services/cache';
 import { useCarStore } from '../../../services/stores/carStore';
-import { downloadCardentityReport, getCardentityReport } from '../../../services/vehicleService';
+import { downloadFileFromEndpointDocument } from '../../../services/downloadService';
 import type { CardentityReport } from '../../../services/vehicleTypes';
-import { manualRead, offline, refused } from '../../../testing/manualRead';
+import { deferred } from '../../../testing/deferred';
+import { fakeApi, heldAnswers, type Reply } from '../../../testing/fakeApi';
+import { answersLanded } from '../../../testing/settle';
 import { showVehicle, withKit } from '../../../testing/withKit';
 import { Cardentity } from '../Cardentity';
 
-jest.mock('../../../services/vehicleService', () => ({
-  getCardentityReport: jest.fn(),
-  downloadCardentityReport: jest.fn(),
+jest.mock('../../../services/downloadService', () => ({
+  downloadFileFromEndpointDocument: jest.fn(),
 }));
 jest.mock('../../../platform/locales', () => {
   const fake = require('../../../platform/locales/fake').createFakeLocales(['de-DE']);
@@ -19,8 +20,14 @@ jest.mock('../../../platform/locales', () => {
 });
 
 const ERROR_TEXT = 'Error while downloading the PDF report.';
-const download = jest.mocked(downloadCardentityReport);
-let reads: ReturnType<typeof manualRead<CardentityReport>>;
+const PDF_OF_1001 = '/Cars/GetCardentityReportPdf?vehicleId=1001';
+const download = jest.mocked(downloadFileFromEndpointDocument);
+const refused: Reply = { status: 400, data: 'refused' };
+const readOf = (id: string) => `/Cars/GetCardentityReport?vehicleId=${id}`;
+let api: ReturnType<typeof fakeApi>;
+let held: ReturnType<typeof heldAnswers>;
+const answer = (id: string, report: unknown) => held.answer(readOf(id), { data: report });
+const fail = (id: string, reply: Reply) => held.answer(readOf(id), reply);
 
 // The stand-in's three events of the demo car, in the order it sends them.
 const REPORT: CardentityReport = [
@@ -48,12 +55,6 @@ const eventTexts = () =>
         .map((text) => text.props.children),
     );
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
 const pdfButton = () => screen.getByTestId('cardentity-pdf');
 const isDisabled = (element: ReturnType<typeof pdfButton>) =>
   Boolean(element.props.accessibilityState?.disabled ?? element.props['aria-disabled']);
@@ -62,8 +63,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   useCarStore.getState().clearStore();
   clearCache();
-  reads = manualRead<CardentityReport>('/Cars/GetCardentityReport');
-  jest.mocked(getCardentityReport).mockImplementation(reads.read);
+  held = heldAnswers();
+  api = fakeApi(held.hold);
 });
 
 afterEach(() => jest.useRealTimers());
@@ -71,10 +72,10 @@ afterEach(() => jest.useRealTimers());
 async function showReport(report: CardentityReport = REPORT) {
   showVehicle('1001');
   render(withKit(<Cardentity />));
-  expect(getCardentityReport).toHaveBeenCalledWith('1001');
   expect(screen.getByTestId('cardentity-loading')).toBeTruthy();
   expect(screen.queryByTestId('cardentity-pdf')).toBeNull();
-  await reads.answer('1001', report);
+  await answer('1001', report);
+  expect(api.sent.map(({ method, url }) => `${method} ${url}`)).toEqual([`GET ${readOf('1001')}`]);
   expect(screen.queryByTestId('cardentity-loading')).toBeNull();
 }
 
@@ -104,13 +105,13 @@ test('a new record of the vehicle reads again and waits with the spinner', async
   await showReport();
   act(() => useCarStore.getState().patchCar('1001', { mileage: 5 }));
   expect(screen.getByTestId('cardentity-loading')).toBeTruthy();
-  await reads.answer('1001', []);
+  await answer('1001', []);
   expect(eventTexts()).toHaveLength(0);
 });
 
 test.each([
-  ['fails', (id: string) => reads.fail(id, refused)],
-  ['is offline without a cached answer', (id: string) => reads.fail(id, offline)],
+  ['fails', (id: string) => fail(id, refused)],
+  ['is offline without a cached answer', (id: string) => fail(id, 'offline')],
   ['is still running', async () => undefined],
 ])("A's events never show under B when B's read %s", async (_case, settle) => {
   await showReport();
@@ -124,16 +125,17 @@ test('a late answer for the vehicle left behind is dropped', async () => {
   showVehicle('A');
   render(withKit(<Cardentity />));
   act(() => showVehicle('B'));
-  await reads.answer('B', []);
-  await reads.answer('A', REPORT);
+  await answer('B', []);
+  await answer('A', REPORT);
   expect(eventTexts()).toHaveLength(0);
 });
 
 describe('the PDF button', () => {
-  test('without a car nothing is read or downloaded', () => {
+  test('without a car nothing is read or downloaded', async () => {
     render(withKit(<Cardentity />));
     fireEvent.press(pdfButton());
-    expect(getCardentityReport).not.toHaveBeenCalled();
+    await answersLanded();
+    expect(api.sent).toEqual([]);
     expect(download).not.toHaveBeenCalled();
   });
 
@@ -142,7 +144,7 @@ describe('the PDF button', () => {
     download.mockReturnValue(answer.promise);
     await showReport();
     fireEvent.press(pdfButton());
-    expect(download).toHaveBeenCalledWith('1001');
+    expect(download).toHaveBeenCalledWith(PDF_OF_1001);
     expect(isDisabled(pdfButton())).toBe(true);
     expect(within(pdfButton()).getByTestId('cardentity-pdf-spinner')).toBeTruthy();
     fireEvent.press(pdfButton());
@@ -159,10 +161,10 @@ describe('the PDF button', () => {
     ['false', 1, () => Promise.resolve(false)],
     ['a failure', 1, () => Promise.reject(new Error('broken'))],
   ])('a download that answers %s: %i error toasts per press', async (_case, toasts, run) => {
-    // The toasts close on their timers, which the test runs out at its end.
-    jest.useFakeTimers();
     download.mockImplementation(run);
     await showReport();
+    // The toasts close on their timers, which the test runs out at its end.
+    jest.useFakeTimers();
     for (const press of [1, 2]) {
       await act(async () => fireEvent.press(pdfButton()));
       expect(screen.queryAllByText(ERROR_TEXT)).toHaveLength(toasts * press);

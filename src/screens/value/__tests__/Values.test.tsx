@@ -8,19 +8,14 @@ import { createFakeInAppBrowser } from '../../../platform/inAppBrowser/fake';
 import { clearCache } from '../../../services/cache';
 import { StorageKeys, storage } from '../../../services/storage';
 import { useCarStore } from '../../../services/stores/carStore';
-import {
-  getCurrentVehicleVariant,
-  getSaleRequest,
-  getVehicleEvaluation,
-  getVehicleVariants,
-  setVehicleVariant,
-} from '../../../services/vehicleService';
 import type {
   CurrentVehicleVariant,
   SaleRequest,
   VehicleVariant,
 } from '../../../services/vehicleTypes';
 import { deferred } from '../../../testing/deferred';
+import { fakeApi, heldAnswers, type Reply } from '../../../testing/fakeApi';
+import { answersLanded } from '../../../testing/settle';
 import { showVehicle, withKit } from '../../../testing/withKit';
 import { Values } from '../Values';
 import { VehicleVariants } from '../VehicleVariants';
@@ -29,13 +24,6 @@ jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../services/env', () => ({
   WEB_ENDPOINT: 'https://web.example',
   CAR_SALE24_WEB_ENDPOINT: 'https://partner.example',
-}));
-jest.mock('../../../services/vehicleService', () => ({
-  getCurrentVehicleVariant: jest.fn(),
-  getVehicleVariants: jest.fn(),
-  setVehicleVariant: jest.fn(),
-  getVehicleEvaluation: jest.fn(),
-  getSaleRequest: jest.fn(),
 }));
 let mockBrowser = createFakeInAppBrowser();
 jest.mock('../../../platform/inAppBrowser', () => ({
@@ -57,11 +45,17 @@ jest.mock('../SellCarForm', () => {
   };
 });
 
-const readVariant = getCurrentVehicleVariant as jest.Mock;
-const readVariants = getVehicleVariants as jest.Mock;
-const saveVariant = setVehicleVariant as jest.Mock;
-const evaluate = getVehicleEvaluation as jest.Mock;
-const readSale = getSaleRequest as jest.Mock;
+const VARIANT = '/Cars/GetCurrentVehicleVariant';
+const VARIANTS = '/Cars/GetVehicleVariantsDe';
+const SAVE = '/Cars/SetVehicleVariantsDe';
+const EVALUATE = '/Cars/GetVehicleEvaluation';
+const SALE = '/Cars/GetSaleCarRequest';
+let api: ReturnType<typeof fakeApi>;
+
+/** The bodies the server received at a path, in order. */
+const bodiesTo = (path: string) => api.to(path).map(({ data }) => data);
+/** The addresses, path and query, of the requests to a path, in order. */
+const urlsTo = (path: string) => api.to(path).map(({ url }) => url);
 
 const GOLF: VehicleVariant = {
   id: 1,
@@ -73,27 +67,23 @@ const GOLF: VehicleVariant = {
 };
 const STYLE: VehicleVariant = { id: 2, baseModel: 'Golf 1.5 eTSI Style', extra: { kept: true } };
 
-const descriptor = (key: string, body: unknown) => ({
-  key,
-  request: () => Promise.resolve({ data: body }),
-});
-
 /** The current-variant read answers `record` for every vehicle. */
 const variantAnswers = (record: CurrentVehicleVariant) =>
-  readVariant.mockImplementation(({ vehicleId }: { vehicleId: string }) =>
-    descriptor(`/Cars/GetCurrentVehicleVariant?vehicleId=${vehicleId}`, record),
-  );
+  api.on(`GET ${VARIANT}`, { data: record });
 
 const props = (vehicleId: string) =>
   ({ route: { params: { vehicleId } }, navigation: {} }) as unknown as VehicleScreenProps;
 
 async function renderValues(vehicleId = '1001') {
   const view = render(withKit(<Values {...props(vehicleId)} />));
-  await act(async () => undefined);
+  await answersLanded();
   return view;
 }
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const press = async (testID: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  await answersLanded();
+};
 const mileageField = () => screen.queryByTestId('value-mileage');
 const valueShown = () => screen.getByTestId('value-text');
 const saleButton = () => screen.getByTestId('value-sale-button');
@@ -106,7 +96,7 @@ beforeEach(async () => {
   await i18n.changeLanguage('en');
   useCarStore.getState().clearStore();
   showVehicle('1001', { mileage: 42350 });
-  readSale.mockReturnValue(descriptor('/Cars/GetSaleCarRequest?vehicleId=1001', {}));
+  api = fakeApi({ [`GET ${SALE}`]: { data: {} } });
 });
 
 describe('main button', () => {
@@ -122,7 +112,7 @@ describe('main button', () => {
     expect(showAlert).not.toHaveBeenCalled();
     await press('value-main-button');
     expect(showAlert).toHaveBeenCalledWith('Error', 'Please select vehicle variant');
-    expect(evaluate).not.toHaveBeenCalled();
+    expect(api.to(EVALUATE)).toEqual([]);
   });
 
   test('with a value: the field opens, and the check mark sends the typed mileage', async () => {
@@ -131,17 +121,19 @@ describe('main button', () => {
     expect(valueShown()).toHaveTextContent('€ 21,450');
     expect(screen.getByText('Recalculate')).toBeTruthy();
     await press('value-main-button');
-    expect(evaluate).not.toHaveBeenCalled();
+    expect(api.to(EVALUATE)).toEqual([]);
 
     fireEvent.changeText(mileageField()!, '1234567');
     expect(mileageField()!.props.value).toBe('1,234,567');
-    evaluate.mockResolvedValue({ data: 15000 });
+    api.on(`POST ${EVALUATE}`, { data: 15000 });
     await press('value-main-button');
-    expect(evaluate).toHaveBeenCalledWith({
-      vehicleId: '1001',
-      mileage: 1234567,
-      vehicleVariant: GOLF,
-    });
+    expect(bodiesTo(EVALUATE)).toEqual([
+      {
+        vehicleId: '1001',
+        mileage: 1234567,
+        vehicleVariant: GOLF,
+      },
+    ]);
     expect(valueShown()).toHaveTextContent('€ 15,000');
     expect(mileageField()).toBeNull();
     expect(screen.getByText('Recalculate')).toBeTruthy();
@@ -155,13 +147,15 @@ describe('main button', () => {
 
     fireEvent.changeText(mileageField()!, '0');
     expect(mileageField()!.props.value).toBe('');
-    evaluate.mockResolvedValue({ data: 0 });
+    api.on(`POST ${EVALUATE}`, { data: 0 });
     await press('value-main-button');
-    expect(evaluate).toHaveBeenCalledWith({
-      vehicleId: '1001',
-      mileage: null,
-      vehicleVariant: GOLF,
-    });
+    expect(bodiesTo(EVALUATE)).toEqual([
+      {
+        vehicleId: '1001',
+        mileage: null,
+        vehicleVariant: GOLF,
+      },
+    ]);
     expect(valueShown()).toHaveTextContent('-');
     expect(mileageField()).toBeTruthy();
   });
@@ -169,7 +163,7 @@ describe('main button', () => {
   test('a failed evaluation alerts and keeps the record', async () => {
     variantAnswers({ vehicleVariant: GOLF, vehicleValue: null });
     await renderValues();
-    evaluate.mockRejectedValue({ response: { data: 'Evaluation failed', status: 500 } });
+    api.on(`POST ${EVALUATE}`, { status: 500, data: 'Evaluation failed' });
     await press('value-main-button');
     expect(showAlert).toHaveBeenCalledWith('Error', 'Evaluation failed');
     expect(valueShown()).toHaveTextContent('-');
@@ -187,19 +181,17 @@ test('a new store record resets a typed mileage', async () => {
 
 test('a variant chosen in the sheet is saved whole and shown; the value stays', async () => {
   variantAnswers({ vehicleVariant: GOLF, vehicleValue: 21450 });
-  readVariants.mockReturnValue(
-    descriptor('/Cars/GetVehicleVariantsDe?vehicleId=1001', [GOLF, STYLE]),
-  );
+  api.on(`GET ${VARIANTS}`, { data: [GOLF, STYLE] });
   await renderValues();
   await press('value-main-button');
   expect(mileageField()).toBeTruthy();
 
   await press('value-variant-button');
-  expect(readVariants).toHaveBeenCalledWith({ vehicleId: '1001' });
+  expect(urlsTo(VARIANTS)).toContain(`${VARIANTS}?vehicleId=1001`);
   await press('variant-card-2');
-  saveVariant.mockResolvedValue({ data: '' });
+  api.on(`POST ${SAVE}`, { data: '' });
   await press('variant-confirm');
-  expect(saveVariant).toHaveBeenCalledWith({ vehicleId: '1001', vehicleVariant: STYLE });
+  expect(bodiesTo(SAVE)).toEqual([{ vehicleId: '1001', vehicleVariant: STYLE }]);
   expect(screen.queryByTestId('variant-sheet')).toBeNull();
   expect(screen.getByTestId('value-variant-button')).toHaveTextContent('Golf 1.5 eTSI Style');
   expect(valueShown()).toHaveTextContent('€ 21,450');
@@ -208,11 +200,9 @@ test('a variant chosen in the sheet is saved whole and shown; the value stays', 
 
 test('a slow variant save closes only the sheet that sent it; a sheet opened again keeps its mark', async () => {
   variantAnswers({ vehicleVariant: GOLF, vehicleValue: 21450 });
-  readVariants.mockReturnValue(
-    descriptor('/Cars/GetVehicleVariantsDe?vehicleId=1001', [GOLF, STYLE]),
-  );
-  const answer = deferred<{ data: string }>();
-  saveVariant.mockReturnValue(answer.promise);
+  api.on(`GET ${VARIANTS}`, { data: [GOLF, STYLE] });
+  const answer = deferred<Reply>();
+  api.on(`POST ${SAVE}`, () => answer.promise);
   await renderValues();
   await press('value-variant-button');
   await press('variant-card-2');
@@ -220,7 +210,8 @@ test('a slow variant save closes only the sheet that sent it; a sheet opened aga
   await act(async () => screen.UNSAFE_getByType(Actionsheet).props.onClose());
   await press('value-variant-button');
   await press('variant-card-1');
-  await act(async () => answer.resolve({ data: '' }));
+  answer.resolve({ data: '' });
+  await answersLanded();
   expect(screen.getByTestId('variant-card-1')).toHaveProp('accessibilityState', {
     selected: true,
   });
@@ -268,7 +259,7 @@ describe('sale answer', () => {
       mileage: 42350,
       hasSaleRequest: true,
     });
-    expect(readSale).toHaveBeenCalledWith('1001');
+    expect(urlsTo(SALE)).toContain(`${SALE}?vehicleId=1001`);
     expect(mileageField()!.props.value).toBe('42,350');
     expect(saleButton()).toHaveTextContent('Go to carsale24');
     expect(screen.getByTestId('value-sale-success')).toBeTruthy();
@@ -293,13 +284,13 @@ describe('hand-over', () => {
   });
 
   test('opens the operator page with both values encoded', async () => {
-    readSale.mockReturnValue(
-      descriptor('/Cars/GetSaleCarRequest?vehicleId=1001', {
+    api.on(`GET ${SALE}`, {
+      data: {
         status: 'success',
         customerId: 'c 1',
         authToken: 't+/=',
-      }),
-    );
+      },
+    });
     await renderValues();
     expect(saleButton()).toHaveTextContent('Go to carsale24');
     await press('value-sale-button');
@@ -309,21 +300,17 @@ describe('hand-over', () => {
   });
 
   test('without both values it alerts, opens nothing and reads the request again', async () => {
-    readSale.mockReturnValue(
-      descriptor('/Cars/GetSaleCarRequest?vehicleId=1001', { status: 'success', customerId: 'c' }),
-    );
+    api.on(`GET ${SALE}`, { data: { status: 'success', customerId: 'c' } });
     await renderValues();
-    expect(readSale).toHaveBeenCalledTimes(1);
+    expect(api.to(SALE)).toHaveLength(1);
     await press('value-sale-button');
     expect(mockBrowser.opened).toEqual([]);
     expect(showAlert).toHaveBeenCalledWith('Error', 'An error occurred, please try again later');
-    expect(readSale).toHaveBeenCalledTimes(2);
+    expect(api.to(SALE)).toHaveLength(2);
   });
 
   test('without an in-app browser nothing happens', async () => {
-    readSale.mockReturnValue(
-      descriptor('/Cars/GetSaleCarRequest?vehicleId=1001', { customerId: 'c', authToken: 't' }),
-    );
+    api.on(`GET ${SALE}`, { data: { customerId: 'c', authToken: 't' } });
     mockBrowser.browser.available = false;
     await renderValues();
     await press('value-sale-button');
@@ -333,15 +320,13 @@ describe('hand-over', () => {
 
   test('the partner token never reaches the key-value store', async () => {
     const token = 'secret-partner-token';
-    readSale.mockReturnValue(
-      descriptor('/Cars/GetSaleCarRequest?vehicleId=1001', { customerId: 'c', authToken: token }),
-    );
+    api.on(`GET ${SALE}`, { data: { customerId: 'c', authToken: token } });
     mockSale.answer = { status: 'success', customerId: 'c', authToken: token };
     useCarStore.getState().updateCar({ id: '1001' });
     await renderValues();
     await press('value-sale-button');
     await press('fake-sell');
-    expect(readSale).toHaveBeenCalledWith('1001');
+    expect(urlsTo(SALE)).toContain(`${SALE}?vehicleId=1001`);
     // The variant read is cached, so the store is written; the sale request is not in it.
     const stored = storage.getString(StorageKeys.CACHE) ?? '';
     expect(stored).toContain('GetCurrentVehicleVariant');
@@ -352,25 +337,18 @@ describe('hand-over', () => {
 });
 
 test('a late variant answer for the former route vehicle is dropped', async () => {
-  const answers = new Map<string, ReturnType<typeof deferred<{ data: CurrentVehicleVariant }>>>();
-  readVariant.mockImplementation(({ vehicleId }: { vehicleId: string }) => {
-    const answer = deferred<{ data: CurrentVehicleVariant }>();
-    answers.set(vehicleId, answer);
-    return {
-      key: `/Cars/GetCurrentVehicleVariant?vehicleId=${vehicleId}`,
-      request: () => answer.promise,
-    };
-  });
+  const held = heldAnswers();
+  api.on(`GET ${VARIANT}`, held.hold);
   const view = await renderValues('1001');
   view.rerender(withKit(<Values {...props('1002')} />));
-  await act(async () => answers.get('1002')!.resolve({ data: { vehicleVariant: STYLE } }));
-  await act(async () => answers.get('1001')!.resolve({ data: { vehicleVariant: GOLF } }));
+  await held.answer(`${VARIANT}?vehicleId=1002`, { data: { vehicleVariant: STYLE } });
+  await held.answer(`${VARIANT}?vehicleId=1001`, { data: { vehicleVariant: GOLF } });
   expect(screen.getByTestId('value-variant-button')).toHaveTextContent('Golf 1.5 eTSI Style');
 });
 
 describe('variant sheet', () => {
   const renderSheet = async (list: unknown[], onVariantSelected = jest.fn()) => {
-    readVariants.mockReturnValue(descriptor('/Cars/GetVehicleVariantsDe?vehicleId=1001', list));
+    api.on(`GET ${VARIANTS}`, { data: list });
     render(
       withKit(
         <VehicleVariants
@@ -381,7 +359,7 @@ describe('variant sheet', () => {
         />,
       ),
     );
-    await act(async () => undefined);
+    await answersLanded();
     return onVariantSelected;
   };
 
@@ -416,10 +394,7 @@ describe('variant sheet', () => {
   });
 
   test('a failed read alerts once and leaves the sheet with its heading', async () => {
-    readVariants.mockReturnValue({
-      key: '/Cars/GetVehicleVariantsDe?vehicleId=1001',
-      request: () => Promise.reject({ response: { data: 'No variants', status: 500 } }),
-    });
+    api.on(`GET ${VARIANTS}`, { status: 500, data: 'No variants' });
     render(
       withKit(
         <VehicleVariants
@@ -430,7 +405,7 @@ describe('variant sheet', () => {
         />,
       ),
     );
-    await act(async () => undefined);
+    await answersLanded();
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledWith('Error', 'No variants');
     expect(screen.getByText('Select vehicle variant')).toBeTruthy();
