@@ -1,9 +1,8 @@
-import { useTheme } from '@gluestack-style/react';
 import { View } from '@gluestack-ui/themed';
 import type { ComponentProps } from 'react';
 import { View as NativeView, StyleSheet, type ViewProps } from 'react-native';
 
-import { useFrameBackground } from '../theme/colors';
+import { useFrameBackground, useKitTheme } from '../theme/colors';
 import { getThemedViewProps, useThemedView } from './themedView';
 
 export type ThemedViewProps = ComponentProps<typeof View> & { hasHeader?: boolean };
@@ -30,9 +29,7 @@ export function PlainThemedView({
   children,
 }: Pick<ViewProps, 'style' | 'testID' | 'children'> & { hasHeader?: boolean }) {
   const { paddingTop, paddingBottom, paddingLeft, paddingRight } = useThemedView({ hasHeader });
-  // The kit's provider puts its colour mode last among the themes it passes down.
-  const { themes } = useTheme();
-  const backgroundColor = useFrameBackground(themes.at(-1) === 'dark' ? 'dark' : 'light');
+  const backgroundColor = useFrameBackground(useKitTheme());
   return (
     <NativeView
       testID={testID}

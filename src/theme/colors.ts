@@ -1,4 +1,4 @@
-import { useToken } from '@gluestack-style/react';
+import { useTheme, useToken } from '@gluestack-style/react';
 
 import type { Theme } from '../services/utils/color';
 
@@ -18,6 +18,15 @@ export function useRawColor(kind: RawColorKind, theme: Theme): string {
   const light: string = useToken('colors', RAW_COLORS[kind].light);
   const dark: string = useToken('colors', RAW_COLORS[kind].dark);
   return theme === 'dark' ? dark : light;
+}
+
+/**
+ * The kit's colour mode, for plain views that pick their colours themselves: the kit's provider
+ * puts it last among the themes it passes down.
+ */
+export function useKitTheme(): Theme {
+  const { themes } = useTheme();
+  return themes.at(-1) === 'dark' ? 'dark' : 'light';
 }
 
 /** The Android refresh spinner's colours: the same in both themes. */

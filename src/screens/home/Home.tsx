@@ -10,13 +10,12 @@ import {
   ShareIcon,
   Text,
   View,
-  VStack,
 } from '@gluestack-ui/themed';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text as PlainText, View as PlainView } from 'react-native';
 
 import { screen } from '../../app/navigators/screenLoaders';
-import { Card } from '../../components/Card';
 import { Header } from '../../components/Header';
 import { LabeledButtonIcon } from '../../components/LabeledButtonIcon';
 import { CarReadFailed } from '../../components/ReadFailed';
@@ -47,6 +46,9 @@ import { useGetService } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import { useNotificationStore } from '../../services/stores/notificationStore';
 import { getCars } from '../../services/vehicleService';
+import { useKitTheme } from '../../theme/colors';
+import { colors, fontSizes, letterSpacings, lineHeights, radii, space } from '../../theme/tokens';
+import { fontWeightVariants } from '../../theme/typography';
 import { CarsDropdown } from '../cars/CarsDropdown';
 import { UnidentifiedVehicleWarning } from '../variant/UnidentifiedVehicleWarning';
 import { CarDocument } from './CarDocument';
@@ -70,8 +72,45 @@ type ItemProps = {
   testID?: string;
 };
 
+// The tiles are most of Home's first render: inside the kit's pressable (its focus ring) and icon,
+// the card and its texts are plain views with the kit's card and text looks fixed here, so they
+// skip the kit's style resolution.
+const tileStyles = StyleSheet.create({
+  card: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space['3'],
+    padding: space['4'],
+    borderRadius: radii.xl,
+  },
+  lightCard: { backgroundColor: colors.white },
+  darkCard: { backgroundColor: colors.backgroundDark800 },
+  texts: { flex: 1, justifyContent: 'center' },
+  title: {
+    fontFamily: fontWeightVariants.medium.fontFamily,
+    fontWeight: '500',
+    fontSize: fontSizes.sm,
+    lineHeight: lineHeights.sm,
+    letterSpacing: letterSpacings.md,
+    fontStyle: 'normal',
+  },
+  lightTitle: { color: colors.primary500 },
+  darkTitle: { color: colors.white },
+  description: {
+    fontFamily: fontWeightVariants.light.fontFamily,
+    fontWeight: '300',
+    fontSize: fontSizes.xs,
+    lineHeight: lineHeights.sm,
+    letterSpacing: letterSpacings.md,
+    fontStyle: 'normal',
+    color: colors.gray900,
+  },
+});
+
 /** One feature tile: half the grid wide, its icon beside its title. */
 export function Item({ icon, title, description, onPress, testID }: ItemProps) {
+  const dark = useKitTheme() === 'dark';
   return (
     <Pressable
       w="50%"
@@ -82,19 +121,17 @@ export function Item({ icon, title, description, onPress, testID }: ItemProps) {
       testID={testID}
       onPress={onPress}
     >
-      <Card flex={1} flexDirection="row" alignItems="center" gap="$3">
+      <PlainView style={[tileStyles.card, dark ? tileStyles.darkCard : tileStyles.lightCard]}>
         <Icon as={icon} size="3xl" color="$trueGray900" aria-hidden />
-        <VStack flex={1} justifyContent="center">
-          <Text size="sm" fontWeight="medium">
+        <PlainView style={tileStyles.texts}>
+          <PlainText
+            style={[tileStyles.title, dark ? tileStyles.darkTitle : tileStyles.lightTitle]}
+          >
             {title}
-          </Text>
-          {description ? (
-            <Text size="xs" fontWeight="light" color="$gray900">
-              {description}
-            </Text>
-          ) : null}
-        </VStack>
-      </Card>
+          </PlainText>
+          {description ? <PlainText style={tileStyles.description}>{description}</PlainText> : null}
+        </PlainView>
+      </PlainView>
     </Pressable>
   );
 }
