@@ -1,12 +1,11 @@
-import { GluestackUIProvider } from '@gluestack-ui/themed';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Svg, { Path } from 'react-native-svg';
 
 import '../i18n';
-import { AppConfigContext, type AppConfig } from '../app/AppConfigContext';
+
 import { FormControlSelect } from '../components/FormControlSelect';
 import { showAlert } from '../platform/alert';
 import { CamperSize } from '../screens/dimensions/camper/CamperSize';
@@ -20,6 +19,7 @@ import type { ApprovedTire, VehicleRecord } from '../services/vehicleTypes';
 import { config } from '../theme/config';
 import { deferred } from './deferred';
 import { fakeApi, type Reply } from './fakeApi';
+import { renderInKit } from './renderInKit';
 
 // The size screens' tests, one file per kind of vehicle: the vehicle API's answers, the
 // records, the steps a user takes and the cases every kind's screen shares. Each test file
@@ -127,18 +127,6 @@ export const SIMSON: VehicleRecord = {
   tyresFront: '80/80R16 45J',
   tyresBack: '80/80R16 45J',
 };
-
-export function withProviders(element: ReactElement, theme: 'light' | 'dark' = 'light') {
-  const app = { theme, networkStatus: { visible: false, isOffline: false } };
-  // The app's kit follows the theme as well.
-  return (
-    <AppConfigContext.Provider value={app as AppConfig}>
-      <GluestackUIProvider config={config} colorMode={theme}>
-        {element}
-      </GluestackUIProvider>
-    </AppConfigContext.Provider>
-  );
-}
 
 /** Lets pending answers and the renders they cause settle. */
 export const settle = () => act(async () => undefined);
@@ -268,8 +256,7 @@ export function describeSizeScreen(kind: keyof typeof SIZE_SCREENS) {
   describe(`the ${kind} size screen`, () => {
     const { Screen, record, approved } = kase;
     const [approvedText, approvedQuery] = approved;
-    const renderScreen = (theme: 'light' | 'dark' = 'light') =>
-      render(withProviders(<Screen />, theme));
+    const renderScreen = (theme: 'light' | 'dark' = 'light') => renderInKit(<Screen />, { theme });
 
     beforeEach(() => useCarStore.setState({ car: record }));
 
@@ -505,7 +492,7 @@ export function describeSizeScreen(kind: keyof typeof SIZE_SCREENS) {
     if (!kase.towing)
       test('puts axle 1 at the left end of a row 350 wide and axle 2 at its right end', async () => {
         useCarStore.setState({ car: { ...record, axialLoadFront: null, axialLoadBack: 99999 } });
-        render(withProviders(<Screen />));
+        renderInKit(<Screen />);
         await settle();
         openTab('Axies');
         const holding = (testID: string) => (node: ReactTestInstance) =>

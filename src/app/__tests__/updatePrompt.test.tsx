@@ -1,20 +1,15 @@
-import { GluestackUIProvider } from '@gluestack-ui/themed';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import i18n from '../../i18n';
 import { createFakeUpdates } from '../../platform/updates/fake';
 import { SyncStatus } from '../../platform/updates/types';
-import { config } from '../../theme';
+import { renderInKit } from '../../testing/renderInKit';
 import App from '../App';
 import { toPercent, UpdatePrompt } from '../UpdatePrompt';
 
 function renderPrompt(client: ReturnType<typeof createFakeUpdates>['client']) {
-  return render(
-    <GluestackUIProvider config={config} colorMode="light">
-      <UpdatePrompt client={client} />
-    </GluestackUIProvider>,
-  );
+  return renderInKit(<UpdatePrompt client={client} />);
 }
 
 test.each([

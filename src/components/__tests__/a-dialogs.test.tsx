@@ -1,10 +1,10 @@
-import { GluestackUIProvider, Text } from '@gluestack-ui/themed';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from '@gluestack-ui/themed';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../i18n';
+import { renderInKit } from '../../testing/renderInKit';
 import { config } from '../../theme/config';
 import { ActionSheet } from '../ActionSheet';
 import { AlertDialog, type AlertDialogButton } from '../AlertDialog';
@@ -17,15 +17,8 @@ const metrics = {
   insets: { top: 24, bottom: 20, left: 0, right: 0 },
 };
 
-function renderWithKit(ui: ReactElement, colorMode: 'light' | 'dark' = 'light') {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <GluestackUIProvider config={config} colorMode={colorMode}>
-        {ui}
-      </GluestackUIProvider>
-    </SafeAreaProvider>,
-  );
-}
+const renderWithKit = (ui: ReactElement, theme: 'light' | 'dark' = 'light') =>
+  renderInKit(ui, { theme, safeArea: metrics });
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const labelColour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;

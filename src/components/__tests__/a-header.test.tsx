@@ -1,12 +1,12 @@
-import { GluestackUIProvider, Text } from '@gluestack-ui/themed';
+import { Text } from '@gluestack-ui/themed';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Button, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ROUTES } from '../../services/routes';
+import { renderInKit } from '../../testing/renderInKit';
 import { config } from '../../theme/config';
 import { Back } from '../Back';
 import { Header } from '../Header';
@@ -18,15 +18,8 @@ const metrics = {
   insets: { top: 24, bottom: 0, left: 0, right: 0 },
 };
 
-function renderWithKit(ui: ReactElement, colorMode: 'light' | 'dark' = 'light') {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <GluestackUIProvider config={config} colorMode={colorMode}>
-        {ui}
-      </GluestackUIProvider>
-    </SafeAreaProvider>,
-  );
-}
+const renderWithKit = (ui: ReactElement, theme: 'light' | 'dark' = 'light') =>
+  renderInKit(ui, { theme, safeArea: metrics });
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const widthsOfEmptySlots = () =>

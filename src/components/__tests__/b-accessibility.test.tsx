@@ -1,22 +1,15 @@
 import type { ReactElement } from 'react';
-import { AddIcon, GluestackUIProvider } from '@gluestack-ui/themed';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { AddIcon } from '@gluestack-ui/themed';
+import { act, screen } from '@testing-library/react-native';
 
 import i18n from '../../i18n';
-import { config } from '../../theme/config';
+import { renderInKit } from '../../testing/renderInKit';
 import { Back } from '../Back';
 import { CopyInput } from '../CopyInput';
 import { Gallery } from '../Gallery';
 import { LabeledButtonIcon } from '../LabeledButtonIcon';
 import { Modal } from '../Modal';
 import { RoundIconButton } from '../RoundIconButton';
-
-const withKit = (element: ReactElement) => (
-  <GluestackUIProvider config={config}>
-    <NavigationContainer>{element}</NavigationContainer>
-  </GluestackUIProvider>
-);
 
 // Icon-only buttons are found by a screen reader by role and name; their pictures are not read.
 test.each<[string, ReactElement, string[]]>([
@@ -50,14 +43,14 @@ test.each<[string, ReactElement, string[]]>([
     ['Previous image', 'Next image', 'Close'],
   ],
 ])('%s has named buttons and hidden pictures', async (_case, element, names) => {
-  render(withKit(element));
+  renderInKit(element, { stack: [] });
   for (const name of names) expect(await screen.findByRole('button', { name })).toBeTruthy();
   expect(screen.queryAllByRole('img')).toHaveLength(0);
 });
 
 test('the names follow the language', async () => {
   await i18n.changeLanguage('de');
-  render(withKit(<Back />));
+  renderInKit(<Back />, { stack: [] });
   expect(screen.getByRole('button', { name: 'Zurück' })).toBeTruthy();
   await act(() => i18n.changeLanguage('en'));
 });

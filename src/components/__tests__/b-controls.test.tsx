@@ -1,9 +1,8 @@
-import type { ReactElement } from 'react';
-import { GluestackUIProvider, Text } from '@gluestack-ui/themed';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from '@gluestack-ui/themed';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import '../../i18n';
-import { config } from '../../theme/config';
+import { renderInKit } from '../../testing/renderInKit';
 import { CarPlate } from '../CarPlate';
 import { EditableInput, editableViewText } from '../EditableInput';
 import { Gallery } from '../Gallery';
@@ -11,10 +10,6 @@ import { SettingsButton, SettingsButtonSkeleton } from '../SettingsButton';
 import { StyledSkeleton } from '../StyledSkeleton';
 
 jest.mock('../../platform/skeleton', () => require('../../platform/skeleton/fake'));
-
-const withKit = (element: ReactElement) => (
-  <GluestackUIProvider config={config}>{element}</GluestackUIProvider>
-);
 
 test.each([
   ['', '', 'XX XX XXXX', 'XX XX XXXX'],
@@ -26,19 +21,15 @@ test.each([
   'view mode of value %p, textValue %p, noValueText %p shows %p',
   (value, textValue, noValueText, shown) => {
     expect(editableViewText(value, textValue, noValueText)).toBe(shown);
-    render(
-      withKit(<EditableInput value={value} textValue={textValue} noValueText={noValueText} />),
-    );
+    renderInKit(<EditableInput value={value} textValue={textValue} noValueText={noValueText} />);
     expect(screen.getByText(shown)).toBeTruthy();
   },
 );
 
 test('edit mode shows a field whose placeholder the caller may replace', () => {
-  const view = render(withKit(<EditableInput mode="edit" value="1" />));
+  const view = renderInKit(<EditableInput mode="edit" value="1" />);
   expect(screen.getByPlaceholderText('Enter value')).toBeTruthy();
-  view.rerender(
-    withKit(<EditableInput mode="edit" value="1" inputProps={{ placeholder: 'Plate' }} />),
-  );
+  view.rerender(<EditableInput mode="edit" value="1" inputProps={{ placeholder: 'Plate' }} />);
   expect(screen.getByPlaceholderText('Plate')).toBeTruthy();
 });
 
@@ -47,20 +38,20 @@ test.each([
   [true, 0],
 ])('a settings row with loading %p passes %p presses on', (loading, presses) => {
   const onPress = jest.fn();
-  render(withKit(<SettingsButton title="Language" loading={loading} onPress={onPress} />));
+  renderInKit(<SettingsButton title="Language" loading={loading} onPress={onPress} />);
   fireEvent.press(screen.getByText('Language'));
   expect(onPress).toHaveBeenCalledTimes(presses);
   expect(screen.queryByTestId('settings-button-spinner') !== null).toBe(loading);
 });
 
 test('a settings row with its own right element has no chevron', () => {
-  render(withKit(<SettingsButton title="Dark" rightElement={<Text>on</Text>} />));
+  renderInKit(<SettingsButton title="Dark" rightElement={<Text>on</Text>} />);
   expect(screen.getByText('on')).toBeTruthy();
 });
 
 test('a settings row ending in a switch: the switch, named by the title, is the one control', () => {
   const onPress = jest.fn();
-  render(withKit(<SettingsButton title="Push" testID="row" switchValue onPress={onPress} />));
+  renderInKit(<SettingsButton title="Push" testID="row" switchValue onPress={onPress} />);
   expect(screen.getByRole('switch', { name: 'Push' }).props.value).toBe(true);
   expect(screen.queryByRole('button')).toBeNull();
   fireEvent.press(screen.getByTestId('row'));
@@ -68,29 +59,25 @@ test('a settings row ending in a switch: the switch, named by the title, is the 
 });
 
 test('a licence plate without text shows the placeholder beside the D band', () => {
-  render(withKit(<CarPlate licensePlate="" />));
+  renderInKit(<CarPlate licensePlate="" />);
   expect(screen.getByText('XX XX XXXX')).toBeTruthy();
   expect(screen.getByText('D')).toBeTruthy();
 });
 
 test('skeletons draw their children once loading is over', () => {
-  const view = render(
-    withKit(
-      <StyledSkeleton show width={100} height={20}>
-        <Text>loaded</Text>
-      </StyledSkeleton>,
-    ),
+  const view = renderInKit(
+    <StyledSkeleton show width={100} height={20}>
+      <Text>loaded</Text>
+    </StyledSkeleton>,
   );
   expect(screen.queryByText('loaded')).toBeNull();
   view.rerender(
-    withKit(
-      <StyledSkeleton show={false} width={100} height={20}>
-        <Text>loaded</Text>
-      </StyledSkeleton>,
-    ),
+    <StyledSkeleton show={false} width={100} height={20}>
+      <Text>loaded</Text>
+    </StyledSkeleton>,
   );
   expect(screen.getByText('loaded')).toBeTruthy();
-  render(withKit(<SettingsButtonSkeleton />));
+  renderInKit(<SettingsButtonSkeleton />);
 });
 
 test.each([
@@ -98,16 +85,14 @@ test.each([
   [['a', 'b', 'c'], true],
 ])('a gallery of %p images has step buttons: %p', (images, stepping) => {
   const dismiss = jest.fn();
-  render(
-    withKit(
-      <Gallery
-        images={images}
-        title="Photos"
-        visible
-        dismiss={dismiss}
-        renderItem={(image) => <Text>{`image ${image}`}</Text>}
-      />,
-    ),
+  renderInKit(
+    <Gallery
+      images={images}
+      title="Photos"
+      visible
+      dismiss={dismiss}
+      renderItem={(image) => <Text>{`image ${image}`}</Text>}
+    />,
   );
   expect(screen.queryByTestId('gallery-next') !== null).toBe(stepping);
   expect(screen.getByText('image a')).toBeTruthy();

@@ -1,15 +1,9 @@
-import type { ReactElement } from 'react';
-import { GluestackUIProvider } from '@gluestack-ui/themed';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import '../../i18n';
-import { config } from '../../theme/config';
+import { renderInKit } from '../../testing/renderInKit';
 import { Dropdown, dropdownPlacement } from '../Dropdown';
 import { SearchDropdown, searchErrorText } from '../SearchDropdown';
-
-const withKit = (element: ReactElement) => (
-  <GluestackUIProvider config={config}>{element}</GluestackUIProvider>
-);
 
 test.each([
   [undefined, { top: 140, left: 30 }],
@@ -27,16 +21,14 @@ const insurers = [
 
 test('pressing a row hands on the whole option; pressing outside chooses nothing', () => {
   const onChange = jest.fn();
-  render(
-    withKit(
-      <Dropdown
-        options={insurers}
-        onChange={onChange}
-        uniqueField="id"
-        labelField="name"
-        placeholder="Pick"
-      />,
-    ),
+  renderInKit(
+    <Dropdown
+      options={insurers}
+      onChange={onChange}
+      uniqueField="id"
+      labelField="name"
+      placeholder="Pick"
+    />,
   );
   fireEvent.press(screen.getByTestId('dropdown-anchor'));
   fireEvent.press(screen.getByTestId('dropdown-backdrop'));
@@ -52,17 +44,15 @@ const answer = (body: unknown) => () => ({
 });
 
 test('the search keeps options whose field holds the text in any case', async () => {
-  render(
-    withKit(
-      <SearchDropdown
-        service={answer(insurers)}
-        uniqueField="id"
-        labelField="name"
-        searchFields={['name']}
-        value="b"
-        onChange={jest.fn()}
-      />,
-    ),
+  renderInKit(
+    <SearchDropdown
+      service={answer(insurers)}
+      uniqueField="id"
+      labelField="name"
+      searchFields={['name']}
+      value="b"
+      onChange={jest.fn()}
+    />,
   );
   await waitFor(() => expect(screen.getByDisplayValue('Huk-Coburg')).toBeTruthy());
   fireEvent.press(screen.getByTestId('dropdown-anchor'));
@@ -102,16 +92,14 @@ test.each([
     key: '/insurers',
     request: () => Promise.reject(failure),
   });
-  render(
-    withKit(
-      <SearchDropdown
-        service={failing}
-        uniqueField="id"
-        labelField="name"
-        searchFields={['name']}
-        onChange={jest.fn()}
-      />,
-    ),
+  renderInKit(
+    <SearchDropdown
+      service={failing}
+      uniqueField="id"
+      labelField="name"
+      searchFields={['name']}
+      onChange={jest.fn()}
+    />,
   );
   await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
 });
@@ -121,17 +109,15 @@ test.each([
   [1, '1'],
   ['1', 1],
 ])('a list id %p finds the chosen id %p: ids compare as text', async (listId, value) => {
-  render(
-    withKit(
-      <SearchDropdown
-        service={answer([{ id: listId, name: 'Nordstern' }])}
-        uniqueField="id"
-        labelField="name"
-        searchFields={['name']}
-        value={value}
-        onChange={jest.fn()}
-      />,
-    ),
+  renderInKit(
+    <SearchDropdown
+      service={answer([{ id: listId, name: 'Nordstern' }])}
+      uniqueField="id"
+      labelField="name"
+      searchFields={['name']}
+      value={value}
+      onChange={jest.fn()}
+    />,
   );
   await waitFor(() => expect(screen.getByDisplayValue('Nordstern')).toBeTruthy());
 });

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
-import { GluestackUIProvider } from '@gluestack-ui/themed';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Switch as NativeSwitch } from 'react-native';
 
 import '../../i18n';
 import { copyToClipboard } from '../../platform/clipboard';
+import { renderInKit } from '../../testing/renderInKit';
 import { config } from '../../theme/config';
 import { CopyInput } from '../CopyInput';
 import { FormControlInput } from '../FormControlInput';
@@ -15,11 +15,6 @@ jest.mock('../../platform/clipboard', () => ({ copyToClipboard: jest.fn() }));
 
 const colors = config.tokens.colors;
 const onCopy = jest.fn();
-const withKit = (element: ReactElement) => (
-  <GluestackUIProvider config={config} colorMode="light">
-    {element}
-  </GluestackUIProvider>
-);
 
 // Each case renders one control as a form would and checks what the user (or the phone) gets.
 test.each<[string, () => ReactElement, () => Promise<void> | void]>([
@@ -79,6 +74,6 @@ test.each<[string, () => ReactElement, () => Promise<void> | void]>([
     },
   ],
 ])('%s', async (_case, element, check) => {
-  render(withKit(element()));
+  renderInKit(element());
   await check();
 });

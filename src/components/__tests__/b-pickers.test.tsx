@@ -1,18 +1,12 @@
-import type { ReactElement } from 'react';
-import { GluestackUIProvider } from '@gluestack-ui/themed';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import '../../i18n';
 import { dateTime } from '../../i18n/dateTime';
-import { config } from '../../theme/config';
+import { renderInKit } from '../../testing/renderInKit';
 import { DatePicker } from '../DatePicker';
 import { TimePicker } from '../TimePicker';
 
 jest.mock('../../platform/dateTimePicker', () => require('../../platform/dateTimePicker/fake'));
-
-const withKit = (element: ReactElement) => (
-  <GluestackUIProvider config={config}>{element}</GluestackUIProvider>
-);
 
 const field = () => screen.getByPlaceholderText(/DD\.MM\.YYYY|HH:mm/);
 
@@ -24,7 +18,7 @@ function confirmInDialog(text: string) {
 
 describe('DatePicker', () => {
   test('starts with the value written as DD.MM.YYYY', () => {
-    render(withKit(<DatePicker value="2024-03-05" onChange={jest.fn()} />));
+    renderInKit(<DatePicker value="2024-03-05" onChange={jest.fn()} />);
     expect(field().props.value).toBe('05.03.2024');
   });
 
@@ -64,13 +58,13 @@ describe('DatePicker', () => {
     ['the dialog', confirmInDialog, '2024-07-09', ['2024-07-09']],
   ])('%s', (_how, act, text, emitted) => {
     const onChange = jest.fn();
-    render(withKit(<DatePicker value="" onChange={onChange} />));
+    renderInKit(<DatePicker value="" onChange={onChange} />);
     act(text);
     expect(onChange.mock.calls.map(([value]) => value)).toEqual(emitted);
   });
 
   test('a confirmed date is shown in the field and the dialog reopens on it', () => {
-    render(withKit(<DatePicker onChange={jest.fn()} />));
+    renderInKit(<DatePicker onChange={jest.fn()} />);
     confirmInDialog('2024-07-09');
     expect(field().props.value).toBe('09.07.2024');
     fireEvent.press(screen.getByTestId('picker-toggle'));
@@ -78,7 +72,7 @@ describe('DatePicker', () => {
   });
 
   test('Enter on a typed date moves the dialog to it', () => {
-    render(withKit(<DatePicker onChange={jest.fn()} />));
+    renderInKit(<DatePicker onChange={jest.fn()} />);
     fireEvent.changeText(field(), '31.12.2024');
     fireEvent(field(), 'submitEditing');
     fireEvent.press(screen.getByTestId('picker-toggle'));
@@ -87,13 +81,13 @@ describe('DatePicker', () => {
 
   test('follows a value changed from outside but keeps what the user typed', () => {
     const onChange = jest.fn();
-    const view = render(withKit(<DatePicker value="2024-03-05" onChange={onChange} />));
+    const view = renderInKit(<DatePicker value="2024-03-05" onChange={onChange} />);
     fireEvent.changeText(field(), '1.2.2024');
-    view.rerender(withKit(<DatePicker value="2024-2-1" onChange={onChange} />));
+    view.rerender(<DatePicker value="2024-2-1" onChange={onChange} />);
     expect(field().props.value).toBe('1.2.2024');
-    view.rerender(withKit(<DatePicker value="" onChange={onChange} />));
+    view.rerender(<DatePicker value="" onChange={onChange} />);
     expect(field().props.value).toBe('');
-    view.rerender(withKit(<DatePicker value="2025-01-15" onChange={onChange} />));
+    view.rerender(<DatePicker value="2025-01-15" onChange={onChange} />);
     expect(field().props.value).toBe('15.01.2025');
   });
 });
@@ -103,7 +97,7 @@ describe('TimePicker', () => {
   const local = (text: string) => dateTime(text).format();
 
   test('starts with the value time as HH:mm', () => {
-    render(withKit(<TimePicker value={local('2024-12-31T14:30:00')} onChange={jest.fn()} />));
+    renderInKit(<TimePicker value={local('2024-12-31T14:30:00')} onChange={jest.fn()} />);
     expect(field().props.value).toBe('14:30');
   });
 
@@ -117,7 +111,7 @@ describe('TimePicker', () => {
     ['14:75', ['']],
   ])('typing %p on 31 December emits %p', (text, emitted) => {
     const onChange = jest.fn();
-    render(withKit(<TimePicker value={local(day)} onChange={onChange} />));
+    renderInKit(<TimePicker value={local(day)} onChange={onChange} />);
     fireEvent.changeText(field(), text);
     expect(onChange.mock.calls.map(([value]) => value)).toEqual(emitted);
   });
@@ -127,7 +121,7 @@ describe('TimePicker', () => {
     ['abc', ['']],
   ])('typing %p and Enter emits %p', (text, emitted) => {
     const onChange = jest.fn();
-    render(withKit(<TimePicker value={local(day)} onChange={onChange} />));
+    renderInKit(<TimePicker value={local(day)} onChange={onChange} />);
     fireEvent.changeText(field(), text);
     fireEvent(field(), 'submitEditing');
     expect(onChange.mock.calls.map(([value]) => value)).toEqual(emitted);
@@ -135,7 +129,7 @@ describe('TimePicker', () => {
 
   test('a confirmed time is emitted on the dialog day and shown as HH:mm', () => {
     const onChange = jest.fn();
-    render(withKit(<TimePicker value={local(day)} onChange={onChange} />));
+    renderInKit(<TimePicker value={local(day)} onChange={onChange} />);
     confirmInDialog('18:45');
     expect(onChange).toHaveBeenLastCalledWith(local('2024-12-31T18:45:00'));
     expect(field().props.value).toBe('18:45');
@@ -143,16 +137,16 @@ describe('TimePicker', () => {
 
   test('follows a value changed from outside', () => {
     const onChange = jest.fn();
-    const view = render(withKit(<TimePicker value={local(day)} onChange={onChange} />));
-    view.rerender(withKit(<TimePicker value="" onChange={onChange} />));
+    const view = renderInKit(<TimePicker value={local(day)} onChange={onChange} />);
+    view.rerender(<TimePicker value="" onChange={onChange} />);
     expect(field().props.value).toBe('');
-    view.rerender(withKit(<TimePicker value={local('2025-01-02T07:15:00')} onChange={onChange} />));
+    view.rerender(<TimePicker value={local('2025-01-02T07:15:00')} onChange={onChange} />);
     expect(field().props.value).toBe('07:15');
   });
 
   test('cancelling the dialog emits nothing', () => {
     const onChange = jest.fn();
-    render(withKit(<TimePicker value={local(day)} onChange={onChange} />));
+    renderInKit(<TimePicker value={local(day)} onChange={onChange} />);
     fireEvent.press(screen.getByTestId('picker-toggle'));
     fireEvent.press(screen.getByTestId('date-picker-cancel'));
     expect(onChange).not.toHaveBeenCalled();

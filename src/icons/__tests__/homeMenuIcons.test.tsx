@@ -1,9 +1,9 @@
-import { GluestackUIProvider } from '@gluestack-ui/themed';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { G, Path } from 'react-native-svg';
 
+import { renderInKit } from '../../testing/renderInKit';
 import { config } from '../../theme/config';
 import { BlogIcon, FaqIcon, WhereWhatIsIcon } from '../HomeMenuIcons';
 
@@ -15,11 +15,7 @@ test.each<[string, KitIcon, [number, number], Array<string | undefined>]>([
   ['BlogIcon', BlogIcon, [18, 17], ['evenodd', 'evenodd', 'evenodd', 'evenodd']],
   ['FaqIcon', FaqIcon, [20, 20], ['evenodd', undefined]],
 ])('%s: on its view box, every path in the colour it is given', (_name, Icon, box, rules) => {
-  render(
-    <GluestackUIProvider config={config}>
-      <Icon testID="icon" size="lg" color="$secondary500" />
-    </GluestackUIProvider>,
-  );
+  renderInKit(<Icon testID="icon" size="lg" color="$secondary500" />);
   const svg = screen.getByTestId('icon');
   expect(svg.props).toMatchObject({ vbWidth: box[0], vbHeight: box[1] });
   expect(StyleSheet.flatten(svg.props.style)).toMatchObject({

@@ -1,12 +1,11 @@
-import { GluestackUIProvider } from '@gluestack-ui/themed';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { ComponentType } from 'react';
 import Svg, { ClipPath, LinearGradient, Mask, Pattern, RadialGradient } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { config } from '../../theme/config';
+import { renderInKit } from '../../testing/renderInKit';
 
 const SRC = join(__dirname, '../..');
 const PAINT_SERVERS: unknown[] = [ClipPath, LinearGradient, RadialGradient, Mask, Pattern];
@@ -53,11 +52,11 @@ function components(file: string): Array<[string, ComponentType]> {
 
 /** The ids each copy's paint servers carry, and the ids that each copy's shapes name in url(#…). */
 function drawTwice(Drawing: ComponentType) {
-  render(
-    <GluestackUIProvider config={config}>
+  renderInKit(
+    <>
       <Drawing />
       <Drawing />
-    </GluestackUIProvider>,
+    </>,
   );
   const outermost = (node: ReactTestInstance) => {
     for (let up = node.parent; up; up = up.parent) if (up.type === Svg) return false;

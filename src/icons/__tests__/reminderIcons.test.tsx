@@ -1,12 +1,12 @@
-import { GluestackUIProvider } from '@gluestack-ui/themed';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { Circle, ClipPath, Ellipse, G, Path, Polygon, Rect } from 'react-native-svg';
 
 import { priorityColors, reminderIcons } from '../../screens/reminders';
-import { config } from '../../theme/config';
 import { serverName } from '../../testing/paintServers';
+import { renderInKit } from '../../testing/renderInKit';
+import { config } from '../../theme/config';
 import BellIcon from '../BellIcon';
 import DeleteIcon from '../DeleteIcon';
 import InsuranceIcon from '../InsuranceIcon';
@@ -29,11 +29,7 @@ function paintedShapes() {
 }
 
 function draw(Icon: KitIcon, color: string, size = 'xl') {
-  const view = render(
-    <GluestackUIProvider config={config}>
-      <Icon testID="icon" size={size} color={color} />
-    </GluestackUIProvider>,
-  );
+  const view = renderInKit(<Icon testID="icon" size={size} color={color} />);
   const { props } = screen.getByTestId('icon');
   const svg = { ...props, style: StyleSheet.flatten(props.style) };
   const paint = paintedShapes().map((shape) => [
@@ -77,11 +73,7 @@ test('the stamp is the only stroked shape of LeasingIcon', () => {
 });
 
 test('WorkshopServiceIcon: ten paths and the end face, in drawing order, clipped to its box', () => {
-  render(
-    <GluestackUIProvider config={config}>
-      <WorkshopServiceIcon testID="icon" />
-    </GluestackUIProvider>,
-  );
+  renderInKit(<WorkshopServiceIcon testID="icon" />);
   const shapes = paintedShapes();
   const drawn = (list: typeof shapes) =>
     list.map(({ type, props }) => [type === Ellipse ? 'Ellipse' : 'Path', serverName(props.fill)]);
@@ -108,11 +100,7 @@ test('WorkshopServiceIcon: ten paths and the end face, in drawing order, clipped
 
   // The inspection picture draws the same wrench, scaled.
   screen.unmount();
-  render(
-    <GluestackUIProvider config={config}>
-      <MotIcon testID="icon" />
-    </GluestackUIProvider>,
-  );
+  renderInKit(<MotIcon testID="icon" />);
   const [scaled] = screen.UNSAFE_getAllByType(G).filter((group) => group.props.transform);
   expect(drawn(scaled.findAll((node) => SHAPES.includes(node.type)))).toEqual(wrench);
 });
@@ -162,11 +150,7 @@ test.each([
 ] as Array<[string, KitIcon, [number, number]]>)(
   '%s is drawn in the colour it is given',
   (_name, Icon, [vbWidth, vbHeight]) => {
-    render(
-      <GluestackUIProvider config={config}>
-        <Icon testID="icon" size="md" color="$error500" />
-      </GluestackUIProvider>,
-    );
+    renderInKit(<Icon testID="icon" size="md" color="$error500" />);
     const svg = screen.getByTestId('icon');
     expect(svg.props).toMatchObject({ vbWidth, vbHeight });
     expect(StyleSheet.flatten(svg.props.style)).toMatchObject({
@@ -180,11 +164,7 @@ test.each([
 );
 
 test('the two slots of DeleteIcon run opposite ways, so only the even-odd rule cuts both', () => {
-  render(
-    <GluestackUIProvider config={config}>
-      <DeleteIcon testID="icon" />
-    </GluestackUIProvider>,
-  );
+  renderInKit(<DeleteIcon testID="icon" />);
   const can = screen.UNSAFE_getAllByType(Path)[1]!;
   expect(can.props.fillRule).toBe('evenodd');
   const [outline, left, right] = contours(can.props.d).map(signedArea);

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { withKit } from '../../testing/withKit';
+import { renderInKit } from '../../testing/renderInKit';
 import { config } from '../../theme/config';
 import Tire from '../TireIcon';
 import WeightIcon from '../WeightIcon';
@@ -30,7 +30,7 @@ describe('Tire', () => {
 
 describe('WeightIcon', () => {
   const renderIn = (color: string) => {
-    render(withKit(<WeightIcon testID="weight" size="xl" color={color} />));
+    renderInKit(<WeightIcon testID="weight" size="xl" color={color} />);
     const icon = screen.getByTestId('weight');
     const shapes = screen.UNSAFE_root.findAll((node) => node.type === Path || node.type === Circle);
     return { icon, fills: shapes.map((shape) => shape.props.fill) };

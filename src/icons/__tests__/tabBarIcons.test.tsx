@@ -1,10 +1,10 @@
-import { GluestackUIProvider } from '@gluestack-ui/themed';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { contours, extent, reversedDepths } from '../../testing/iconShapes';
+import { renderInKit } from '../../testing/renderInKit';
 import { config } from '../../theme/config';
 import { CarIcon, CarIcon2, CarIcon3 } from '../CarIcon';
 import { DownloadIcon, PreviewIcon } from '../FileActionIcons';
@@ -32,11 +32,7 @@ test.each([
 ] as Array<[string, KitIcon, [number, number], string[], boolean]>)(
   '%s: view box %j fitted into the size, fixed colours %j, colour taken: %s',
   (_name, Icon, [vbWidth, vbHeight], fixedColours, takesColour) => {
-    render(
-      <GluestackUIProvider config={config}>
-        <Icon testID="icon" size="xl" color="$secondary500" />
-      </GluestackUIProvider>,
-    );
+    renderInKit(<Icon testID="icon" size="xl" color="$secondary500" />);
     const svg = screen.getByTestId('icon');
     expect(svg.props).toMatchObject({ vbWidth, vbHeight, align: 'xMidYMid', meetOrSlice: 0 });
     expect(StyleSheet.flatten(svg.props.style)).toMatchObject({
@@ -54,11 +50,7 @@ test.each([
 );
 
 test('CarIcon3: the grille bar and an outline whose four openings wind against its outer edge', () => {
-  render(
-    <GluestackUIProvider config={config}>
-      <CarIcon3 testID="icon" size="xl" />
-    </GluestackUIProvider>,
-  );
+  renderInKit(<CarIcon3 testID="icon" size="xl" />);
   const paths = screen.UNSAFE_root.findAllByType(Path).map((path) => path.props);
   expect(paths.map(({ fillRule }) => fillRule)).toEqual([undefined, undefined]);
   const [outline, grille] = paths.map(({ d }) => d as string);

@@ -1,16 +1,11 @@
-import { GluestackUIProvider } from '@gluestack-ui/themed';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '../../../i18n';
-import { config } from '../../../theme/config';
+import { renderInKit } from '../../../testing/renderInKit';
 import { AlertHost, showAlert } from '../index.web';
 
 function renderHost() {
-  render(
-    <GluestackUIProvider config={config}>
-      <AlertHost />
-    </GluestackUIProvider>,
-  );
+  renderInKit(<AlertHost />);
 }
 
 const show = (...args: Parameters<typeof showAlert>) => act(() => showAlert(...args));

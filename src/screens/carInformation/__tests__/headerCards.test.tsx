@@ -8,7 +8,6 @@ import { deferred } from '../../../testing/deferred';
 import { fakeApi, type Reply } from '../../../testing/fakeApi';
 import { renderInKit } from '../../../testing/renderInKit';
 import { answersLanded } from '../../../testing/settle';
-import { withKit } from '../../../testing/withKit';
 import { getPlaceholderImage } from '../../cars/getPlaceholderImage';
 import { CardDetailsCard, detailChips } from '../CardDetailsCard';
 import { Mileage } from '../Mileage';
@@ -42,7 +41,7 @@ describe('the header card', () => {
     expect(JSON.stringify(picture.props.style)).toContain('"scaleX":-1');
     expect(screen.queryByTestId('car-details-logo')).toBeNull();
 
-    view.rerender(withKit(<CardDetailsCard car={{ ...golf, isCamper: true }} carImg="pic" />));
+    view.rerender(<CardDetailsCard car={{ ...golf, isCamper: true }} carImg="pic" />);
     expect(screen.getByTestId('car-details-placeholder').props.source).toEqual({
       uri: getPlaceholderImage(null, true),
     });
@@ -55,7 +54,7 @@ describe('the header card', () => {
     expect(screen.getByTestId('car-details-placeholder').props.source).toEqual({
       uri: getPlaceholderImage('O1', false),
     });
-    view.rerender(withKit(<CardDetailsCard car={null} />));
+    view.rerender(<CardDetailsCard car={null} />);
     expect(screen.queryByTestId('car-details-card')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import '../../../i18n';
 import type { UserProfile } from '../../../app/types';
 import { fakeApi, type Reply } from '../../../testing/fakeApi';
-import { isChecked, renderScreen } from '../../../testing/renderScreen';
+import { isChecked, renderInKit } from '../../../testing/renderInKit';
 import { ContactUs } from '../ContactUs';
 
 const REQUIRED = 'This field is required.';
@@ -22,7 +22,7 @@ function showContact(
   answer: Reply = { status: 204 },
 ) {
   const sent = fakeApi(() => answer).sent;
-  const view = renderScreen(ContactUs, { profileData });
+  const view = renderInKit(<ContactUs />, { profileData, stack: [] });
   return { sent, ...view };
 }
 

@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { showAlert } from '../../../platform/alert';
 import type { ApprovedTire } from '../../../services/vehicleTypes';
 import { deferred } from '../../../testing/deferred';
+import { renderInKit } from '../../../testing/renderInKit';
 import {
   choiceField,
   choose,
@@ -14,7 +15,6 @@ import {
   setUpSizeScreens,
   sizeApi,
   tireButtons,
-  withProviders,
   type Answer,
 } from '../../../testing/sizeScreens';
 import { CarTiresOptions, type CarTiresOptionsProps } from '../CarTiresOptions';
@@ -31,9 +31,9 @@ describe('the tyre-size picker', () => {
     onTiresSelected: jest.fn(),
   };
   const renderPicker = (props: Partial<CarTiresOptionsProps> = {}) => {
-    const view = render(withProviders(<CarTiresOptions {...base} {...props} />));
+    const view = renderInKit(<CarTiresOptions {...base} {...props} />);
     return (next: Partial<CarTiresOptionsProps>) =>
-      view.rerender(withProviders(<CarTiresOptions {...base} {...props} {...next} />));
+      view.rerender(<CarTiresOptions {...base} {...props} {...next} />);
   };
   const selected = () => (base.onTiresSelected as jest.Mock).mock.calls.map(([choice]) => choice);
 

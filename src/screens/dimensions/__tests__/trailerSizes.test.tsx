@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -7,6 +7,7 @@ import { showAlert } from '../../../platform/alert';
 import { useCarStore } from '../../../services/stores/carStore';
 import type { VehicleRecord } from '../../../services/vehicleTypes';
 import { deferred } from '../../../testing/deferred';
+import { renderInKit } from '../../../testing/renderInKit';
 import {
   GOLF,
   holdSaves,
@@ -18,7 +19,6 @@ import {
   sizeApi,
   text,
   tiresOf,
-  withProviders,
   type Answer,
 } from '../../../testing/sizeScreens';
 import { config } from '../../../theme/config';
@@ -93,8 +93,7 @@ const posts = () => sizeApi.requests.filter((request) => request.startsWith('POS
 
 describe.each(Object.entries(TRAILERS))('the %s size screen', (_kind, kase) => {
   const { Screen, record, axles } = kase;
-  const renderScreen = (theme: 'light' | 'dark' = 'light') =>
-    render(withProviders(<Screen />, theme));
+  const renderScreen = (theme: 'light' | 'dark' = 'light') => renderInKit(<Screen />, { theme });
   const openPicker = async (axle: 'Front' | 'Rear') => {
     openTab('Tires');
     press('size-edit');
@@ -191,7 +190,7 @@ describe.each(Object.entries(TRAILERS))('the %s size screen', (_kind, kase) => {
 describe('the trailer screens on the size route', () => {
   test('an "O2" with an empty rear axle load shows one axle and one tyre column', async () => {
     useCarStore.setState({ car: { ...HUMBAUR, axialLoadBack: '' } });
-    render(withProviders(<CarSizeScreen />));
+    renderInKit(<CarSizeScreen />);
     await settle();
     expect(screen.getByTestId('screen-car_size-TrailerSmallSize')).toBeTruthy();
     openTab('Axies');
@@ -205,7 +204,7 @@ describe('the trailer screens on the size route', () => {
   test('a missing rear axle load shows the tandem screen with the unit alone', async () => {
     const { axialLoadBack: _none, ...record } = HUMBAUR;
     useCarStore.setState({ car: record });
-    render(withProviders(<CarSizeScreen />));
+    renderInKit(<CarSizeScreen />);
     await settle();
     expect(screen.getByTestId('screen-car_size-TrailerMediumSize')).toBeTruthy();
     openTab('Axies');
@@ -214,7 +213,7 @@ describe('the trailer screens on the size route', () => {
 
   test('a rear save on the tandem sends false and patches the rear tyre alone', async () => {
     useCarStore.setState({ car: HUMBAUR });
-    render(withProviders(<TrailerMediumSize />));
+    renderInKit(<TrailerMediumSize />);
     await settle();
     openTab('Tires');
     press('size-edit');
@@ -234,7 +233,7 @@ describe('the trailer screens on the size route', () => {
   ])('on the tandem a front and a rear save answered %s keep both sizes', async (_o, order) => {
     const saves = holdSaves();
     useCarStore.setState({ car: HUMBAUR });
-    render(withProviders(<TrailerMediumSize />));
+    renderInKit(<TrailerMediumSize />);
     await settle();
     openTab('Tires');
     for (const axle of ['Front', 'Rear']) {

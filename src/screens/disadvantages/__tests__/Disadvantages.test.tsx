@@ -6,9 +6,8 @@ import { addToCache, clearCache } from '../../../services/cache';
 import { useCarStore } from '../../../services/stores/carStore';
 import type { PartsIndicator } from '../../../services/vehicleTypes';
 import { fakeApi, heldAnswers, type Reply } from '../../../testing/fakeApi';
+import { renderInKit, showVehicle } from '../../../testing/renderInKit';
 import { answersLanded } from '../../../testing/settle';
-import { renderInKit } from '../../../testing/renderInKit';
-import { showVehicle } from '../../../testing/withKit';
 import { Disadvantages } from '../Disadvantages';
 
 const PATH = '/Cars/GetPartsIndicator';

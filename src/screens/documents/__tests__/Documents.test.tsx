@@ -12,8 +12,7 @@ import { useCarStore } from '../../../services/stores/carStore';
 import type { VehicleDocument } from '../../../services/vehicleTypes';
 import { deferred } from '../../../testing/deferred';
 import { fakeApi, type Reply } from '../../../testing/fakeApi';
-import { renderInKit } from '../../../testing/renderInKit';
-import { showVehicle } from '../../../testing/withKit';
+import { renderInKit, showVehicle } from '../../../testing/renderInKit';
 import { Documents } from '../Documents';
 
 jest.mock('../../../services/downloadService', () => ({

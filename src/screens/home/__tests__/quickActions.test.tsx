@@ -9,7 +9,6 @@ import type { VehicleRecord } from '../../../services/vehicleTypes';
 import { deferred } from '../../../testing/deferred';
 import { fakeApi, type Reply } from '../../../testing/fakeApi';
 import { renderInKit } from '../../../testing/renderInKit';
-import { withKit } from '../../../testing/withKit';
 import { CarDocument } from '../CarDocument';
 import { CarHolder } from '../CarHolder';
 import { holderFormValues } from '../holderForm';
@@ -40,7 +39,7 @@ type View = (props: {
 function mount(View: View, car: VehicleRecord, visible = true) {
   const view = renderInKit(<View visible={visible} car={car} dismiss={noop} />);
   return (next: VehicleRecord, nextVisible = visible) =>
-    view.rerender(withKit(<View visible={nextVisible} car={next} dismiss={noop} />));
+    view.rerender(<View visible={nextVisible} car={next} dismiss={noop} />);
 }
 
 /** Mounts a view with the store's record as Home does; `show` changes the store, then draws. */
@@ -50,7 +49,7 @@ function mountFromStore(View: View, car: VehicleRecord) {
   return (change: () => void) => {
     act(change);
     const next = useCarStore.getState().car!;
-    view.rerender(withKit(<View visible car={next} dismiss={noop} />));
+    view.rerender(<View visible car={next} dismiss={noop} />);
   };
 }
 

@@ -7,8 +7,7 @@ import { clearCache } from '../../../services/cache';
 import { useCarStore } from '../../../services/stores/carStore';
 import { deferred } from '../../../testing/deferred';
 import { fakeApi, type Reply, type SentRequest } from '../../../testing/fakeApi';
-import { renderScreen } from '../../../testing/renderScreen';
-import { showVehicle } from '../../../testing/withKit';
+import { renderInKit, showVehicle } from '../../../testing/renderInKit';
 import { Insurance } from '../Insurance';
 import type { InsuranceBody, InsuranceDetails } from '../insuranceService';
 
@@ -113,7 +112,7 @@ async function open(
 ) {
   const sent = serveInsurance(records, first);
   showVehicle(id, { hsn: '0603', tsn: 'AKZ' });
-  renderScreen(Insurance);
+  renderInKit(<Insurance />, { stack: [] });
   await settle();
   return sent;
 }
@@ -144,7 +143,7 @@ test('view mode shows the form and the insurer with its contact rows', async () 
 
 test('no vehicle: nothing is read, and every row shows "-"', async () => {
   const sent = serveInsurance({});
-  renderScreen(Insurance);
+  renderInKit(<Insurance />, { stack: [] });
   await settle();
   expect(sent).toHaveLength(0);
   expect(screen.getByTestId('insurance-no-data')).toBeTruthy();

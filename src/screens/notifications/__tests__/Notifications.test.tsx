@@ -10,7 +10,7 @@ import {
 } from '../../../services/stores/notificationStore';
 import { deferred } from '../../../testing/deferred';
 import { fakeApi, type Reply } from '../../../testing/fakeApi';
-import { renderScreen } from '../../../testing/renderScreen';
+import { renderInKit } from '../../../testing/renderInKit';
 import { config } from '../../../theme/config';
 import { Notifications } from '../Notifications';
 
@@ -50,7 +50,7 @@ beforeEach(() => {
 
 async function open(list: Reply | (() => Promise<Reply>), routes: Record<string, Reply> = {}) {
   const api = fakeApi({ [LIST]: typeof list === 'function' ? list : () => list, ...routes });
-  renderScreen(Notifications);
+  renderInKit(<Notifications />, { stack: [] });
   await act(async () => undefined);
   return api;
 }

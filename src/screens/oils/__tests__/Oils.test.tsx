@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Icon } from '@gluestack-ui/themed';
 
 import { LabeledButtonIcon } from '../../../components/LabeledButtonIcon';
-
 import AirConditioningIcon from '../../../icons/AirConditioningIcon';
 import { AllCategoriesIcon } from '../../../icons/AllCategoriesIcon';
 import EngineOilIcon from '../../../icons/EngineOilIcon';
@@ -11,8 +10,7 @@ import { clearCache } from '../../../services/cache';
 import { useCarStore } from '../../../services/stores/carStore';
 import type { LubricantGroup } from '../../../services/vehicleTypes';
 import { fakeApi } from '../../../testing/fakeApi';
-import { renderInKit } from '../../../testing/renderInKit';
-import { showVehicle } from '../../../testing/withKit';
+import { renderInKit, showVehicle } from '../../../testing/renderInKit';
 import { Oils } from '../Oils';
 
 const item = (articleId: string, values: Partial<Record<string, string>> = {}) => ({

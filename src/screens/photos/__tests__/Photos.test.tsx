@@ -10,8 +10,7 @@ import type { VehicleImage } from '../../../services/vehicleTypes';
 import type { PickedFile } from '../../../components/pickedFile';
 import { deferred } from '../../../testing/deferred';
 import { fakeApi, type Reply } from '../../../testing/fakeApi';
-import { renderInKit } from '../../../testing/renderInKit';
-import { showVehicle } from '../../../testing/withKit';
+import { renderInKit, showVehicle } from '../../../testing/renderInKit';
 import { restoreFailedDeletes } from '../photoEdits';
 import { Photos } from '../Photos';
 

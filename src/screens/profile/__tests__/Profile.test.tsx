@@ -7,8 +7,8 @@ import { clearCache } from '../../../services/cache';
 import { authClient } from '../../../services/http';
 import { NAVIGATORS, ROUTES } from '../../../services/routes';
 import { fakeApi, type Reply } from '../../../testing/fakeApi';
-import { renderScreen } from '../../../testing/renderScreen';
 import { deferred } from '../../../testing/deferred';
+import { renderInKit } from '../../../testing/renderInKit';
 import { Profile } from '../Profile';
 import { mergeProfile } from '../useProfileRead';
 
@@ -34,7 +34,7 @@ beforeEach(() => {
 
 async function showProfile(answer: Reply, profileData: UserProfile | null = null) {
   fakeApi(() => answer, { client: authClient });
-  const view = renderScreen(Profile, { profileData, routes: ROUTES_OPENED });
+  const view = renderInKit(<Profile />, { profileData, stack: ROUTES_OPENED });
   await act(async () => undefined);
   return view;
 }
@@ -100,7 +100,7 @@ test('without an address there is no e-mail row; the other rows and labels stand
 test('while the first read runs only the e-mail row is a skeleton; the others can be pressed', async () => {
   const answer = deferred<Reply>();
   fakeApi(() => answer.promise, { client: authClient });
-  renderScreen(Profile, { routes: ROUTES_OPENED });
+  renderInKit(<Profile />, { stack: ROUTES_OPENED });
   await act(async () => undefined);
   expect(screen.getByTestId('profile-email-skeleton')).toBeTruthy();
   fireEvent.press(screen.getByTestId('profile-change-password'));
@@ -125,7 +125,7 @@ test.each([
 test('pull-to-refresh reads again; a refresh that fails keeps the shown address', async () => {
   let answer: Reply = { data: { email: 'ada@x.de', emailConfirmed: true } };
   fakeApi(() => answer, { client: authClient });
-  renderScreen(Profile, { routes: ROUTES_OPENED });
+  renderInKit(<Profile />, { stack: ROUTES_OPENED });
   await act(async () => undefined);
   answer = { status: 503, data: 'Later' };
   const scroll = screen

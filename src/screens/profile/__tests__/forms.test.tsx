@@ -4,7 +4,7 @@ import '../../../i18n';
 import type { UserProfile } from '../../../app/types';
 import { authClient } from '../../../services/http';
 import { fakeApi, type Reply } from '../../../testing/fakeApi';
-import { renderScreen } from '../../../testing/renderScreen';
+import { renderInKit } from '../../../testing/renderInKit';
 import { ChangePassword } from '../ChangePassword';
 import { Email } from '../Email';
 
@@ -19,7 +19,7 @@ const press = async (testID: string) => {
 describe('ChangePassword', () => {
   function showForm(answer: Reply = { status: 200 }) {
     const sent = fakeApi(() => answer, { client: authClient }).sent;
-    renderScreen(ChangePassword, { routes: ['home'] });
+    renderInKit(<ChangePassword />, { stack: ['home'] });
     return sent;
   }
   const fill = (oldPassword: string, newPassword: string, confirmPassword: string) => {
@@ -89,7 +89,7 @@ describe('ChangePassword', () => {
 describe('Email', () => {
   function showEmail(profileData: UserProfile | null, answer: Reply = { status: 200 }) {
     const sent = fakeApi(() => answer, { client: authClient }).sent;
-    const view = renderScreen(Email, { profileData });
+    const view = renderInKit(<Email />, { profileData, stack: [] });
     return { sent, ...view };
   }
   const fieldText = () => screen.getByTestId('email-input').props.value;
@@ -141,8 +141,9 @@ describe('Email', () => {
           : { status: 200 },
       { client: authClient },
     );
-    const { appConfig } = renderScreen(Email, {
+    const { appConfig } = renderInKit(<Email />, {
       profileData: { email: 'ada@x.de', emailConfirmed: true, firstname: 'Ada' },
+      stack: [],
     });
     expect(screen.queryByTestId('email-resend')).toBeNull();
     type('email-input', 'new@x.de');
@@ -187,7 +188,7 @@ test.each([
   '%s: two presses of Save in one tick send one request',
   async (_name, Screen, fields, save, path) => {
     const sent = fakeApi(() => ({ status: 200 }), { client: authClient }).sent;
-    renderScreen(Screen, { routes: ['home'] });
+    renderInKit(<Screen />, { stack: ['home'] });
     fields.forEach((field) => type(field, field === 'email-input' ? 'new@x.de' : 'secret-1'));
     fireEvent.press(screen.getByTestId(save));
     fireEvent.press(screen.getByTestId(save));

@@ -7,9 +7,8 @@ import { downloadFileFromEndpointDocument } from '../../../services/downloadServ
 import type { CardentityReport } from '../../../services/vehicleTypes';
 import { deferred } from '../../../testing/deferred';
 import { fakeApi, heldAnswers, type Reply } from '../../../testing/fakeApi';
+import { renderInKit, showVehicle } from '../../../testing/renderInKit';
 import { answersLanded } from '../../../testing/settle';
-import { renderInKit } from '../../../testing/renderInKit';
-import { showVehicle } from '../../../testing/withKit';
 import { Cardentity } from '../Cardentity';
 
 jest.mock('../../../services/downloadService', () => ({

@@ -8,7 +8,7 @@ import { fakePermissions } from '../../../platform/permissions/fake';
 import { clearCache } from '../../../services/cache';
 import { deferred } from '../../../testing/deferred';
 import { fakeApi, type Reply } from '../../../testing/fakeApi';
-import { renderScreen } from '../../../testing/renderScreen';
+import { renderInKit } from '../../../testing/renderInKit';
 import { NotificationSettings } from '../NotificationSettings';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -61,7 +61,7 @@ async function open({
     [`PUT ${PUSH}`]: typeof push === 'function' ? push : () => push,
     [`PUT ${MAIL}`]: typeof mail === 'function' ? mail : () => mail,
   });
-  renderScreen(NotificationSettings);
+  renderInKit(<NotificationSettings />, { stack: [] });
   await act(async () => undefined);
   return api;
 }
@@ -127,7 +127,7 @@ describe('switches', () => {
   test('a press before the read answers sends nothing; then it flips the stored value', async () => {
     const read = deferred<Reply>();
     const api = fakeApi({ [READ]: () => read.promise, [`PUT ${MAIL}`]: { data: '' } });
-    renderScreen(NotificationSettings);
+    renderInKit(<NotificationSettings />, { stack: [] });
     await press('mail');
     expect(permissionsSent(api, MAIL)).toEqual([]);
     await act(async () =>
@@ -154,7 +154,7 @@ describe('switches', () => {
 
   test('a failed read shows the error with a retry instead of the switches', async () => {
     const api = fakeApi({ [READ]: { status: 503, data: 'Maintenance' } });
-    renderScreen(NotificationSettings);
+    renderInKit(<NotificationSettings />, { stack: [] });
     await act(async () => undefined);
     expect(screen.getByTestId('read-failed')).toBeTruthy();
     expect(screen.queryByTestId('notification-settings-mail')).toBeNull();

@@ -5,9 +5,9 @@ import { createFakeInAppBrowser } from '../../../platform/inAppBrowser/fake';
 import { addToCache, clearCache } from '../../../services/cache';
 import { authClient } from '../../../services/http';
 import { getItem, setItem, storage, StorageKeys } from '../../../services/storage';
+import { isChecked, renderInKit } from '../../../testing/renderInKit';
 import { Theme } from '../../profile/Theme';
 import { fakeApi, type Reply } from '../../../testing/fakeApi';
-import { isChecked, renderScreen } from '../../../testing/renderScreen';
 import { deferred } from '../../../testing/deferred';
 import { Language } from '../Language';
 import { Settings } from '../Settings';
@@ -59,7 +59,7 @@ describe('Settings', () => {
     ],
   ])('six rows in order in %s', async (language, titles) => {
     await act(() => i18n.changeLanguage(language));
-    renderScreen(Settings, { routes: SETTINGS_ROUTES });
+    renderInKit(<Settings />, { stack: SETTINGS_ROUTES });
     expect(rowTitles()).toEqual(titles);
   });
 
@@ -69,7 +69,7 @@ describe('Settings', () => {
     ['cookies', 'cookies'],
     ['notifications', 'notification_settings'],
   ])('the %s row opens its screen', async (row, route) => {
-    renderScreen(Settings, { routes: SETTINGS_ROUTES });
+    renderInKit(<Settings />, { stack: SETTINGS_ROUTES });
     fireEvent.press(screen.getByTestId(`settings-${row}`));
     expect(await screen.findByText(`at ${route}`)).toBeTruthy();
   });
@@ -79,7 +79,7 @@ describe('Settings', () => {
     ['unavailable', false, []],
   ])('terms of use with an in-app browser %s', (_case, available, pages) => {
     browser.available = available;
-    renderScreen(Settings);
+    renderInKit(<Settings />, { stack: [] });
     fireEvent.press(screen.getByTestId('settings-terms'));
     expect(opened).toEqual(pages);
   });
@@ -87,7 +87,7 @@ describe('Settings', () => {
   async function pressDelete(answer: Reply | Promise<Reply>) {
     const sent = fakeApi(() => answer, { client: authClient }).sent;
     const setUser = jest.fn();
-    renderScreen(Settings, { appConfig: { setUser } });
+    renderInKit(<Settings />, { appConfig: { setUser }, stack: [] });
     fireEvent.press(screen.getByTestId('settings-delete'));
     expect(screen.getByText(/Do you really want to delete your account/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('delete-dialog-button-1'));
@@ -127,7 +127,7 @@ describe('Settings', () => {
 
   test('"Cancel" closes the dialog and sends nothing', async () => {
     const sent = fakeApi(() => ({ status: 200 }), { client: authClient }).sent;
-    renderScreen(Settings);
+    renderInKit(<Settings />, { stack: [] });
     fireEvent.press(screen.getByTestId('settings-delete'));
     fireEvent.press(screen.getByTestId('delete-dialog-button-0'));
     await act(async () => undefined);
@@ -141,18 +141,18 @@ describe('Theme and Language', () => {
     'German is the first language row in %s, and the theme rows stay English',
     async (language) => {
       await act(() => i18n.changeLanguage(language));
-      renderScreen(Language);
+      renderInKit(<Language />, { stack: [] });
       expect(rowTitles('radio')).toEqual(
         language === 'de' ? ['Deutsch', 'Englisch'] : ['German', 'English'],
       );
       screen.unmount();
-      renderScreen(Theme);
+      renderInKit(<Theme />, { stack: [] });
       expect(rowTitles('radio')).toEqual(['Light mode', 'Dark mode']);
     },
   );
 
   test('a theme row applies at once and is stored', async () => {
-    const { appConfig } = renderScreen(Theme, { realAppState: true });
+    const { appConfig } = renderInKit(<Theme />, { realAppState: true, stack: [] });
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('theme-dark'));
     expect(appConfig().theme).toBe('dark');
@@ -162,7 +162,7 @@ describe('Theme and Language', () => {
   });
 
   test('a language row applies at once and is stored', async () => {
-    const { appConfig } = renderScreen(Language, { realAppState: true });
+    const { appConfig } = renderInKit(<Language />, { realAppState: true, stack: [] });
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('language-de'));
     expect(appConfig().language).toBe('de');

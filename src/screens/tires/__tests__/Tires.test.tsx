@@ -10,9 +10,8 @@ import { useCarStore } from '../../../services/stores/carStore';
 import type { ApprovedTire, VehicleRecord } from '../../../services/vehicleTypes';
 import { deferred } from '../../../testing/deferred';
 import { fakeApi, type Reply } from '../../../testing/fakeApi';
-import { renderInKit } from '../../../testing/renderInKit';
+import { renderInKit, showVehicle } from '../../../testing/renderInKit';
 import { REGISTERED_TYRES } from '../../../testing/tireRecords';
-import { showVehicle } from '../../../testing/withKit';
 import { Tires } from '../Tires';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));

@@ -15,9 +15,8 @@ import type {
 } from '../../../services/vehicleTypes';
 import { deferred } from '../../../testing/deferred';
 import { fakeApi, heldAnswers, type Reply } from '../../../testing/fakeApi';
+import { renderInKit, showVehicle } from '../../../testing/renderInKit';
 import { answersLanded } from '../../../testing/settle';
-import { renderInKit } from '../../../testing/renderInKit';
-import { showVehicle, withKit } from '../../../testing/withKit';
 import { Values } from '../Values';
 import { VehicleVariants } from '../VehicleVariants';
 
@@ -341,7 +340,7 @@ test('a late variant answer for the former route vehicle is dropped', async () =
   const held = heldAnswers();
   api.on(`GET ${VARIANT}`, held.hold);
   const view = await renderValues('1001');
-  view.rerender(withKit(<Values {...props('1002')} />));
+  view.rerender(<Values {...props('1002')} />);
   await held.answer(`${VARIANT}?vehicleId=1002`, { data: { vehicleVariant: STYLE } });
   await held.answer(`${VARIANT}?vehicleId=1001`, { data: { vehicleVariant: GOLF } });
   expect(screen.getByTestId('value-variant-button')).toHaveTextContent('Golf 1.5 eTSI Style');
