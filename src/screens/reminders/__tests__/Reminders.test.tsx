@@ -1,5 +1,5 @@
 import { Actionsheet, ActionsheetBackdrop } from '@gluestack-ui/themed';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import '../../../i18n';
@@ -9,15 +9,11 @@ import { useCarStore } from '../../../services/stores/carStore';
 import type { VehicleRecord } from '../../../services/vehicleTypes';
 import { config } from '../../../theme/config';
 import { deferred } from '../../../testing/deferred';
+import { fakeApi, heldAnswers, type Reply, type SentRequest } from '../../../testing/fakeApi';
 import { renderInKit } from '../../../testing/renderInKit';
+import { answersLanded } from '../../../testing/settle';
 import { Reminders } from '../Reminders';
-import {
-  addReminder,
-  deleteReminder,
-  getReminders,
-  updateReminder,
-  type Reminder,
-} from '../reminderService';
+import type { Reminder } from '../reminderService';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/dateTimePicker', () =>
@@ -26,19 +22,8 @@ jest.mock('../../../platform/dateTimePicker', () =>
 jest.mock('../../../platform/timeZone', () => ({
   timeZone: require('../../../platform/timeZone/fake').createFakeTimeZone('Europe/Berlin').timeZone,
 }));
-jest.mock('../reminderService', () => ({
-  ...jest.requireActual('../reminderService'),
-  getReminders: jest.fn(),
-  addReminder: jest.fn(),
-  updateReminder: jest.fn(),
-  deleteReminder: jest.fn(),
-}));
 
 const alert = showAlert as jest.Mock;
-const read = getReminders as jest.Mock;
-const create = addReminder as jest.Mock;
-const update = updateReminder as jest.Mock;
-const remove = deleteReminder as jest.Mock;
 
 const reminder = (id: number, title: string, date: string, extra: Partial<Reminder> = {}) =>
   ({
@@ -55,30 +40,35 @@ const PAST = reminder(1, 'HU/AU', '2024-05-01T08:00:00', { reminderCategory: 2 }
 const SOON = reminder(2, 'Versicherung', '2024-06-01T08:00:00', { description: 'vergleichen' });
 const LATER = reminder(3, 'Inspektion', '2024-09-01T08:00:00');
 
-type Read = ReturnType<typeof deferred<{ data: Reminder[] }>>;
+const READ = '/Reminder/GetReminders';
+const CREATE = '/Reminder/CreateReminder';
+const UPDATE = '/Reminder/UpdateReminder';
+const DELETE = '/Reminder/DeleteReminder';
+const readOf = (vehicleId: string) => `${READ}?vehicleId=${vehicleId}`;
 
-/** Each read answers when the test says so, in the order they were made. */
-function scriptReads() {
-  const reads: Array<{ vehicleId: string; answer: Read }> = [];
-  read.mockImplementation(({ vehicleId }: { vehicleId: string }) => {
-    const answer = deferred<{ data: Reminder[] }>();
-    reads.push({ vehicleId, answer });
-    return { key: `/Reminder/GetReminders?vehicleId=${vehicleId}`, request: () => answer.promise };
-  });
-  return reads;
+// The reminder API: every list read waits until the test answers it; a write answers what the
+// test set for its path, a success otherwise.
+let held: ReturnType<typeof heldAnswers>;
+let server: ReturnType<typeof fakeApi>;
+let writes: Record<string, Reply | Promise<Reply>>;
+
+const answerRead = (vehicleId: string, reply: Reply) => held.answer(readOf(vehicleId), reply);
+const sentTo = (path: string): unknown[] => server.to(path).map(({ data }: SentRequest) => data);
+/** The list reads sent so far, once every request under way has reached the server. */
+async function readsSent() {
+  await answersLanded();
+  return server.to(READ).map(({ url }) => url);
 }
 
-const refusal = (data: string) => ({ response: { data, status: 400 } });
+const refusal = (data: string) => ({ status: 400, data });
 const setCar = (id: string) => act(() => useCarStore.getState().updateCar({ id } as VehicleRecord));
 
 const mount = () => renderInKit(<Reminders />);
 
 async function openWithList(list: Reminder[]) {
-  const reads = scriptReads();
   setCar('v1');
   mount();
-  await act(async () => reads[0]!.answer.resolve({ data: list }));
-  return reads;
+  await answerRead('v1', { data: list });
 }
 
 const titles = () => screen.queryAllByTestId(/^reminder-title-/).map((node) => node.props.children);
@@ -95,23 +85,46 @@ async function saveForm(title?: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.useFakeTimers({ now: new Date('2024-05-12T12:30:00Z'), doNotFake: ['queueMicrotask'] });
+  // The clock stands still; the timers run, so that answers land and the dialog's exit ends.
+  jest.useFakeTimers({
+    now: new Date('2024-05-12T12:30:00Z'),
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
   useCarStore.getState().clearStore();
   clearCache();
+  held = heldAnswers();
+  writes = {};
+  server = fakeApi((request) =>
+    request.url.startsWith(READ) ? held.hold(request) : (writes[request.url.split('?')[0]] ?? {}),
+  );
 });
 afterEach(() => jest.useRealTimers());
 
 test('the list keeps the server order; the empty text waits for the load to end', async () => {
-  const reads = scriptReads();
   setCar('v1');
   mount();
-  expect(read).toHaveBeenCalledWith({ vehicleId: 'v1' });
+  expect(await readsSent()).toEqual([readOf('v1')]);
   expect(screen.getByTestId('reminders-empty').props.children).toBe('');
-  await act(async () => reads[0]!.answer.resolve({ data: [] }));
+  await answerRead('v1', { data: [] });
   expect(screen.getByText("You don't have any reminders.")).toBeTruthy();
 
   setCar('v1');
-  await act(async () => reads[1]!.answer.resolve({ data: [LATER, PAST, SOON] }));
+  await answerRead('v1', { data: [LATER, PAST, SOON] });
   expect(titles()).toEqual(['Inspektion', 'HU/AU', 'Versicherung']);
   expect(screen.getByTestId('reminder-date-2').props.children).toBe('01.06.2024 10:00');
   expect(screen.getByText('vergleichen')).toBeTruthy();
@@ -126,50 +139,50 @@ test('past reminders are drawn in grey, upcoming ones in the primary colour', as
 });
 
 test('a create reloads the list and closes the form', async () => {
-  const reads = await openWithList([PAST]);
-  create.mockResolvedValue({ data: {} });
+  await openWithList([PAST]);
   await press('reminders-new');
   expect(screen.getByTestId('reminder-form-title').props.children).toBe('New reminder');
   await saveForm('Reifen');
-  expect(create).toHaveBeenCalledWith(
-    expect.objectContaining({ title: 'Reifen', vehicleId: 'v1' }),
-  );
-  expect(create.mock.calls[0][0]).not.toHaveProperty('id');
+  expect(sentTo(CREATE)).toEqual([expect.objectContaining({ title: 'Reifen', vehicleId: 'v1' })]);
+  expect(sentTo(CREATE)[0]).not.toHaveProperty('id');
   expect(screen.queryByTestId('reminder-form')).toBeNull();
-  expect(read).toHaveBeenCalledTimes(2);
-  await act(async () => reads[1]!.answer.resolve({ data: [PAST, SOON] }));
+  expect(await readsSent()).toHaveLength(2);
+  await answerRead('v1', { data: [PAST, SOON] });
   expect(titles()).toEqual(['HU/AU', 'Versicherung']);
 });
 
 test('an update replaces the card in place, without a read', async () => {
   await openWithList([PAST, SOON, LATER]);
-  update.mockResolvedValue({ data: {} });
   await press('reminder-edit-2');
   await press('reminder-actions-edit');
   expect(screen.getByTestId('reminder-form-title').props.children).toBe('Edit reminder');
   expect(screen.getByTestId('reminder-title').props.value).toBe('Versicherung');
   await saveForm('Versicherung kündigen');
-  expect(update.mock.calls[0][0]).toMatchObject({ id: 2, date: '2024-06-01T08:00:00Z' });
+  expect(sentTo(UPDATE)[0]).toMatchObject({ id: 2, date: '2024-06-01T08:00:00Z' });
   expect(titles()).toEqual(['HU/AU', 'Versicherung kündigen', 'Inspektion']);
   // The kept body has the server's form of the date.
   expect(screen.getByTestId('reminder-date-2').props.children).toBe('01.06.2024 10:00');
   expect(screen.queryByTestId('reminder-form')).toBeNull();
-  expect(read).toHaveBeenCalledTimes(1);
+  expect(await readsSent()).toHaveLength(1);
 });
 
 test('a delete through the sheet and the dialog removes the card without a read', async () => {
   await openWithList([PAST, SOON]);
-  const answer = deferred<unknown>();
-  remove.mockReturnValue(answer.promise);
+  const answer = deferred<Reply>();
+  writes[DELETE] = answer.promise;
   await press('reminder-edit-1');
   await press('reminder-actions-delete');
   expect(screen.getByText('Are you sure you want to delete this reminder?')).toBeTruthy();
   await press('reminder-delete-dialog-button-1');
-  expect(remove).toHaveBeenCalledWith({ reminderId: 1 });
+  await answersLanded();
+  expect(server.to(DELETE).map(({ url }) => url)).toEqual([`${DELETE}?reminderId=1`]);
   await act(async () => answer.resolve({ data: null }));
+  await answersLanded();
   expect(titles()).toEqual(['Versicherung']);
-  expect(screen.queryByText('Are you sure you want to delete this reminder?')).toBeNull();
-  expect(read).toHaveBeenCalledTimes(1);
+  await waitFor(() =>
+    expect(screen.queryByText('Are you sure you want to delete this reminder?')).toBeNull(),
+  );
+  expect(await readsSent()).toHaveLength(1);
 });
 
 test.each([
@@ -179,8 +192,7 @@ test.each([
   ['delete', 'due-date-in-past', 'due-date-in-past'],
 ])('a failed %s with "%s" alerts "%s", every time', async (request, body, message) => {
   await openWithList([SOON]);
-  const failing = { create, update, delete: remove }[request]!;
-  failing.mockRejectedValue(refusal(body));
+  writes[{ create: CREATE, update: UPDATE, delete: DELETE }[request]!] = refusal(body);
   if (request === 'delete') {
     await press('reminder-edit-2');
     await press('reminder-actions-delete');
@@ -205,22 +217,21 @@ test.each([
 });
 
 test('a failed load alerts its message and keeps the list', async () => {
-  const reads = await openWithList([SOON]);
+  await openWithList([SOON]);
   setCar('v1');
-  await act(async () => reads[1]!.answer.reject(refusal('Server down')));
+  await answerRead('v1', refusal('Server down'));
   expect(alert).toHaveBeenCalledWith('Error', 'Server down');
   expect(titles()).toEqual(['Versicherung']);
 });
 
 test('a failed first load shows the error with a retry instead of "no reminders"', async () => {
-  const reads = scriptReads();
   setCar('v1');
   mount();
-  await act(async () => reads[0]!.answer.reject(refusal('Server down')));
+  await answerRead('v1', refusal('Server down'));
   expect(screen.getByTestId('read-failed')).toBeTruthy();
   expect(screen.queryByTestId('reminders-empty')).toBeNull();
   await press('read-failed-retry');
-  await act(async () => reads[1]!.answer.resolve({ data: [SOON] }));
+  await answerRead('v1', { data: [SOON] });
   expect(screen.queryByTestId('read-failed')).toBeNull();
   expect(titles()).toEqual(['Versicherung']);
 });
@@ -250,7 +261,7 @@ test('dismissing the sheet clears the selection', async () => {
 });
 
 test('another vehicle: its reminders only, the late answer for the last one dropped, overlays closed', async () => {
-  const reads = await openWithList([SOON]);
+  await openWithList([SOON]);
   await press('reminder-edit-2');
   await press('reminder-actions-edit');
   setCar('v2');
@@ -259,22 +270,23 @@ test('another vehicle: its reminders only, the late answer for the last one drop
   // Back to v1 and on to v2 again: v1's read answers after v2's.
   setCar('v1');
   setCar('v2');
-  const [lateForV1, forV2] = [reads[2]!, reads[3]!];
-  expect([lateForV1.vehicleId, forV2.vehicleId]).toEqual(['v1', 'v2']);
-  await act(async () => forV2.answer.resolve({ data: [LATER] }));
-  await act(async () => lateForV1.answer.resolve({ data: [PAST] }));
+  expect((await readsSent()).slice(2)).toEqual([readOf('v1'), readOf('v2')]);
+  // The read of v2 sent at the first switch answers late as well.
+  await answerRead('v2', { data: [SOON] });
+  await answerRead('v2', { data: [LATER] });
+  await answerRead('v1', { data: [PAST] });
   expect(titles()).toEqual(['Inspektion']);
 });
 
 test.each([
-  ['create', create],
-  ['update', update],
+  ['create', CREATE],
+  ['update', UPDATE],
 ])(
   "%s: an answer after a switch leaves the new vehicle's form and list alone",
-  async (request, write) => {
-    const reads = await openWithList([SOON]);
-    const answer = deferred<unknown>();
-    write.mockReturnValue(answer.promise);
+  async (request, path) => {
+    await openWithList([SOON]);
+    const answer = deferred<Reply>();
+    writes[path] = answer.promise;
     if (request === 'create') await press('reminders-new');
     else {
       await press('reminder-edit-2');
@@ -282,25 +294,26 @@ test.each([
     }
     await saveForm('Für v1');
     setCar('v2');
-    await act(async () => reads[1]!.answer.resolve({ data: [LATER] }));
+    await answerRead('v2', { data: [LATER] });
     await press('reminders-new');
     fireEvent.changeText(screen.getByTestId('reminder-title'), 'Für v2');
     await act(async () => answer.resolve({ data: {} }));
+    await answersLanded();
     expect(screen.getByTestId('reminder-title').props.value).toBe('Für v2');
     expect(titles()).toEqual(['Inspektion']);
-    expect(read).toHaveBeenCalledTimes(2);
+    expect(await readsSent()).toHaveLength(2);
   },
 );
 
 test.each([
-  ['create', create, 'reminders-new'],
-  ['update', update, 'reminder-edit-2'],
+  ['create', CREATE, 'reminders-new'],
+  ['update', UPDATE, 'reminder-edit-2'],
 ])(
   '%s: an answer after its form was closed leaves the form opened meanwhile and its text alone',
-  async (request, write, opener) => {
+  async (request, path, opener) => {
     await openWithList([SOON, LATER]);
-    const answer = deferred<unknown>();
-    write.mockReturnValue(answer.promise);
+    const answer = deferred<Reply>();
+    writes[path] = answer.promise;
     await press(opener);
     if (request === 'update') await press('reminder-actions-edit');
     await saveForm('Gesendet');
@@ -313,8 +326,9 @@ test.each([
     }
     fireEvent.changeText(screen.getByTestId('reminder-title'), 'Halb getippt');
     await act(async () => answer.resolve({ data: {} }));
+    await answersLanded();
     expect(screen.getByTestId('reminder-title').props.value).toBe('Halb getippt');
     if (request === 'update') expect(titles()).toEqual(['Gesendet', 'Inspektion']);
-    else expect(read).toHaveBeenCalledTimes(2);
+    else expect(await readsSent()).toHaveLength(2);
   },
 );
