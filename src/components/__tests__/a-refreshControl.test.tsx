@@ -1,24 +1,21 @@
-import { GluestackUIProvider, Text } from '@gluestack-ui/themed';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from '@gluestack-ui/themed';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, RefreshControl as NativeRefreshControl } from 'react-native';
 
+import type { AppConfig } from '../../app/AppConfigContext';
 import { RefreshControl } from '../../platform/refreshControl';
 import { RefreshControl as WebRefreshControl } from '../../platform/refreshControl/index.web';
+import { renderInKit } from '../../testing/renderInKit';
 import { config } from '../../theme/config';
-import { useAppConfig, type AppConfig } from '../../app/AppConfigContext';
-
-// The colours follow the app's theme, not the kit's colour mode.
-jest.mock('../../app/AppConfigContext', () => ({ useAppConfig: jest.fn() }));
 
 type AppTheme = AppConfig['theme'];
 
 const colors = config.tokens.colors;
 
-function renderWithKit(ui: ReactElement, theme: AppTheme = 'light') {
-  jest.mocked(useAppConfig).mockReturnValue({ theme } as AppConfig);
-  return render(<GluestackUIProvider config={config}>{ui}</GluestackUIProvider>);
-}
+// The colours follow the app's theme, not the kit's colour mode (light here).
+const renderWithKit = (ui: ReactElement, theme: AppTheme = 'light') =>
+  renderInKit(ui, { appConfig: { theme } });
 
 describe('RefreshControl on the phone', () => {
   test.each([

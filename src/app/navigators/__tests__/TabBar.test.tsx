@@ -1,11 +1,9 @@
-import { GluestackUIProvider } from '@gluestack-ui/themed';
 import { set as setEngineColorMode } from '@gluestack-style/react';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../../i18n';
 import { CarIcon, CarIcon2 } from '../../../icons/CarIcon';
@@ -14,13 +12,13 @@ import ScanIcon from '../../../icons/ScanIcon';
 import UserIcon, { UserIcon2 } from '../../../icons/UserIcon';
 import { useCarStore } from '../../../services/stores/carStore';
 import type { VehicleListEntry } from '../../../services/vehicleTypes';
+import { renderInKit } from '../../../testing/renderInKit';
 import { config } from '../../../theme/config';
-import { useAppConfig, type AppConfig } from '../../AppConfigContext';
+import type { AppConfig } from '../../AppConfigContext';
 import { TabBar } from '../TabBar';
 
 // The icon colours follow the app's theme; the bar and the labels follow the kit's colour mode,
 // which the app sets from the same theme.
-jest.mock('../../AppConfigContext', () => ({ useAppConfig: jest.fn() }));
 
 type Theme = AppConfig['theme'];
 
@@ -28,22 +26,16 @@ const colors = config.tokens.colors;
 const car: VehicleListEntry = { id: 'v-1', make: 'VW', model: 'Golf', licensePlate: 'B AB 123' };
 
 function renderTabBar({ index = 0, theme = 'light' as Theme, bottomInset = 0 } = {}) {
-  jest.mocked(useAppConfig).mockReturnValue({ theme } as AppConfig);
   setEngineColorMode(theme);
   const navigate = jest.fn();
   const props = { state: { index }, navigation: { navigate } } as unknown as BottomTabBarProps;
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 320, height: 640 },
-        insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
-      }}
-    >
-      <GluestackUIProvider config={config} colorMode={theme}>
-        <TabBar {...props} />
-      </GluestackUIProvider>
-    </SafeAreaProvider>,
-  );
+  renderInKit(<TabBar {...props} />, {
+    theme,
+    safeArea: {
+      frame: { x: 0, y: 0, width: 320, height: 640 },
+      insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
+    },
+  });
   return navigate;
 }
 
