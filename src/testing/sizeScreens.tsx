@@ -256,7 +256,8 @@ export function describeSizeScreen(kind: keyof typeof SIZE_SCREENS) {
   describe(`the ${kind} size screen`, () => {
     const { Screen, record, approved } = kase;
     const [approvedText, approvedQuery] = approved;
-    const renderScreen = (theme: 'light' | 'dark' = 'light') => renderInKit(<Screen />, { theme });
+    const renderSizeScreen = (theme: 'light' | 'dark' = 'light') =>
+      renderInKit(<Screen />, { theme });
 
     beforeEach(() => useCarStore.setState({ car: record }));
 
@@ -264,7 +265,7 @@ export function describeSizeScreen(kind: keyof typeof SIZE_SCREENS) {
       useCarStore.setState({
         car: { ...record, length: 12345, height: 0, width: '', towingCapacity: null },
       });
-      renderScreen();
+      renderSizeScreen();
       await settle();
       expect(text('size-length')).toBe('12345 mm');
       openTab('Height');
@@ -300,7 +301,7 @@ export function describeSizeScreen(kind: keyof typeof SIZE_SCREENS) {
 
     /** The screen on its Tires tab with the picker open for the axle and a fitment chosen. */
     const chooseFitmentFor = async (axle: 'Front' | 'Rear') => {
-      renderScreen();
+      renderSizeScreen();
       await settle();
       openTab('Tires');
       steps.edit();
@@ -321,7 +322,7 @@ export function describeSizeScreen(kind: keyof typeof SIZE_SCREENS) {
       async (_case, sequence, saveStatus, expected) => {
         sizeApi.answer = (url) =>
           url.startsWith('/Cars/UpdateTires') ? { status: saveStatus } : { data: tiresOf(url) };
-        renderScreen();
+        renderSizeScreen();
         await settle();
         openTab('Tires');
         for (const step of sequence) await steps[step]();
@@ -382,7 +383,7 @@ export function describeSizeScreen(kind: keyof typeof SIZE_SCREENS) {
     });
 
     test('a size of their own without a load index is saved without it', async () => {
-      renderScreen();
+      renderSizeScreen();
       await settle();
       openTab('Tires');
       steps.edit();
@@ -441,7 +442,7 @@ export function describeSizeScreen(kind: keyof typeof SIZE_SCREENS) {
     ] as const)(
       'in the %s theme each tab draws its picture at its size in %s; tyre and hitch stay green',
       async (theme, fill) => {
-        renderScreen(theme);
+        renderSizeScreen(theme);
         await settle();
         // What each picture on show fills with and how wide it is, by its view box.
         const pictures = () => {
@@ -518,7 +519,7 @@ export function describeSizeScreen(kind: keyof typeof SIZE_SCREENS) {
     test.each(['light', 'dark'] as const)(
       'in the %s theme the edit link is drawn hovered, underlined',
       async (theme) => {
-        renderScreen(theme);
+        renderSizeScreen(theme);
         await settle();
         openTab('Tires');
         const label = within(screen.getByTestId('size-edit')).getByText('edit');
@@ -530,12 +531,12 @@ export function describeSizeScreen(kind: keyof typeof SIZE_SCREENS) {
     );
 
     test('a new visit starts on Length with the sizes shown', async () => {
-      const first = renderScreen();
+      const first = renderSizeScreen();
       await settle();
       openTab('Tires');
       press('size-edit');
       first.unmount();
-      renderScreen();
+      renderSizeScreen();
       await settle();
       expect(screen.getByTestId('size-panel-Length')).toBeTruthy();
       expect(screen.queryByTestId('size-panel-Tires')).toBeNull();

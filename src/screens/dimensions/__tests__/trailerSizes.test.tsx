@@ -93,7 +93,8 @@ const posts = () => sizeApi.requests.filter((request) => request.startsWith('POS
 
 describe.each(Object.entries(TRAILERS))('the %s size screen', (_kind, kase) => {
   const { Screen, record, axles } = kase;
-  const renderScreen = (theme: 'light' | 'dark' = 'light') => renderInKit(<Screen />, { theme });
+  const renderSizeScreen = (theme: 'light' | 'dark' = 'light') =>
+    renderInKit(<Screen />, { theme });
   const openPicker = async (axle: 'Front' | 'Rear') => {
     openTab('Tires');
     press('size-edit');
@@ -108,7 +109,7 @@ describe.each(Object.entries(TRAILERS))('the %s size screen', (_kind, kase) => {
     ['light', config.tokens.colors.primary500, config.tokens.colors.white],
     ['dark', config.tokens.colors.white, config.tokens.colors.primary500],
   ] as const)('in the %s theme each tab draws its picture in %s', async (theme, fill, other) => {
-    renderScreen(theme);
+    renderSizeScreen(theme);
     await settle();
     for (const tab of ['Length', 'Height', 'Width', 'Axies', 'Tires'] as const) {
       openTab(tab);
@@ -135,7 +136,7 @@ describe.each(Object.entries(TRAILERS))('the %s size screen', (_kind, kase) => {
   });
 
   test('a front save sends true and patches the front tyre alone', async () => {
-    renderScreen();
+    renderSizeScreen();
     await settle();
     await openPicker('Front');
     press('tires-options-submit');
@@ -150,7 +151,7 @@ describe.each(Object.entries(TRAILERS))('the %s size screen', (_kind, kase) => {
   test('a refused save changes nothing and keeps the picker open', async () => {
     sizeApi.answer = (url) =>
       url.startsWith('/Cars/UpdateTires') ? { status: 500 } : { data: tiresOf(url) };
-    renderScreen();
+    renderSizeScreen();
     await settle();
     await openPicker('Front');
     press('tires-options-submit');
@@ -161,7 +162,7 @@ describe.each(Object.entries(TRAILERS))('the %s size screen', (_kind, kase) => {
   });
 
   test('without a record a selection sends nothing', async () => {
-    renderScreen();
+    renderSizeScreen();
     await settle();
     await openPicker('Front');
     act(() => useCarStore.getState().updateCar(null));
@@ -177,7 +178,7 @@ describe.each(Object.entries(TRAILERS))('the %s size screen', (_kind, kase) => {
     const save = deferred<Answer>();
     sizeApi.answer = (url) =>
       url.startsWith('/Cars/UpdateTires') ? save.promise : { data: tiresOf(url) };
-    renderScreen();
+    renderSizeScreen();
     await settle();
     await openPicker('Front');
     press('tires-options-submit');
