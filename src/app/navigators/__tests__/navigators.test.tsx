@@ -18,6 +18,8 @@ import { routeVehicleStep } from '../routeVehicle';
 import { chooseSizeScreen } from '../sizeScreen';
 import { startTab } from '../startTab';
 
+// The splash module of the phone warns when it runs outside an app build.
+jest.mock('../../../platform/splash', () => ({ hideSplash: jest.fn(), SplashCover: () => null }));
 jest.mock('../../../screens/documents/Documents', () => ({ Documents: () => null }));
 // The oils screen throws while drawing as long as `mockBroken` says so.
 let mockBroken = false;
