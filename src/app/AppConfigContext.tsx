@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import i18n, { getLanguage, LANGUAGE } from '../i18n';
 import { reachability, type Connectivity } from '../platform/reachability';
@@ -73,11 +81,18 @@ export function AppConfigProvider({ children, defaultLanguage, onStoredSession }
   });
   const [connectivity, setConnectivity] = useState<Connectivity>(null);
 
+  // Each showing hides on its own timer; none outlives the provider.
+  const hideTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const hideLater = useCallback(() => {
-    setTimeout(
-      () => setNetworkStatus((status) => ({ ...status, visible: false })),
-      NETWORK_STATUS_VISIBLE_TIME,
-    );
+    const timer = setTimeout(() => {
+      hideTimers.current.delete(timer);
+      setNetworkStatus((status) => ({ ...status, visible: false }));
+    }, NETWORK_STATUS_VISIBLE_TIME);
+    hideTimers.current.add(timer);
+  }, []);
+  useEffect(() => {
+    const timers = hideTimers.current;
+    return () => timers.forEach(clearTimeout);
   }, []);
 
   useEffect(() => {

@@ -93,6 +93,13 @@ test('an online start shows nothing; later changes show the banner each time', a
   expect(state.current?.networkStatus).toEqual({ visible: false, isOffline: false });
 });
 
+test('a banner timer still running ends with the provider', async () => {
+  await mount(modules, { online: false });
+  const running = jest.getTimerCount();
+  screen.unmount();
+  expect(jest.getTimerCount()).toBe(running - 1);
+});
+
 test.each([
   ['a stored "de"', 'de', 'de'],
   ['a stored bad tag', 'xx-!!', 'en'],

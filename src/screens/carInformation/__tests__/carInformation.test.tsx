@@ -8,6 +8,7 @@ import { useCarStore } from '../../../services/stores/carStore';
 import type { VehicleRecord } from '../../../services/vehicleTypes';
 import { fakeApi, type Reply } from '../../../testing/fakeApi';
 import { renderInKit } from '../../../testing/renderInKit';
+import { runOutToasts } from '../../../testing/toasts';
 import {
   inspectionFormStart,
   isOverdue,
@@ -139,6 +140,7 @@ describe('the screen', () => {
     jest.clearAllMocks();
     clearCache();
   });
+  runOutToasts();
 
   test("the pictures are the route's vehicle's; the data the store's", async () => {
     const api = showScreen(golf, '1002');

@@ -5,6 +5,7 @@ import type { UserProfile } from '../../../app/types';
 import { authClient } from '../../../services/http';
 import { fakeApi, type Reply } from '../../../testing/fakeApi';
 import { renderInKit } from '../../../testing/renderInKit';
+import { runOutToasts } from '../../../testing/toasts';
 import { ChangePassword } from '../ChangePassword';
 import { Email } from '../Email';
 
@@ -15,6 +16,8 @@ const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await act(async () => undefined);
 };
+
+runOutToasts();
 
 describe('ChangePassword', () => {
   function showForm(answer: Reply = { status: 200 }) {
