@@ -20,8 +20,8 @@ import { useVehicleRead } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import type { VehicleRecord } from '../../services/vehicleTypes';
 import { InsuranceDetailsCard } from './InsuranceDetailsCard';
-import { getInsurance } from './insuranceService';
-import { comparisonAddress, recordOf } from './insuranceRules';
+import { getInsurance, insuranceOf } from './insuranceService';
+import { comparisonAddress } from './insuranceRules';
 
 const readInsurance = (vehicleId: string) => getInsurance({ vehicleId });
 const check24Logo = require('../../assets/logo_check24.png');
@@ -117,7 +117,7 @@ export function Insurance() {
           car={car}
           record={record}
           loading={state.loading}
-          onSaved={(answer) => setData(recordOf(answer))}
+          onSaved={(answer) => setData(insuranceOf(answer))}
         />
       )}
       <ComparisonCard car={car} />

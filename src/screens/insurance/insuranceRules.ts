@@ -7,7 +7,6 @@ import { paymentFrequencyOptions } from '../../services/constants';
 import { WEB_ENDPOINT } from '../../services/env';
 import type { VehicleRecord } from '../../services/vehicleTypes';
 import type {
-  InsuranceAnswer,
   InsuranceBody,
   InsuranceDetails,
   InsuranceProviderId,
@@ -29,10 +28,6 @@ export type ValidInsurance = InferType<typeof insuranceSchema>;
 
 const SHOWN_DATE = 'DD.MM.YYYY';
 const NONE = '-';
-
-/** The record in an answer; an answer without a body is none. */
-export const recordOf = (answer: InsuranceAnswer | undefined): InsuranceDetails | null =>
-  answer && typeof answer === 'object' ? answer : null;
 
 /** The form's values for a record (its starting values for none), belonging to `vehicleId`. */
 export function formValuesOf(

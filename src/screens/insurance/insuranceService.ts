@@ -1,5 +1,16 @@
 import { httpClient } from '../../services/http';
-import { asRecord, id, listOf, orEmpty, withId } from '../../services/readBody';
+import {
+  date,
+  each,
+  id,
+  listOf,
+  number,
+  orEmpty,
+  recordOf,
+  text,
+  withId,
+  type Fields,
+} from '../../services/readBody';
 import { read, withQuery, type QueryRecord } from '../../services/requestPath';
 
 /** The server's id of an insurer: a number or a text; only compared and sent back as text. */
@@ -7,14 +18,14 @@ export type InsuranceProviderId = number | string;
 
 /** A vehicle's insurance as the vehicle API sends it; contact members and the name are only read. */
 export type InsuranceDetails = {
-  insuranceProviderId: InsuranceProviderId;
+  insuranceProviderId?: InsuranceProviderId;
   insuranceProvider?: string | null;
   policyNumber?: string | null;
   endDate?: string | null;
   noClaimsBonus?: string | null;
-  insurancePremium: number;
-  paymentFrequency: number;
-  deductible: number;
+  insurancePremium?: number;
+  paymentFrequency?: number;
+  deductible?: number;
   hotline?: string | null;
   damageHotline?: string | null;
   fax?: string | null;
@@ -49,8 +60,33 @@ const readProvider = withId(id, (fields, providerId): InsuranceProvider => ({
 /** An answer without a body (empty text or null) is no record at all. */
 export type InsuranceAnswer = InsuranceDetails | '' | null;
 
+const INSURANCE_TEXTS = [
+  'insuranceProvider',
+  'policyNumber',
+  'noClaimsBonus',
+  'hotline',
+  'damageHotline',
+  'fax',
+  'email',
+  'damageEmail',
+  'website',
+  'onlineDamageService',
+  'address',
+] as const;
+
+/** The record of a read or a save's answer; anything but a record is none. */
+export const insuranceOf = recordOf(
+  (fields: Fields): InsuranceDetails => ({
+    ...fields,
+    ...each(fields, ['insuranceProviderId'], id),
+    ...each(fields, INSURANCE_TEXTS, text),
+    ...each(fields, ['endDate'], date),
+    ...each(fields, ['insurancePremium', 'paymentFrequency', 'deductible'], number),
+  }),
+);
+
 export const getInsurance = (record: QueryRecord & { vehicleId: string }) =>
-  read(withQuery('/Cars/GetInsurance', record), asRecord<InsuranceDetails>);
+  read(withQuery('/Cars/GetInsurance', record), insuranceOf);
 
 export const updateInsurance = (body: InsuranceBody) =>
   httpClient.post<InsuranceAnswer>('/Cars/ChangeInsurance', body);

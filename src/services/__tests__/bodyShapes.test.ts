@@ -315,6 +315,25 @@ const byType: [string, () => ServiceDescriptor<unknown>, Case[]][] = [
     [['an object name and no id', [{ id: 7, name: {} }, { name: 'no id' }], [{ id: 7, name: '' }]]],
   ],
   [
+    'insurance',
+    () => getInsurance(vehicle),
+    [
+      [
+        'objects for texts, a text premium and an end date that is none',
+        {
+          insuranceProviderId: 3,
+          insuranceProvider: {},
+          policyNumber: ['KV-1'],
+          insurancePremium: '120',
+          paymentFrequency: {},
+          endDate: 'soon',
+          hotline: 5,
+        },
+        { insuranceProviderId: 3, insurancePremium: 120, hotline: '5' },
+      ],
+    ],
+  ],
+  [
     'user',
     () => getUser(),
     [['an object address', { email: {}, emailConfirmed: true }, { emailConfirmed: true }]],
