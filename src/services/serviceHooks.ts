@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 
 import { sessionGeneration } from '../app/session/authCache';
 import { addToCache, getFromCache } from './cache';
+import { logError } from './log';
 import { getErrorMessage, isNetworkFailure, type ServiceError } from './serviceError';
 
 export type ServiceDescriptor<T = unknown> = {
@@ -24,16 +25,19 @@ type Setter<T> = React.Dispatch<React.SetStateAction<T>>;
 type ServiceFunction<A extends any[], R> = (...args: A) => R;
 
 /**
- * The state both hooks share: `track` runs a request with `loading` raised, and turns any
- * failure it lets through into the `ServiceError` that is set as `error` and thrown.
+ * The state both hooks share: `track` runs a request with `loading` raised until every request
+ * it runs has answered, and turns any failure it lets through into the `ServiceError` that is
+ * set as `error` and thrown.
  */
 function useRequestState<D>(initialValue: D) {
   const [data, setData] = useState<D>(initialValue);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<ServiceError | null>(null);
+  const underWay = useRef(0);
 
   const track = useCallback(async <R>(run: () => Promise<R>): Promise<R> => {
     setError(null);
+    underWay.current += 1;
     setLoading(true);
     try {
       return await run();
@@ -42,7 +46,8 @@ function useRequestState<D>(initialValue: D) {
       setError(serviceError);
       throw serviceError;
     } finally {
-      setLoading(false);
+      underWay.current -= 1;
+      if (underWay.current === 0) setLoading(false);
     }
   }, []);
 
@@ -288,7 +293,8 @@ export function useBusyAction<A extends unknown[]>(action: (...args: A) => Promi
     running.current = true;
     setBusy(true);
     new Promise((resolve) => resolve(action(...args)))
-      .catch(() => undefined)
+      // Its callers tell the user of their own failures; one that slips through is logged.
+      .catch((error: unknown) => logError('busy action', error))
       .finally(() => {
         running.current = false;
         setBusy(false);

@@ -244,6 +244,21 @@ describe('useService', () => {
   });
 });
 
+test('useService stays loading until the last of several calls under way has answered', async () => {
+  const answers = [deferred<{ data: string }>(), deferred<{ data: string }>()];
+  const service = jest.fn((index: number) => answers[index]!.promise);
+  const { result } = renderHook(() => useService(service as never));
+  const send = result.current[1] as (index: number) => Promise<unknown>;
+  act(() => {
+    void send(0);
+    void send(1);
+  });
+  await act(async () => answers[0]!.resolve({ data: 'first' }));
+  expect(result.current[0].loading).toBe(true);
+  await act(async () => answers[1]!.resolve({ data: 'second' }));
+  expect(result.current[0].loading).toBe(false);
+});
+
 function throwingService(): never {
   throw new URIError('URI malformed');
 }
