@@ -113,17 +113,18 @@ export function Documents() {
   };
 
   /**
-   * The latest preview pressed opens the viewer. One that answers after the upload sheet was
-   * opened is dropped: the user has moved on to adding a document, and a viewer opening later
-   * out of nowhere would hide what they came back to.
+   * The latest preview pressed opens the viewer. One that answers after the upload sheet or a
+   * delete dialog was opened is dropped: the user has moved on, and a viewer opening later out
+   * of nowhere would hide what they came back to.
    */
   const preview = async ({ id, mimeType }: VehicleDocument) => {
     const forVehicle = vehicleId;
     const latest = previews.renew();
     const sheetUntouched = sheet.take();
+    const dialogUntouched = deleteDialog.take();
     const content = await downloadVehicleDocumentAsBase64(id);
     if (!content || currentVehicle.current !== forVehicle) return;
-    if (!latest() || !sheetUntouched()) return;
+    if (!latest() || !sheetUntouched() || !dialogUntouched()) return;
     viewer.setOverlay({ mimeType, file: `data:${mimeType};base64,${content}` });
   };
 

@@ -219,6 +219,18 @@ test('a preview answered while the sheet is open is dropped; the sheet keeps its
   expect(screen.queryByTestId('file-viewer')).toBeNull();
 });
 
+test('a preview answered after a delete dialog was opened is dropped; the dialog stays', async () => {
+  api({ v1: [CONTRACT, RECEIPT] });
+  await open();
+  const content = deferred<string>();
+  readBase64.mockReturnValueOnce(content.promise);
+  await act(async () => fireEvent.press(screen.getByTestId('file-card-preview-2')));
+  fireEvent.press(screen.getByTestId('file-card-delete-1'));
+  await act(async () => content.resolve('iVBORw0K'));
+  expect(screen.queryByTestId('file-viewer')).toBeNull();
+  expect(screen.getByText('Delete document?')).toBeTruthy();
+});
+
 test("a slow delete closes only its own dialog: another document's dialog and the viewer stay", async () => {
   const answer = deferred<Reply>();
   api(
