@@ -19,7 +19,7 @@ export function ErrorView({ onRetry, onHome, hasHeader }: Props) {
         <Heading textAlign="center">{t('render_error.title')}</Heading>
         <Text textAlign="center">{t('render_error.message')}</Text>
         <Button action="secondary" w="100%" onPress={onRetry} testID="error-retry">
-          <ButtonText>{t('render_error.retry')}</ButtonText>
+          <ButtonText>{t('general.retry')}</ButtonText>
         </Button>
         {onHome ? (
           <Button variant="outline" w="100%" onPress={onHome} testID="error-home">

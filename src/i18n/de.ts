@@ -86,7 +86,6 @@ export const de = {
     title: 'Etwas ist schiefgelaufen',
     message:
       'Diese Ansicht konnte nicht angezeigt werden. Versuche es erneut oder gehe zur Startseite.',
-    retry: 'Erneut versuchen',
   },
   languages: {
     english: 'Englisch',

@@ -82,7 +82,6 @@ export const en = {
   render_error: {
     title: 'Something went wrong',
     message: 'This screen could not be shown. Try again, or go back Home.',
-    retry: 'Try again',
   },
   languages: {
     english: 'English',

@@ -85,10 +85,8 @@ export function InsuranceDetailsCard({ vehicleId, car, record, loading, onSaved 
     );
   });
 
-  const cancel = () => {
-    reset(formValuesOf(record, vehicleId));
-    setEditing(false);
-  };
+  // Leaving edit mode refills the form from the record (the effect above).
+  const cancel = () => setEditing(false);
 
   return (
     <>

@@ -27,7 +27,6 @@ import { StyledBlurView } from '../../components/StyledBlurView';
 import { ThemedScrollView } from '../../components/ThemedScrollView';
 import { CarIcon3 } from '../../icons/CarIcon';
 import DeleteIcon from '../../icons/DeleteIcon';
-import { showAlert } from '../../platform/alert';
 import { imagePicker } from '../../platform/imagePicker';
 import type { PickerAsset } from '../../platform/imagePicker/types';
 import { RefreshControl } from '../../platform/refreshControl';
@@ -229,7 +228,7 @@ export function Photos() {
           failed,
         ),
       );
-      if (firstFailure) showAlert('Error', getErrorMessage(firstFailure.reason).response.data);
+      if (firstFailure) alertFailure(getErrorMessage(firstFailure.reason));
     }
     setEditing(NOT_EDITING);
   };
