@@ -6,11 +6,7 @@ import { dateTime } from '../../i18n/dateTime';
 import { paymentFrequencyOptions } from '../../services/constants';
 import { WEB_ENDPOINT } from '../../services/env';
 import type { VehicleRecord } from '../../services/vehicleTypes';
-import type {
-  InsuranceBody,
-  InsuranceDetails,
-  InsuranceProviderId,
-} from './insuranceService';
+import type { InsuranceBody, InsuranceDetails, InsuranceProviderId } from './insuranceService';
 
 /** What the insurance form holds; premium and deductible hold the typed text once edited. */
 export type InsuranceFormValues = {

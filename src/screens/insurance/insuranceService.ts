@@ -75,15 +75,13 @@ const INSURANCE_TEXTS = [
 ] as const;
 
 /** The record of a read or a save's answer; anything but a record is none. */
-export const insuranceOf = recordOf(
-  (fields: Fields): InsuranceDetails => ({
-    ...fields,
-    ...each(fields, ['insuranceProviderId'], id),
-    ...each(fields, INSURANCE_TEXTS, text),
-    ...each(fields, ['endDate'], date),
-    ...each(fields, ['insurancePremium', 'paymentFrequency', 'deductible'], number),
-  }),
-);
+export const insuranceOf = recordOf((fields: Fields): InsuranceDetails => ({
+  ...fields,
+  ...each(fields, ['insuranceProviderId'], id),
+  ...each(fields, INSURANCE_TEXTS, text),
+  ...each(fields, ['endDate'], date),
+  ...each(fields, ['insurancePremium', 'paymentFrequency', 'deductible'], number),
+}));
 
 export const getInsurance = (record: QueryRecord & { vehicleId: string }) =>
   read(withQuery('/Cars/GetInsurance', record), insuranceOf);
