@@ -1,6 +1,8 @@
 import express from 'express';
 import type { Request, Response, Router } from 'express';
 
+import { escapeHtml } from './oidc/pages.js';
+
 /** Where the stand-in serves the pages the app opens in its in-app browser. */
 export const WEB_PAGE_PATHS = {
   /** The operator's site (`EXPO_PUBLIC_WEB_ENDPOINT`). */
@@ -10,15 +12,6 @@ export const WEB_PAGE_PATHS = {
   /** The partner tyre shop (`EXPO_PUBLIC_TIRE_SHOP_WEB_ENDPOINT`). */
   tyreShop: '/tire-shop',
 } as const;
-
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => ESCAPES[char]);
 
 /** The query as it arrived, decoded, in its order; a repeated name shows once per value. */
 function receivedParameters(req: Request): [string, string][] {

@@ -22,12 +22,7 @@ after(async () => {
 /** The values the page lists as received, by name, as a browser would read them. */
 function received(html: string): [string, string][] {
   const unescape = (text: string) =>
-    text
-      .replace(/&lt;/g, '<')
-      .replace(/&gt;/g, '>')
-      .replace(/&quot;/g, '"')
-      .replace(/&#39;/g, "'")
-      .replace(/&amp;/g, '&');
+    text.replace(/&#(\d+);/g, (_, code: string) => String.fromCharCode(Number(code)));
   return [...html.matchAll(/<dd data-name="([^"]*)">([^<]*)<\/dd>/g)].map(([, name, value]) => [
     unescape(name),
     unescape(value),
