@@ -15,8 +15,8 @@ export const WEB_PAGE_PATHS = {
 
 /** The query as it arrived, decoded, in its order; a repeated name shows once per value. */
 function receivedParameters(req: Request): [string, string][] {
-  const query = req.originalUrl.split('?')[1] ?? '';
-  return [...new URLSearchParams(query)];
+  const start = req.originalUrl.indexOf('?');
+  return start < 0 ? [] : [...new URLSearchParams(req.originalUrl.slice(start + 1))];
 }
 
 /**

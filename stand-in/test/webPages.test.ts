@@ -86,6 +86,11 @@ describe('pages the app opens', () => {
       ['hsn', '0603'],
       ['tsn', 'BJM'],
     ]);
+    const share = await fetch(`${standIn.url}/web/share?back=/list?page=2&id=1001`);
+    assert.deepEqual(received(await share.text()), [
+      ['back', '/list?page=2'],
+      ['id', '1001'],
+    ]);
   });
 
   test('the web app keeps its own paths', async () => {
