@@ -1,15 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { BASE_URL } from './env';
-import { checkScreen, resetStandIn, signedInRoot, signIn } from './support';
+import { checkScreen, resetStandIn, setFault, signedInRoot, signIn } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
-
-type Fault = { route: string; kind: 'empty' | 'text'; status: number; body?: string };
-
-async function answerWith(request: APIRequestContext, fault: Fault) {
-  expect((await request.post(`${BASE_URL}/__stand-in/fault`, { data: fault })).ok()).toBe(true);
-}
 
 /** Opens a screen from Home's tile and goes back Home; the tab bar shows all along. */
 async function visitFromHome(
@@ -34,7 +27,7 @@ test('tyre and photo lists answered without a body leave the size, tyres and pho
   request,
 }) => {
   for (const route of ['GET /api/Cars/GetTires', 'GET /api/Cars/GetVehicleImageFiles']) {
-    await answerWith(request, { route, kind: 'empty', status: 204 });
+    await setFault(request, { route, kind: 'empty', status: 204 });
   }
   await page.goto('/');
   await signIn(page);
@@ -71,13 +64,13 @@ test('a vehicle list with a null entry and a reminder with an object title: Home
   const [first, ...others] = (await (await reminding).json()) as { id: number }[];
 
   // Bodies of the wrong types, as JSON text with status 200.
-  await answerWith(request, {
+  await setFault(request, {
     route: 'GET /api/Cars/GetVehicles',
     kind: 'text',
     status: 200,
     body: JSON.stringify([null, vehicle]),
   });
-  await answerWith(request, {
+  await setFault(request, {
     route: 'GET /api/Reminder/GetReminders',
     kind: 'text',
     status: 200,

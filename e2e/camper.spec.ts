@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { BASE_URL } from './env';
-import { checkScreen, resetStandIn, signIn } from './support';
+import { checkScreen, resetStandIn, setFault, signIn } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -50,8 +49,12 @@ test('the camper: five tabs with their drawings, and a rear tyre size saved', as
   await shoot(page, 'camper-tires');
 
   // A refused save keeps the picker open with the choice and changes nothing.
-  const fault = { route: 'POST /api/Cars/UpdateTires', kind: 'text', status: 500, times: 1 };
-  expect((await request.post(`${BASE_URL}/__stand-in/fault`, { data: fault })).ok()).toBe(true);
+  await setFault(request, {
+    route: 'POST /api/Cars/UpdateTires',
+    kind: 'text',
+    status: 500,
+    times: 1,
+  });
   await page.getByTestId('size-edit').click();
   await page.getByTestId('size-select-Rear').click();
   await expect(page.getByText('Select rear tire')).toBeVisible();

@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 
 import { BASE_URL } from './env';
-import { checkScreen, captureAuthorization, resetStandIn, signIn } from './support';
+import { checkScreen, captureAuthorization, resetStandIn, setFault, signIn } from './support';
 
 const API = `${BASE_URL}/api`;
 const VEHICLE_ID = '1001';
@@ -78,16 +78,13 @@ test('a document download in the browser saves the bytes the stand-in sent', asy
   await expect(button).toBeEnabled();
 
   // An error answer is never saved as the document, and the button comes back.
-  const fault = await request.post(`${BASE_URL}/__stand-in/fault`, {
-    data: {
-      route: 'GET /api/Cars/DownloadVehicleDocument',
-      kind: 'text',
-      status: 500,
-      body: 'broken',
-      times: 1,
-    },
+  await setFault(request, {
+    route: 'GET /api/Cars/DownloadVehicleDocument',
+    kind: 'text',
+    status: 500,
+    body: 'broken',
+    times: 1,
   });
-  expect(fault.ok()).toBe(true);
   let downloads = 0;
   page.on('download', () => (downloads += 1));
   const refused = page.waitForResponse((response) =>

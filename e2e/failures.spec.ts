@@ -1,21 +1,20 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { BASE_URL } from './env';
-import { checkScreen, captureAuthorization, resetStandIn, signIn } from './support';
+import {
+  checkScreen,
+  captureAuthorization,
+  clearFaults,
+  resetStandIn,
+  setFault,
+  signIn,
+} from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
 /** The route answers 503 until the faults are cleared. */
-async function fail(request: APIRequestContext, route: string) {
-  const answer = await request.post(`${BASE_URL}/__stand-in/fault`, {
-    data: { route, kind: 'text', status: 503, body: 'Maintenance' },
-  });
-  expect(answer.ok()).toBe(true);
-}
-
-async function mend(request: APIRequestContext) {
-  expect((await request.delete(`${BASE_URL}/__stand-in/fault`)).ok()).toBe(true);
-}
+const fail = (request: APIRequestContext, route: string) =>
+  setFault(request, { route, kind: 'text', status: 503, body: 'Maintenance' });
 
 const failed = (page: Page) => page.getByTestId('read-failed');
 
@@ -42,7 +41,7 @@ test('a failed insurance read offers no edit; after a retry a save changes only 
     expect(answer.ok()).toBe(true);
     return answer.json() as Promise<Record<string, unknown>>;
   };
-  await mend(request);
+  await clearFaults(request);
   const before = await stored();
 
   await page.getByTestId('read-failed-retry').click();
@@ -106,7 +105,7 @@ test('failed reads show the error state with a retry, not the empty state', asyn
     await checkScreen(page);
     if (empty?.includes(' ')) await expect(page.getByText(empty)).toHaveCount(0);
     else if (empty) await expect(page.getByTestId(empty)).toHaveCount(0);
-    await mend(request);
+    await clearFaults(request);
     await page.getByTestId('read-failed-retry').click();
     await expect(failed(page), path).toHaveCount(0);
     await expect(page.getByTestId(shown).first(), path).toBeVisible();
@@ -126,7 +125,7 @@ test("a failed vehicle record shows the error on Home and in the car's informati
   await expect(information.getByTestId('read-failed')).toBeVisible();
   await expect(page.getByTestId('car-info-registration-copy')).toHaveCount(0);
 
-  await mend(request);
+  await clearFaults(request);
   await information.getByTestId('read-failed-retry').click();
   await expect(page.getByTestId('car-info-registration-copy')).toBeVisible();
   await expect(failed(page)).toHaveCount(0);

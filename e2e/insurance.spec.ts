@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { BASE_URL } from './env';
-import { checkScreen, captureAuthorization, resetStandIn, signIn } from './support';
+import { checkScreen, captureAuthorization, resetStandIn, setFault, signIn } from './support';
 
 const CONTACT_MEMBERS = [
   'hotline',
@@ -116,13 +116,11 @@ test('Cancel brings back the loaded number; a refused save alerts and stays in e
   await page.getByTestId('insurance-cancel').click();
   await expect(view(page, 'policyNumber')).toHaveText('KV-2024-0815-4711');
 
-  await request.post(`${BASE_URL}/__stand-in/fault`, {
-    data: {
-      route: 'POST /api/Cars/ChangeInsurance',
-      kind: 'text',
-      status: 409,
-      body: 'Policy is locked',
-    },
+  await setFault(request, {
+    route: 'POST /api/Cars/ChangeInsurance',
+    kind: 'text',
+    status: 409,
+    body: 'Policy is locked',
   });
   await page.getByTestId('insurance-edit').click();
   await page.getByTestId('insurance-policyNumber').fill('NEU-2');

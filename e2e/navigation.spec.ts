@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { BASE_URL } from './env';
-import { checkScreen, resetStandIn, signedInRoot, signIn } from './support';
+import { checkScreen, resetStandIn, setFault, signedInRoot, signIn } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -51,13 +50,12 @@ test('a failing vehicle list still shows the signed-in root and says why', async
   page,
   request,
 }) => {
-  const fault = {
+  await setFault(request, {
     route: 'GET /api/Cars/GetVehicles',
     kind: 'text',
     status: 500,
     body: 'Vehicles unavailable',
-  };
-  expect((await request.post(`${BASE_URL}/__stand-in/fault`, { data: fault })).ok()).toBe(true);
+  });
 
   await page.goto('/');
   await signIn(page);

@@ -3,8 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { writePdf } from '../stand-in/src/vehicle/fixtures/pdf';
 import { encodePng } from '../stand-in/src/vehicle/fixtures/png';
 
-import { BASE_URL } from './env';
-import { checkScreen, resetStandIn, signIn } from './support';
+import { checkScreen, resetStandIn, setFault, signIn } from './support';
 
 // Real files, made by the stand-in's own writers: it checks uploads by their first bytes.
 type Upload = { name: string; mimeType: string; buffer: Buffer };
@@ -20,12 +19,8 @@ const PDF: Upload = {
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-async function fail(request: APIRequestContext, route: string, body: string) {
-  const fault = await request.post(`${BASE_URL}/__stand-in/fault`, {
-    data: { route, kind: 'text', status: 500, body, times: 1 },
-  });
-  expect(fault.ok()).toBe(true);
-}
+const fail = (request: APIRequestContext, route: string, body: string) =>
+  setFault(request, { route, kind: 'text', status: 500, body, times: 1 });
 
 // The screens open by their route names as paths.
 async function openScreen(page: Page, route: 'car_photo' | 'car_documents') {

@@ -3,7 +3,14 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { BASE_URL } from './env';
-import { checkScreen, captureAuthorization, requestCounts, resetStandIn, signIn } from './support';
+import {
+  checkScreen,
+  captureAuthorization,
+  requestCounts,
+  resetStandIn,
+  setFault,
+  signIn,
+} from './support';
 
 const PARTS_READ = 'GET /api/Cars/GetPartsIndicator';
 const PDF_READ = 'GET /api/Cars/GetCardentityReportPdf';
@@ -135,8 +142,7 @@ test('the history report lists the events newest first and downloads its PDF', a
   expect((await readFile(await download.path())).equals(await original.body())).toBe(true);
   await expect(button).toBeEnabled();
 
-  const fault = { route: PDF_READ, kind: 'text', status: 500, body: 'broken', times: 1 };
-  expect((await request.post(`${BASE_URL}/__stand-in/fault`, { data: fault })).ok()).toBe(true);
+  await setFault(request, { route: PDF_READ, kind: 'text', status: 500, body: 'broken', times: 1 });
   let downloads = 0;
   page.on('download', () => (downloads += 1));
   await button.click();

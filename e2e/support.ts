@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 
+import type { Fault } from '../stand-in/src/controls/traffic';
+
 import { BASE_URL, DEMO_USER } from './env';
 
 const controls = `${BASE_URL}/__stand-in`;
@@ -11,6 +13,19 @@ export async function resetStandIn(request: APIRequestContext) {
 /** Makes a route of the stand-in ("METHOD /path") answer `ms` later; 0 removes the delay. */
 export async function delayRoute(request: APIRequestContext, route: string, ms: number) {
   expect((await request.post(`${controls}/delay`, { data: { route, ms } })).ok()).toBe(true);
+}
+
+/**
+ * Makes a route of the stand-in ("METHOD /path") fail as `fault` says, for `times` requests or
+ * until the faults are cleared.
+ */
+export async function setFault(request: APIRequestContext, fault: Fault & { route: string }) {
+  expect((await request.post(`${controls}/fault`, { data: fault })).ok()).toBe(true);
+}
+
+/** Every route of the stand-in answers as usual again. */
+export async function clearFaults(request: APIRequestContext) {
+  expect((await request.delete(`${controls}/fault`)).ok()).toBe(true);
 }
 
 export async function requestCounts(request: APIRequestContext): Promise<Record<string, number>> {
