@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import type { AxiosAdapter, AxiosInstance, AxiosResponse } from 'axios';
 
 import { httpClient } from '../services/http';
+import { nextTask } from './settle';
 
 /** What the server answers: a body, a status (200 unless given), or no network at all. */
 export type Reply = { status?: number; data?: unknown } | 'offline';
@@ -88,15 +89,14 @@ export function heldAnswers() {
   const waiting: { url: string; reply: (reply: Reply) => void }[] = [];
   const hold: Answering = ({ url }) =>
     new Promise<Reply>((reply) => void waiting.push({ url, reply }));
-  const landed = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
   const answer = (url: string, reply: Reply) =>
     act(async () => {
       // A request passes the client's interceptors before it arrives here.
-      await landed();
+      await nextTask();
       const index = waiting.findIndex((held) => held.url === url);
       if (index < 0) throw new Error(`No request of ${url} is waiting`);
       waiting.splice(index, 1)[0].reply(reply);
-      await landed();
+      await nextTask();
     });
   /** How many requests of the url wait for an answer. */
   const waitingFor = (url: string) => waiting.filter((held) => held.url === url).length;

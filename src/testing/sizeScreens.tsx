@@ -20,6 +20,7 @@ import { config } from '../theme/config';
 import { deferred } from './deferred';
 import { fakeApi, type Reply } from './fakeApi';
 import { renderInKit } from './renderInKit';
+import { settle } from './settle';
 
 // The size screens' tests, one file per kind of vehicle: the vehicle API's answers, the
 // records, the steps a user takes and the cases every kind's screen shares. Each test file
@@ -127,9 +128,6 @@ export const SIMSON: VehicleRecord = {
   tyresFront: '80/80R16 45J',
   tyresBack: '80/80R16 45J',
 };
-
-/** Lets pending answers and the renders they cause settle. */
-export const settle = () => act(async () => undefined);
 
 export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 // The kit's tabs switch when the press ends.

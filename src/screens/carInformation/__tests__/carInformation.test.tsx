@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '../../../platform/alert';
 import { copyToClipboard } from '../../../platform/clipboard';
@@ -8,6 +8,7 @@ import { useCarStore } from '../../../services/stores/carStore';
 import type { VehicleRecord } from '../../../services/vehicleTypes';
 import { fakeApi, type Reply } from '../../../testing/fakeApi';
 import { renderInKit } from '../../../testing/renderInKit';
+import { settle } from '../../../testing/settle';
 import { runOutToasts } from '../../../testing/toasts';
 import {
   inspectionFormStart,
@@ -21,8 +22,6 @@ import { CarInformationScreen } from '../CarInformationScreen';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/clipboard', () => ({ copyToClipboard: jest.fn() }));
-
-const settle = () => act(async () => undefined);
 
 const golf: VehicleRecord = {
   id: '1001',

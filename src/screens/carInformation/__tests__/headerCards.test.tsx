@@ -7,7 +7,7 @@ import type { VehicleRecord } from '../../../services/vehicleTypes';
 import { deferred } from '../../../testing/deferred';
 import { fakeApi, type Reply } from '../../../testing/fakeApi';
 import { renderInKit } from '../../../testing/renderInKit';
-import { answersLanded } from '../../../testing/settle';
+import { answersLanded, settle } from '../../../testing/settle';
 import { getPlaceholderImage } from '../../cars/getPlaceholderImage';
 import { CardDetailsCard, detailChips } from '../CardDetailsCard';
 import { Mileage } from '../Mileage';
@@ -18,7 +18,6 @@ jest.mock('../../tax', () => ({
   TaxCalculator: jest.fn().mockImplementation(() => ({ calculateTaxes: () => mockTax() })),
 }));
 
-const settle = () => act(async () => undefined);
 const golf: VehicleRecord = { id: '1001', maker: 'Volkswagen', model: 'Golf', mileage: 12345 };
 
 describe('the header card', () => {

@@ -4,6 +4,7 @@ import { showAlert } from '../../../platform/alert';
 import type { ApprovedTire } from '../../../services/vehicleTypes';
 import { deferred } from '../../../testing/deferred';
 import { renderInKit } from '../../../testing/renderInKit';
+import { settle } from '../../../testing/settle';
 import {
   choiceField,
   choose,
@@ -11,7 +12,6 @@ import {
   HYMER_TIRES,
   pickerTitle,
   press,
-  settle,
   setUpSizeScreens,
   sizeApi,
   tireButtons,

@@ -8,13 +8,13 @@ import { useCarStore } from '../../../services/stores/carStore';
 import type { VehicleRecord } from '../../../services/vehicleTypes';
 import { deferred } from '../../../testing/deferred';
 import { renderInKit } from '../../../testing/renderInKit';
+import { settle } from '../../../testing/settle';
 import {
   GOLF,
   holdSaves,
   openTab,
   pickerTitle,
   press,
-  settle,
   setUpSizeScreens,
   sizeApi,
   text,

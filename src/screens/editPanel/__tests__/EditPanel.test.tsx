@@ -7,6 +7,7 @@ import type { VehicleListEntry, VehicleRecord } from '../../../services/vehicleT
 import { deferred } from '../../../testing/deferred';
 import { fakeApi, type Reply } from '../../../testing/fakeApi';
 import { fakeNavigation, renderInKit } from '../../../testing/renderInKit';
+import { settle } from '../../../testing/settle';
 import { EditPanel } from '../EditPanel';
 
 const mockNavigation = fakeNavigation();
@@ -20,7 +21,6 @@ const MILEAGE = 'POST /Cars/SetMileage';
 const PLATE = 'PUT /Cars/UpdateLicensePlate';
 const DELETE = 'DELETE /Cars/DeleteVehicle';
 
-const settle = () => act(async () => undefined);
 const golf: VehicleRecord = { id: '1001', licensePlate: 'M-TV 1234', mileage: 5000 };
 const golfEntry: VehicleListEntry = { id: '1001', licensePlate: 'M-TV 1234' };
 const hymerEntry: VehicleListEntry = { id: '1002', licensePlate: 'M-HY 580' };

@@ -9,6 +9,7 @@ import type { VehicleListEntry, VehicleRecord } from '../../../services/vehicleT
 import { deferred } from '../../../testing/deferred';
 import { fakeApi, type Reply } from '../../../testing/fakeApi';
 import { fakeNavigation, renderInKit } from '../../../testing/renderInKit';
+import { settle } from '../../../testing/settle';
 import { Home } from '../Home';
 
 const mockNavigation = fakeNavigation();
@@ -43,7 +44,6 @@ function showHome(car: VehicleRecord | null, routes: Record<string, Reply> = {})
   return api;
 }
 
-const settle = () => act(async () => undefined);
 const tileRoutes = () =>
   screen.getAllByTestId(/^home-tile-/).map((tile) => tile.props.testID.replace('home-tile-', ''));
 

@@ -9,6 +9,7 @@ import type { VehicleRecord } from '../../../services/vehicleTypes';
 import { deferred } from '../../../testing/deferred';
 import { fakeApi, type Reply } from '../../../testing/fakeApi';
 import { renderInKit } from '../../../testing/renderInKit';
+import { settle } from '../../../testing/settle';
 import { CarDocument } from '../CarDocument';
 import { CarHolder } from '../CarHolder';
 import { holderFormValues } from '../holderForm';
@@ -24,7 +25,6 @@ const CONSENT = 'GET /User/RequestConsentInfo';
 const PERMISSIONS = 'GET /share/GetPermissions';
 const SHARE = 'POST /share/Permissions';
 
-const settle = () => act(async () => undefined);
 const golf: VehicleRecord = { id: '1001', licensePlate: 'M-TV 1234' };
 const hymer: VehicleRecord = { id: '1002', licensePlate: 'M-HY 580' };
 const noop = () => undefined;

@@ -8,6 +8,7 @@ import { useCarStore } from '../../../services/stores/carStore';
 import { deferred } from '../../../testing/deferred';
 import { fakeApi, type Reply, type SentRequest } from '../../../testing/fakeApi';
 import { renderInKit, showVehicle } from '../../../testing/renderInKit';
+import { settle } from '../../../testing/settle';
 import { Insurance } from '../Insurance';
 import type { InsuranceBody, InsuranceDetails } from '../insuranceService';
 
@@ -92,7 +93,6 @@ function serveInsurance(records: Record<string, InsuranceDetails | null>, first?
   }).sent;
 }
 
-const settle = () => act(async () => undefined);
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settle();

@@ -11,6 +11,7 @@ import { useCarStore } from '../../../services/stores/carStore';
 import type { LubricantGroup } from '../../../services/vehicleTypes';
 import { fakeApi } from '../../../testing/fakeApi';
 import { renderInKit, showVehicle } from '../../../testing/renderInKit';
+import { settle } from '../../../testing/settle';
 import { Oils } from '../Oils';
 
 const item = (articleId: string, values: Partial<Record<string, string>> = {}) => ({
@@ -34,7 +35,6 @@ const LUBRICANTS: LubricantGroup[] = [
 
 let api: ReturnType<typeof fakeApi>;
 
-const settle = () => act(async () => undefined);
 const filters = () =>
   screen.getAllByTestId(/^oils-filter-/).map((button) => button.props.accessibilityLabel);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

@@ -11,6 +11,7 @@ import type { ApprovedTire, VehicleRecord } from '../../../services/vehicleTypes
 import { deferred } from '../../../testing/deferred';
 import { fakeApi, type Reply } from '../../../testing/fakeApi';
 import { renderInKit, showVehicle } from '../../../testing/renderInKit';
+import { settle } from '../../../testing/settle';
 import { REGISTERED_TYRES } from '../../../testing/tireRecords';
 import { Tires } from '../Tires';
 
@@ -81,7 +82,6 @@ const showTires = async (vehicleId = '1001') => {
   await settle();
 };
 
-const settle = () => act(async () => undefined);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const textOf = (testID: string) => screen.getByTestId(testID).props.children;
 const car = () => useCarStore.getState().car!;
