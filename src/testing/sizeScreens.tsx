@@ -13,6 +13,7 @@ import { CarSize } from '../screens/dimensions/CarSize';
 import { CarTiresOptions } from '../screens/dimensions/CarTiresOptions';
 import { MotorcycleSize } from '../screens/dimensions/motorcycle/MotorcycleSize';
 import { MotorscooterSize } from '../screens/dimensions/motorscooter/MotorscooterSize';
+import type { SizeTab } from '../screens/dimensions/SizeScreen';
 import { clearCache } from '../services/cache';
 import { useCarStore } from '../services/stores/carStore';
 import type { ApprovedTire, VehicleRecord } from '../services/vehicleTypes';
@@ -180,8 +181,6 @@ type SizeScreenCase = {
   /** Vehicles that tow have a towing column and a tow-bar icon beside the axles. */
   towing: boolean;
 };
-
-export type SizeTab = 'Length' | 'Height' | 'Width' | 'Axies' | 'Tires';
 
 const SIZE_SCREENS: Record<string, SizeScreenCase> = {
   car: {
