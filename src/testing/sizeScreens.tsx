@@ -29,7 +29,7 @@ import { settle } from './settle';
 
 export type Answer = Exclude<Reply, 'offline'>;
 
-let server = fakeApi();
+let server: ReturnType<typeof fakeApi>;
 
 /**
  * The vehicle API's answer to each request, by its path and query (the tyres of the vehicle
