@@ -66,12 +66,8 @@ export const HYMER_TIRES = [
   fitment({ width: '215', ratio: '70', rim: '15', load: '109', speed: 'R' }),
 ];
 
-export const SIMSON_TIRES = [
-  fitment({ width: '90', ratio: '90', rim: '18', load: '51', speed: 'P' }),
-];
-export const XMAX_TIRES = [
-  fitment({ width: '130', ratio: '70', rim: '15', load: '60', speed: 'S' }),
-];
+const SIMSON_TIRES = [fitment({ width: '90', ratio: '90', rim: '18', load: '51', speed: 'P' })];
+const XMAX_TIRES = [fitment({ width: '130', ratio: '70', rim: '15', load: '60', speed: 'S' })];
 
 const TIRES_BY_VEHICLE: Record<string, ApprovedTire[]> = {
   '1002': HYMER_TIRES,
@@ -81,7 +77,7 @@ const TIRES_BY_VEHICLE: Record<string, ApprovedTire[]> = {
 export const tiresOf = (url: string) =>
   TIRES_BY_VEHICLE[new URLSearchParams(url.split('?')[1]).get('vehicleId') ?? ''] ?? GOLF_TIRES;
 
-export const HYMER: VehicleRecord = {
+const HYMER: VehicleRecord = {
   id: '1002',
   isCamper: true,
   length: 6990,
@@ -106,7 +102,7 @@ export const GOLF: VehicleRecord = {
   tyresBack: '225/45R17 91W',
 };
 
-export const XMAX: VehicleRecord = {
+const XMAX: VehicleRecord = {
   id: '1006',
   vehicleType: 'L3e-A2',
   length: 2185,
@@ -118,7 +114,7 @@ export const XMAX: VehicleRecord = {
   tyresBack: '140/70R14 68S',
 };
 
-export const SIMSON: VehicleRecord = {
+const SIMSON: VehicleRecord = {
   id: '1007',
   vehicleType: 'L1',
   length: 1890,
