@@ -227,23 +227,21 @@ const LOGIN = { selector: '[data-testid="welcome-login"]', enabled: true };
 
 /** Interleaved cold starts of two builds; the ratio is first/second, pair by pair. */
 async function coldStarts(browser, first, second) {
-  const times = [[], []];
   const starts = [[], []];
   const run = async (which, { url, mark }) => {
     const { selector, ...flags } = mark;
     const start = await coldStart(browser, url, selector, flags);
-    times[which].push(start.ms);
     starts[which].push(start);
   };
   // A warm-up pair, not counted: the first launch pays the browser's own start.
   await coldStart(browser, first.url, first.mark.selector, first.mark);
   await coldStart(browser, second.url, second.mark.selector, second.mark);
-  [...times, ...starts].forEach((series) => series.splice(0));
   for (let pair = 0; pair < PAIRS; pair += 1) {
     // Interleaved, and alternating which goes first, so the machine's load falls on both.
     if (pair % 2 === 0) await run(0, first).then(() => run(1, second));
     else await run(1, second).then(() => run(0, first));
   }
+  const times = starts.map((series) => series.map(({ ms }) => ms));
   const ratios = times[0].map((ms, i) => ms / times[1][i]);
   return {
     firstMs: round(median(times[0])),
