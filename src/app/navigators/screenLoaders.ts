@@ -1,14 +1,20 @@
 import type { ComponentType } from 'react';
 
+import { ScreenLoading } from '../../components/ScreenLoading';
 import { onDemand, type OnDemandScreen } from './onDemand';
 
 type PropsOf<Screen> = Screen extends ComponentType<infer P> ? P & object : never;
 
-/** Makes screens that come, when first shown, from the module `load` fetches. */
+/**
+ * Makes screens that come, when first shown, from the module `load` fetches; a spinner stands
+ * in their place until it has arrived.
+ */
 function loaderOf<Module>(load: () => Promise<Module>) {
   return <Name extends keyof Module & string>(name: Name): OnDemandScreen<PropsOf<Module[Name]>> =>
-    onDemand(name, () =>
-      load().then((module) => module[name] as ComponentType<PropsOf<Module[Name]>>),
+    onDemand(
+      name,
+      () => load().then((module) => module[name] as ComponentType<PropsOf<Module[Name]>>),
+      ScreenLoading,
     );
 }
 
