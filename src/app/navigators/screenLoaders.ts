@@ -7,14 +7,17 @@ type PropsOf<Screen> = Screen extends ComponentType<infer P> ? P & object : neve
 
 /**
  * Makes screens that come, when first shown, from the module `load` fetches; a spinner stands
- * in their place until it has arrived.
+ * in their place until it has arrived, unless another placeholder (or none) is given.
  */
 function loaderOf<Module>(load: () => Promise<Module>) {
-  return <Name extends keyof Module & string>(name: Name): OnDemandScreen<PropsOf<Module[Name]>> =>
+  return <Name extends keyof Module & string>(
+    name: Name,
+    placeholder: ComponentType | null = ScreenLoading,
+  ): OnDemandScreen<PropsOf<Module[Name]>> =>
     onDemand(
       name,
       () => load().then((module) => module[name] as ComponentType<PropsOf<Module[Name]>>),
-      ScreenLoading,
+      placeholder ?? undefined,
     );
 }
 
