@@ -88,7 +88,7 @@ const TIRES = {
 type Field = keyof VehicleRecord;
 
 /** The value exactly as the record holds it, then its unit; the unit alone when it is missing. */
-export function measureText(value: unknown, unit = ''): string {
+function measureText(value: unknown, unit = ''): string {
   return `${value === null || value === undefined ? '' : String(value)}${unit}`;
 }
 
