@@ -61,6 +61,7 @@ export const de = {
     enter_value: 'Wert eingeben',
     general_error: 'Ein Fehler ist aufgetreten, versuche es noch mal.',
     retry: 'Erneut versuchen',
+    loading: 'Wird geladen',
     copy_success: 'In die Zwischenablage kopiert',
     copy: 'Kopieren',
     show_password: 'Passwort anzeigen',

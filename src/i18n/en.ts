@@ -58,6 +58,7 @@ export const en = {
     enter_value: 'Enter value',
     general_error: 'An error occurred, please try again later',
     retry: 'Try again',
+    loading: 'Loading',
     copy_success: 'Copied to clipboard',
     copy: 'Copy',
     show_password: 'Show password',

@@ -40,6 +40,19 @@ function definedIds(node: ReactNode, ids = new Set<string>()): Set<string> {
   return ids;
 }
 
+// An icon's drawing is one fixed element: what it defines is looked up once, at its first copy.
+const definedInDrawing = new WeakMap<object, Set<string>>();
+
+function idsOf(drawing: ReactNode): Set<string> {
+  if (typeof drawing !== 'object' || drawing === null) return definedIds(drawing);
+  let ids = definedInDrawing.get(drawing);
+  if (!ids) {
+    ids = definedIds(drawing);
+    definedInDrawing.set(drawing, ids);
+  }
+  return ids;
+}
+
 /** The drawing with every id it defines, and every url(#…) that names one, in this copy. */
 function renamed(node: ReactNode, ids: Set<string>, own: (name: string) => string): ReactNode {
   // Children.map keys what it returns, as the copies in a list need.
@@ -62,7 +75,7 @@ function renamed(node: ReactNode, ids: Set<string>, own: (name: string) => strin
 export function OwnPaintIds({ children }: { children: ReactNode }) {
   const own = usePaintId();
   return useMemo(() => {
-    const ids = definedIds(children);
+    const ids = idsOf(children);
     return ids.size === 0 ? children : renamed(children, ids, own);
   }, [children, own]);
 }

@@ -1,5 +1,5 @@
 import { buildQueryString } from './buildQueryString';
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { httpClient } from './http';
 import type { ReadBody } from './readBody';
@@ -31,9 +31,15 @@ export function read<T>(
   return {
     key,
     shape,
-    request: async () => {
-      const response = await client.get<unknown>(key);
-      return { ...response, data: shape(response.data) };
-    },
+    request: () => written(client.get<unknown>(key), shape),
   };
+}
+
+/** A request whose answer the app keeps: `shape` takes its body into the answer's type. */
+export async function written<T>(
+  request: Promise<AxiosResponse<unknown>>,
+  shape: ReadBody<T>,
+): Promise<AxiosResponse<T>> {
+  const response = await request;
+  return { ...response, data: shape(response.data) };
 }

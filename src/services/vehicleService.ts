@@ -2,7 +2,7 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { downloadFileFromEndpointDocument } from './downloadService';
 import { httpClient } from './http';
-import { asFlag, asRecord, asSent, asText, texts } from './readBody';
+import { asFlag, asRecord, asSent, asText, number, texts } from './readBody';
 import {
   consentInfo,
   currentVariant,
@@ -15,7 +15,7 @@ import {
   vehicleList,
   vehicleRecord,
 } from './vehicleReaders';
-import { read, withOptionalQuery, withQuery, type QueryRecord } from './requestPath';
+import { read, withOptionalQuery, withQuery, written, type QueryRecord } from './requestPath';
 import type {
   SaleRequest,
   SaleRequestForm,
@@ -71,7 +71,7 @@ export const deleteVehicle = (record: ForVehicle) =>
 export function scanDocument(file: FileReference) {
   const form = new FormData();
   appendFile(form, file);
-  return httpClient.post<VehicleRecord>('/Scan/AuthorizedScan', form, MULTIPART);
+  return written(httpClient.post<unknown>('/Scan/AuthorizedScan', form, MULTIPART), vehicleRecord);
 }
 
 export const setCarVariant = ({
@@ -172,7 +172,11 @@ export function addVehicleImage({ file, vehicleId }: { file: FileReference; vehi
   const form = new FormData();
   appendFile(form, file);
   form.append('vehicleId', vehicleId);
-  return httpClient.post<number>('/Cars/AddVehicleImage', form, MULTIPART);
+  // The new photo's id; an answer without one is none.
+  return written(
+    httpClient.post<unknown>('/Cars/AddVehicleImage', form, MULTIPART),
+    (body) => number(body) ?? null,
+  );
 }
 
 export const deleteVehicleImage = (record: { vehicleId: string; imageId: number | string }) =>

@@ -1,14 +1,23 @@
 import type { ComponentType } from 'react';
 
+import { ScreenLoading } from '../../components/ScreenLoading';
 import { onDemand, type OnDemandScreen } from './onDemand';
 
 type PropsOf<Screen> = Screen extends ComponentType<infer P> ? P & object : never;
 
-/** Makes screens that come, when first shown, from the module `load` fetches. */
+/**
+ * Makes screens that come, when first shown, from the module `load` fetches; a spinner stands
+ * in their place until it has arrived, unless another placeholder (or none) is given.
+ */
 function loaderOf<Module>(load: () => Promise<Module>) {
-  return <Name extends keyof Module & string>(name: Name): OnDemandScreen<PropsOf<Module[Name]>> =>
-    onDemand(name, () =>
-      load().then((module) => module[name] as ComponentType<PropsOf<Module[Name]>>),
+  return <Name extends keyof Module & string>(
+    name: Name,
+    placeholder: ComponentType | null = ScreenLoading,
+  ): OnDemandScreen<PropsOf<Module[Name]>> =>
+    onDemand(
+      name,
+      () => load().then((module) => module[name] as ComponentType<PropsOf<Module[Name]>>),
+      placeholder ?? undefined,
     );
 }
 

@@ -58,8 +58,8 @@ import { ShareVehicle } from './ShareVehicle';
 import { useCardentityOffer } from './useCardentityOffer';
 
 // The holder form, with the form and validation libraries, comes with the screens fetched on
-// demand: Home draws without them.
-const CarHolder = screen('CarHolder');
+// demand: Home draws without them. It is a sheet over Home, so nothing stands in for it.
+const CarHolder = screen('CarHolder', null);
 
 type HomeNavigation = NavigationProp<HomeStackParamList & BottomTabParamList>;
 type IconComponent = ComponentProps<typeof ButtonIcon>['as'];

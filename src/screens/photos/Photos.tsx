@@ -159,6 +159,11 @@ export function Photos() {
   const startUpload = (file: PickedFile, forVehicle: string) => {
     upload({ file, vehicleId: forVehicle }).then((id) => {
       if (currentVehicle.current !== forVehicle) return;
+      // Stored, but without its id: the list read again shows it.
+      if (id === null) {
+        refresh();
+        return;
+      }
       const added: VehicleImage = { id, image: file.uri, filename: file.name };
       // A list read under way when the upload answers gets the photo too.
       patch((list) => (list?.some((photo) => photo.id === id) ? list : [...(list ?? []), added]));

@@ -107,8 +107,10 @@ export function ScanDocument() {
     setState({ name: 'scanning', picked });
     scan(picked.file).then(
       (vehicle) => {
-        const candidates = vehicle.userVehicleSelections ?? [];
-        if (vehicle.vehicleIdentified === true || candidates.length === 0) handlePostScan(picked);
+        // An answer without a record has nothing to choose from: the list is read again.
+        const candidates = vehicle?.userVehicleSelections ?? [];
+        if (!vehicle || vehicle.vehicleIdentified === true || candidates.length === 0)
+          handlePostScan(picked);
         else setState({ name: 'choosing', picked, vehicle });
       },
       (error: ServiceError) => {

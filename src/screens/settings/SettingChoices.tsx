@@ -1,5 +1,6 @@
-import { Center, CircleIcon, Icon, VStack, View } from '@gluestack-ui/themed';
+import { VStack, View } from '@gluestack-ui/themed';
 
+import { RadioMark } from '../../components/Radio';
 import { SettingsButton } from '../../components/SettingsButton';
 import { ThemedView } from '../../components/ThemedView';
 
@@ -15,25 +16,6 @@ type Props<V extends string> = {
   testID: string;
   screenTestID: string;
 };
-
-/** How a radio looks, drawn only: the row is the radio, and nothing inside it takes focus. */
-function RadioMark({ checked, testID }: { checked: boolean; testID: string }) {
-  return (
-    <Center
-      w="$5"
-      h="$5"
-      borderWidth={2}
-      rounded="$full"
-      borderColor={checked ? '$secondary500' : '$primary500'}
-      $dark-borderColor={checked ? '$secondary500' : '$textDark600'}
-      testID={testID}
-    >
-      {checked ? (
-        <Icon as={CircleIcon} size="2xs" color="$secondary500" fill="$secondary500" />
-      ) : null}
-    </Center>
-  );
-}
 
 /** Rows of one app-wide setting, each with its radio; a press takes effect at once. */
 export function SettingChoices<V extends string>({

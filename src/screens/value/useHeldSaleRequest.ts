@@ -19,13 +19,12 @@ const isFilled = (body: unknown): body is SaleRequest =>
 export function useHeldSaleRequest(car: VehicleRecord | null) {
   const carId = car?.id;
   const [held, setHeld] = useState({
-    carId,
     saleFlag: Boolean(car?.hasSaleRequest),
     request: null as SaleRequest | null,
   });
   const [, request] = useService(readSaleRequest);
   const currentId = useVehicleScope(carId, () =>
-    setHeld({ carId, saleFlag: Boolean(car?.hasSaleRequest), request: null }),
+    setHeld({ saleFlag: Boolean(car?.hasSaleRequest), request: null }),
   );
 
   const reload = useCallback(
@@ -33,7 +32,7 @@ export function useHeldSaleRequest(car: VehicleRecord | null) {
       request(vehicleId).then(
         (body) => {
           if (currentId.current === vehicleId && isFilled(body)) {
-            setHeld((now) => (now.carId === vehicleId ? { ...now, request: body } : now));
+            setHeld((now) => ({ ...now, request: body }));
           }
         },
         // Failures are silent: the request held so far stays.
@@ -48,16 +47,12 @@ export function useHeldSaleRequest(car: VehicleRecord | null) {
   }, [car, reload]);
 
   /** A successful sale answer for `vehicleId`: flagged, and held as the request. */
-  const accept = useCallback((vehicleId: string, answer: SaleRequest) => {
-    setHeld((now) =>
-      now.carId === vehicleId ? { carId: vehicleId, saleFlag: true, request: answer } : now,
-    );
-  }, []);
+  const accept = useCallback(
+    (vehicleId: string, answer: SaleRequest) => {
+      if (currentId.current === vehicleId) setHeld({ saleFlag: true, request: answer });
+    },
+    [currentId],
+  );
 
-  return {
-    saleFlag: held.carId === carId && held.saleFlag,
-    saleRequest: held.carId === carId ? held.request : null,
-    reload,
-    accept,
-  };
+  return { saleFlag: held.saleFlag, saleRequest: held.request, reload, accept };
 }

@@ -181,6 +181,27 @@ test('an upload during edit mode is appended; Cancel puts back the list from bef
   expect(tiles()).toEqual([1]);
 });
 
+test('an upload answered without an id reads the list again, which shows the new photo', async () => {
+  let stored = [A];
+  const server = api(
+    {},
+    {
+      [LIST]: () => ({ data: stored }),
+      [ADD]: () => {
+        stored = [A, B];
+        return { data: {} };
+      },
+    },
+  );
+  await open();
+  await press('photos-upload');
+  picker.answers = [[asset('file:///new.jpg')]];
+  await press('photos-take-photo');
+  await act(async () => undefined);
+  expect(tiles()).toEqual([1, 2]);
+  expect(server.to('/Cars/GetVehicleImageFiles')).toHaveLength(2);
+});
+
 test('the library: at most four, each uploaded at once as "image.jpg" without a name; the camera names its photo "car.jpg"', async () => {
   const server = api(
     { v1: [] },

@@ -188,6 +188,10 @@ test.each([
   ],
   ['not identified, without candidates', { vehicleIdentified: false, userVehicleSelections: [] }],
   ['without a candidate list', { vehicleIdentified: false }],
+  [
+    'with candidates that are not a list',
+    { vehicleIdentified: false, userVehicleSelections: 'x' as never },
+  ],
 ])(
   'an answer %s reloads at once, selects the first entry and opens Home',
   async (_name, answer) => {
