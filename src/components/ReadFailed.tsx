@@ -1,8 +1,9 @@
-import { Button, ButtonText, Center, Text } from '@gluestack-ui/themed';
+import { ButtonText, Center, Text } from '@gluestack-ui/themed';
 import { useTranslation } from 'react-i18next';
 
 import type { ServiceState } from '../services/serviceHooks';
 import { useCarStore } from '../services/stores/carStore';
+import { AccentButton } from './AccentButton';
 
 /**
  * Whether a read has failed with nothing to show for it: an earlier answer that is still
@@ -20,9 +21,9 @@ export function ReadFailed({ onRetry }: { onRetry: () => void }) {
       <Text textAlign="center" role="alert">
         {t('general.general_error')}
       </Text>
-      <Button bg="$secondary500" onPress={onRetry} testID="read-failed-retry">
+      <AccentButton onPress={onRetry} testID="read-failed-retry">
         <ButtonText color="$white">{t('general.retry')}</ButtonText>
-      </Button>
+      </AccentButton>
     </Center>
   );
 }

@@ -254,6 +254,8 @@ function CarInformationCards({ car }: { car: VehicleRecord }) {
               editable: true,
               loading: savingVolume,
               onSave: () => submitted(volume.handleSubmit, saveFuelCapacity),
+              // The next edit starts from the stored volume, not from one half typed.
+              onCancel: () => volume.reset({ volume: volumeFormStart(car) }),
               children: (
                 <Controller
                   control={volume.control}

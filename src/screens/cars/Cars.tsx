@@ -14,6 +14,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { FormControlInput } from '../../components/FormControlInput';
+import { ReadFailed, readFailed } from '../../components/ReadFailed';
 import { RoundIconButton } from '../../components/RoundIconButton';
 import { ThemedKeyboardAwareScrollView } from '../../components/ThemedKeyboardAwareScrollView';
 import { RefreshControl } from '../../platform/refreshControl';
@@ -40,7 +41,7 @@ export function Cars() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<BottomTabParamList>>();
   const carsList = useCarStore((store) => store.carsList);
-  const [{ loading }, readList] = useGetService(getCars);
+  const [listState, readList] = useGetService(getCars);
   // The content waits for this screen's own first answer.
   const [answered, setAnswered] = useState(false);
   const [fieldText, setFieldText] = useState('');
@@ -74,7 +75,7 @@ export function Cars() {
     <View flex={1} testID="screen-cars_list">
       <ThemedKeyboardAwareScrollView
         hasHeader
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={load} />}
+        refreshControl={<RefreshControl refreshing={listState.loading} onRefresh={load} />}
       >
         {answered ? (
           <>
@@ -154,6 +155,8 @@ export function Cars() {
               </VStack>
             )}
           </>
+        ) : readFailed(listState) ? (
+          <ReadFailed onRetry={load} />
         ) : null}
       </ThemedKeyboardAwareScrollView>
     </View>

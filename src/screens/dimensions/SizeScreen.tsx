@@ -14,6 +14,7 @@ import type { ComponentProps, ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppConfig } from '../../app/AppConfigContext';
+import { CarReadFailed } from '../../components/ReadFailed';
 import { ThemedScrollView } from '../../components/ThemedScrollView';
 import Tire from '../../icons/TireIcon';
 import WeightIcon from '../../icons/WeightIcon';
@@ -87,7 +88,7 @@ const TIRES = {
 type Field = keyof VehicleRecord;
 
 /** The value exactly as the record holds it, then its unit; the unit alone when it is missing. */
-export function measureText(value: unknown, unit = ''): string {
+function measureText(value: unknown, unit = ''): string {
   return `${value === null || value === undefined ? '' : String(value)}${unit}`;
 }
 
@@ -224,6 +225,7 @@ export function SizeScreen({ config }: { config: SizeScreenConfig }) {
 
   return (
     <ThemedScrollView hasHeader testID={config.testID}>
+      <CarReadFailed />
       <VStack space="xl">
         <Tabs value="Length">
           <TabTitles />

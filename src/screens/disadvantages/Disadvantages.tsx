@@ -2,7 +2,7 @@ import { Box, HStack, Heading, Text, VStack } from '@gluestack-ui/themed';
 import { useTranslation } from 'react-i18next';
 
 import { Card, type CardProps } from '../../components/Card';
-import { ReadFailed, readFailed } from '../../components/ReadFailed';
+import { CarReadFailed, ReadFailed, readFailed } from '../../components/ReadFailed';
 import { ThemedScrollView } from '../../components/ThemedScrollView';
 import { RefreshControl } from '../../platform/refreshControl';
 import { useVehicleRead } from '../../services/serviceHooks';
@@ -94,6 +94,7 @@ export function Disadvantages() {
       focusable
       refreshControl={<RefreshControl refreshing={state.loading} onRefresh={refresh} />}
     >
+      <CarReadFailed />
       <PartsCard
         testID="parts-lifecycle"
         heading={t('car_details.partsIndicator.lifecylce')}

@@ -20,6 +20,7 @@ import { CancelSaveButtons } from '../../components/CancelSaveButtons';
 import { Card } from '../../components/Card';
 import { CarPlate, EMPTY_LICENSE_PLATE } from '../../components/CarPlate';
 import { EditableInput } from '../../components/EditableInput';
+import { CarReadFailed } from '../../components/ReadFailed';
 import { ThemedKeyboardAwareScrollView } from '../../components/ThemedKeyboardAwareScrollView';
 import { useGoBack } from '../../components/useGoBack';
 import { editLicensePlateSchema } from '../../components/validation';
@@ -67,6 +68,7 @@ export function EditPanel() {
   const car = useCarStore((store) => store.car);
   return (
     <View flex={1} testID="screen-car_edit_panel">
+      <CarReadFailed />
       {car ? <EditPanelCards car={car} /> : null}
     </View>
   );

@@ -8,7 +8,8 @@ import { Switch } from '../../components/Switch';
 import { ThemedScrollView } from '../../components/ThemedScrollView';
 import { RefreshControl } from '../../platform/refreshControl';
 import { WEB_ENDPOINT } from '../../services/env';
-import { useService, useVehicleRead, useVehicleScope } from '../../services/serviceHooks';
+import { useService, useVehicleRead } from '../../services/serviceHooks';
+import { useCarStore } from '../../services/stores/carStore';
 import { getSharePermissions, sharePermissions } from '../../services/vehicleService';
 import type { VehicleRecord, VehicleSharePermissions } from '../../services/vehicleTypes';
 import { QuickActionView } from './QuickActionView';
@@ -56,12 +57,16 @@ function useCopiedBanner() {
 export function ShareVehicle({ car, visible, dismiss }: Props) {
   const { t } = useTranslation();
   const vehicleId = car?.id;
+  // Read again for another vehicle or a record read again, not for a patch after a save.
+  const loadedCar = useCarStore((store) => store.loadedCar);
   const { state, reload, setData } = useVehicleRead(readPermissions, vehicleId, {
-    refreshOn: car,
+    refreshOn: loadedCar,
   });
   const [{ loading: sending }, sendPermissions] = useService(sharePermissions);
   const [bannerShown, showBanner] = useCopiedBanner();
-  const currentId = useVehicleScope(vehicleId, () => undefined);
+  // An accepted change is shown only while its vehicle is still the one shown.
+  const currentId = useRef(vehicleId);
+  currentId.current = vehicleId;
 
   if (!car) return null;
   const held = state.data;

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Card } from '../../components/Card';
 import { LabeledButtonIcon } from '../../components/LabeledButtonIcon';
-import { ReadFailed, readFailed } from '../../components/ReadFailed';
+import { CarReadFailed, ReadFailed, readFailed } from '../../components/ReadFailed';
 import { ThemedScrollView } from '../../components/ThemedScrollView';
 import { AllCategoriesIcon } from '../../icons/AllCategoriesIcon';
 import { lubricantCategoryText } from '../../i18n/runtimeKeys';
@@ -173,6 +173,7 @@ export function Oils() {
       testID="screen-car_oils"
       refreshControl={<RefreshControl refreshing={state.loading} onRefresh={refresh} />}
     >
+      <CarReadFailed />
       <Heading size="md">{t('car_details.lubricants.title')}</Heading>
       <Text mt="$4">{t('car_details.lubricants.description')}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="oils-filters">

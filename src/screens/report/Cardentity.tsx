@@ -16,7 +16,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AccentButton } from '../../components/AccentButton';
 import { Card } from '../../components/Card';
-import { ReadFailed, readFailed } from '../../components/ReadFailed';
+import { CarReadFailed, ReadFailed, readFailed } from '../../components/ReadFailed';
 import { ThemedScrollView } from '../../components/ThemedScrollView';
 import { Toast } from '../../components/Toast';
 import { locales } from '../../platform/locales';
@@ -164,6 +164,7 @@ export function Cardentity() {
 
   return (
     <ThemedScrollView hasHeader testID="screen-cardentiy">
+      <CarReadFailed />
       <Card>
         <HStack justifyContent="space-between" alignItems="center">
           <Heading>{t('car_details.cardentity.title')}</Heading>

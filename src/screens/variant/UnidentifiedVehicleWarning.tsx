@@ -20,9 +20,8 @@ export function UnidentifiedVehicleWarning({ vehicle }: { vehicle: VehicleRecord
   const { t } = useTranslation();
   const [choosing, setChoosing] = useState(false);
   const selectedId = useCarStore((store) => store.selectedCar?.id);
-  // Another vehicle selected: the dialog closes, and a choice saved before that is not
-  // allowed to select its vehicle again.
-  const currentVehicle = useVehicleScope(selectedId, () => setChoosing(false));
+  // Another vehicle selected: the dialog closes.
+  useVehicleScope(selectedId, () => setChoosing(false));
   const [, readModelPicture] = useGetService(getCarModImg);
   const [, readBrandLogo] = useGetService(getCarMakeImg);
   const hasCandidates = (vehicle.userVehicleSelections?.length ?? 0) > 0;
@@ -39,7 +38,9 @@ export function UnidentifiedVehicleWarning({ vehicle }: { vehicle: VehicleRecord
       makeImg: pictureOf(brand),
     });
     setCarsList(list);
-    if (currentVehicle.current !== sentFor) return;
+    // A choice saved before another vehicle was selected does not select its vehicle again;
+    // the store is asked, as this card is gone once the selection changed.
+    if (useCarStore.getState().selectedCar?.id !== sentFor) return;
     // Not in the list: the selection is cleared.
     selectCar(entry ?? null);
   };

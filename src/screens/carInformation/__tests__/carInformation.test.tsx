@@ -248,6 +248,16 @@ describe('the screen', () => {
     expect(screen.getByTestId('car-info-tank-volume-value')).toHaveTextContent('55 l');
   });
 
+  test('Cancel after a half-typed volume: the pen again shows the stored volume', async () => {
+    showScreen({ ...golf, fuelCapacity: 50 }, '1001');
+    await settle();
+    fireEvent.press(screen.getByTestId('car-info-tank-volume-edit'));
+    fireEvent.changeText(screen.getByTestId('car-info-tank-volume-input'), '7');
+    fireEvent.press(screen.getByTestId('car-info-tank-volume-cancel'));
+    fireEvent.press(screen.getByTestId('car-info-tank-volume-edit'));
+    expect(screen.getByTestId('car-info-tank-volume-input').props.value).toBe('50');
+  });
+
   test('a refused save alerts and the row stays in edit mode with the typed value', async () => {
     showScreen(golf, '1001', { 'PUT /Cars/UpdateTankVolume': { status: 400, data: 'too big' } });
     await settle();

@@ -140,8 +140,9 @@ describe('the vehicle list', () => {
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('cars-search'), text);
   const submit = () => fireEvent(screen.getByTestId('cars-search'), 'submitEditing');
 
+  let api: ReturnType<typeof fakeApi>;
   async function showList(reply: Reply = { data: LIST }) {
-    fakeApi({ 'GET /Cars/GetVehicles': reply });
+    api = fakeApi({ 'GET /Cars/GetVehicles': reply });
     useCarStore.setState({ carsList: [], selectedCar: null, car: null });
     renderInKit(<Cars />);
     await act(async () => undefined);
@@ -189,9 +190,15 @@ describe('the vehicle list', () => {
     expect(screen.getByTestId('cars-empty')).toBeTruthy();
   });
 
-  test('a failed first load alerts and shows nothing', async () => {
+  test('a failed first load alerts and offers a retry, which shows the list', async () => {
     await showList({ status: 500, data: 'List down' });
     expect(showAlert).toHaveBeenCalledWith('Error', 'List down');
     expect(screen.queryByTestId('cars-search')).toBeNull();
+    expect(screen.getByTestId('read-failed')).toBeTruthy();
+
+    api.on('GET /Cars/GetVehicles', { data: LIST });
+    await act(async () => fireEvent.press(screen.getByTestId('read-failed-retry')));
+    expect(screen.queryByTestId('read-failed')).toBeNull();
+    expect(listed()).toEqual(['1001', '1002']);
   });
 });

@@ -294,6 +294,18 @@ describe('sharing', () => {
     expect(api.sent[3].data).toEqual({ ...off, share: true });
   });
 
+  test('a patch after a save reads nothing again; a record read again does', async () => {
+    const api = fakeApi({ [PERMISSIONS]: { data: off } });
+    const show = mountFromStore(ShareVehicle as View, golf);
+    await settle();
+    show(() => useCarStore.getState().patchCar('1001', { mileage: 5 }));
+    await settle();
+    expect(api.to('/share/GetPermissions')).toHaveLength(1);
+    show(() => useCarStore.getState().updateCar({ ...golf }));
+    await settle();
+    expect(api.to('/share/GetPermissions')).toHaveLength(2);
+  });
+
   test('a refused change leaves the box as it was', async () => {
     fakeApi({ [PERMISSIONS]: { data: { ...off, share: true } }, [SHARE]: { status: 500 } });
     mount(ShareVehicle as View, golf);

@@ -172,6 +172,30 @@ describe('the warning card', () => {
     expect(useCarStore.getState().carsList[1]).toMatchObject({ model: '318d Touring (G21)' });
   });
 
+  test('a vehicle selected while the choice was saved stays selected after the card is gone', async () => {
+    const saved = deferred<Reply>();
+    fakeApi({
+      [`POST ${VARIANT}`]: () => saved.promise,
+      'GET /cars/GetCarModImage': { data: 'm' },
+      'GET /cars/GetMakeImage': { data: 'b' },
+    });
+    // As on Home: the card is shown only while the selected vehicle's record is there.
+    function WhileRead() {
+      const car = useCarStore((store) => store.car);
+      return car ? <UnidentifiedVehicleWarning vehicle={car} /> : null;
+    }
+    useCarStore.setState({ carsList: [golf, bmw], selectedCar: bmw, car: vehicle() });
+    renderInKit(<WhileRead />);
+    await press('unidentified-choose');
+    await press('variant-candidate-0');
+    await press('variant-dialog-submit');
+    await act(async () => useCarStore.getState().selectCar(golf));
+    expect(screen.queryByTestId('unidentified-warning')).toBeNull();
+    await act(async () => saved.resolve({ data: answer }));
+    expect(useCarStore.getState().selectedCar).toBe(golf);
+    expect(useCarStore.getState().carsList[1]).toMatchObject({ model: '318d Touring (G21)' });
+  });
+
   test('an answer missing from the list clears the selection', async () => {
     await saveFromCard([golf], {
       'GET /cars/GetCarModImage': { data: 'm' },
