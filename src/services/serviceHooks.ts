@@ -163,6 +163,8 @@ export type VehicleRead<T> = {
   state: ServiceState<T | null>;
   /** Reads the current vehicle's data again, keeping what is shown until the answer. */
   reload: () => Promise<T | undefined>;
+  /** Reads again for a pull or a retry: a failure stays in `state`, and what is shown stays. */
+  refresh: () => void;
   /** Changes the data in place (after a write); reads still under way are set aside. */
   setData: Setter<T | null>;
   /**
@@ -264,6 +266,10 @@ export function useVehicleRead<T>(
     [vehicleId, load],
   );
 
+  const refresh = useCallback(() => {
+    reload().catch(() => undefined);
+  }, [reload]);
+
   const setDataByHand = useCallback<Setter<T | null>>((next) => {
     generation.current += 1;
     pending.current = 0;
@@ -277,7 +283,7 @@ export function useVehicleRead<T>(
     setData(change);
   }, []);
 
-  return { state: { loading, error, data }, reload, setData: setDataByHand, patch };
+  return { state: { loading, error, data }, reload, refresh, setData: setDataByHand, patch };
 }
 
 /**

@@ -26,8 +26,8 @@ export function CarInformationScreen({ route }: VehicleScreenProps) {
   const loading = makeImage.state.loading || modelImage.state.loading;
 
   const refresh = () => {
-    void makeImage.reload().catch(() => undefined);
-    void modelImage.reload().catch(() => undefined);
+    makeImage.refresh();
+    modelImage.refresh();
   };
 
   return (

@@ -78,13 +78,11 @@ function PartsCard({
 export function Disadvantages() {
   const { t } = useTranslation();
   const car = useCarStore((store) => store.car);
-  const { state, reload } = useVehicleRead(readPartsIndicator, car?.id, {
+  const { state, refresh } = useVehicleRead(readPartsIndicator, car?.id, {
     refreshOn: car,
   });
   const lifeCycle = state.data ? state.data.productGroups : null;
   const atMileage = state.data ? state.data.predictedProductGroups : [];
-  // A failed refresh leaves the lists as they were, without a message.
-  const refresh = () => void reload().catch(() => undefined);
 
   return (
     <ThemedScrollView

@@ -95,7 +95,7 @@ export function Documents() {
 
   const {
     state: read,
-    reload,
+    refresh,
     setData,
   } = useVehicleRead(readDocuments, vehicleId, {
     refreshOn: car,
@@ -107,10 +107,6 @@ export function Documents() {
     () => filterDocuments(documents, category.value, search),
     [documents, category, search],
   );
-
-  const refresh = () => {
-    reload().catch(() => undefined);
-  };
 
   /**
    * The latest preview pressed opens the viewer. One that answers after the upload sheet or a

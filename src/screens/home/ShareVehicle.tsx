@@ -59,7 +59,7 @@ export function ShareVehicle({ car, visible, dismiss }: Props) {
   const vehicleId = car?.id;
   // Read again for another vehicle or a record read again, not for a patch after a save.
   const loadedCar = useCarStore((store) => store.loadedCar);
-  const { state, reload, setData } = useVehicleRead(readPermissions, vehicleId, {
+  const { state, refresh, setData } = useVehicleRead(readPermissions, vehicleId, {
     refreshOn: loadedCar,
   });
   const [{ loading: sending }, sendPermissions] = useService(sharePermissions);
@@ -98,12 +98,7 @@ export function ShareVehicle({ car, visible, dismiss }: Props) {
     >
       <ThemedScrollView
         hasHeader
-        refreshControl={
-          <RefreshControl
-            refreshing={state.loading}
-            onRefresh={() => void reload().catch(() => undefined)}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={state.loading} onRefresh={refresh} />}
       >
         {sharing ? <CopyInput value={link} onCopy={showBanner} /> : null}
         <VStack gap="$4" mt="$6">

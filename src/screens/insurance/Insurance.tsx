@@ -93,14 +93,8 @@ export function Insurance() {
   const vehicleId = car?.id;
   // The record belongs to one vehicle; a save's answer sets aside reads still under way, so
   // a read sent before the save can never bring back what the save replaced.
-  const { state, reload, setData } = useVehicleRead(readInsurance, vehicleId);
+  const { state, refresh, setData } = useVehicleRead(readInsurance, vehicleId);
   const record = state.data;
-
-  // A failed refresh keeps what the card showed; with nothing shown, the failure shows with a
-  // retry instead of the card, so nothing is edited (and saved) over a record never read.
-  const refresh = () => {
-    reload().catch(() => undefined);
-  };
 
   return (
     <ThemedKeyboardAwareScrollView
@@ -108,6 +102,7 @@ export function Insurance() {
       testID="screen-car_insurance"
       refreshControl={<RefreshControl refreshing={state.loading} onRefresh={refresh} />}
     >
+      {/* With nothing read, nothing is edited (and saved) over a record never read. */}
       {readFailed(state) ? (
         <ReadFailed onRetry={refresh} />
       ) : (

@@ -159,9 +159,7 @@ export function Oils() {
   const { t } = useTranslation();
   const car = useCarStore((store) => store.car);
   // A new record (another vehicle, or the same one written) reads again.
-  const { state, reload } = useVehicleRead(readLubricants, car?.id, { refreshOn: car });
-  // A failed refresh keeps what is shown, without a message.
-  const refresh = () => void reload().catch(() => undefined);
+  const { state, refresh } = useVehicleRead(readLubricants, car?.id, { refreshOn: car });
   const groups = useMemo(() => formatOils(state.data), [state.data]);
   const [filter, setFilter] = useState<OilFilter>(ALL_OILS);
   const shownGroups =

@@ -146,7 +146,7 @@ export function Photos() {
 
   const {
     state: read,
-    reload,
+    refresh,
     setData,
     patch,
   } = useVehicleRead(readPhotos, vehicleId, { refreshOn: car });
@@ -239,10 +239,6 @@ export function Photos() {
   };
 
   const [saving, save] = useBusyAction(handleSave);
-
-  const refresh = () => {
-    reload().catch(() => undefined);
-  };
 
   const empty = photos.length === 0;
 

@@ -50,10 +50,9 @@ type Report =
 /** The report of the selected vehicle: its events newest first, with the PDF download. */
 function useReport(): Report {
   const car = useCarStore((store) => store.car);
-  const { state, reload } = useVehicleRead(getCardentityReport, car?.id, { refreshOn: car });
+  const { state, refresh } = useVehicleRead(getCardentityReport, car?.id, { refreshOn: car });
   if (state.loading) return { state: 'loading' };
-  if (readFailed(state))
-    return { state: 'failed', retry: () => void reload().catch(() => undefined) };
+  if (readFailed(state)) return { state: 'failed', retry: refresh };
   return { state: 'shown', events: newestFirst(reportEvents(state.data)) };
 }
 

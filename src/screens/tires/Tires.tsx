@@ -131,7 +131,7 @@ export function Tires({ route }: VehicleScreenProps) {
   const { t } = useTranslation();
   const vehicleId = String((route.params as { vehicleId?: unknown } | undefined)?.vehicleId ?? '');
   const car = useCarStore((store) => store.car);
-  const { state, reload } = useVehicleRead(readTires, vehicleId);
+  const { state, refresh } = useVehicleRead(readTires, vehicleId);
   const failed = readFailed(state);
   // The registered set is edited only over the stored record, once the sizes have been read.
   const editable = Boolean(car) && !failed;
@@ -178,7 +178,7 @@ export function Tires({ route }: VehicleScreenProps) {
           <Spinner color="$secondary500" testID="tires-loading" />
         </Box>
       ) : failed ? (
-        <ReadFailed onRetry={() => void reload().catch(() => undefined)} />
+        <ReadFailed onRetry={refresh} />
       ) : (
         <VStack gap="$4" testID="tires-approved">
           {(state.data ?? []).map((tire, index) => (
