@@ -204,15 +204,21 @@ describe('the screen', () => {
     expect(screen.getByTestId('car-info-inspection-value')).toHaveTextContent('09/2027');
   });
 
-  test('Cancel after a half-typed date: the pen again shows the stored date', async () => {
-    showScreen(golf, '1001');
-    await settle();
-    fireEvent.press(screen.getByTestId('car-info-inspection-edit'));
-    fireEvent.changeText(screen.getByTestId('car-info-inspection-date-input'), '12.05');
-    fireEvent.press(screen.getByTestId('car-info-inspection-cancel'));
-    fireEvent.press(screen.getByTestId('car-info-inspection-edit'));
-    expect(screen.getByTestId('car-info-inspection-date-input').props.value).toBe('01.06.2031');
-  });
+  test.each([
+    ['inspection date', 'car-info-inspection', 'date-input', golf, '12.05', '01.06.2031'],
+    ['tank volume', 'car-info-tank-volume', 'input', { ...golf, fuelCapacity: 50 }, '7', '50'],
+  ])(
+    'Cancel after a half-typed %s: the pen again shows the stored value',
+    async (_row, row, input, record, typed, stored) => {
+      showScreen(record, '1001');
+      await settle();
+      fireEvent.press(screen.getByTestId(`${row}-edit`));
+      fireEvent.changeText(screen.getByTestId(`${row}-${input}`), typed);
+      fireEvent.press(screen.getByTestId(`${row}-cancel`));
+      fireEvent.press(screen.getByTestId(`${row}-edit`));
+      expect(screen.getByTestId(`${row}-${input}`).props.value).toBe(stored);
+    },
+  );
 
   test('a date the field no longer shows is not saved', async () => {
     const api = showScreen(golf, '1001', { 'POST /Cars/SetInspectionDate': { data: '' } });
@@ -246,16 +252,6 @@ describe('the screen', () => {
     );
     expect(useCarStore.getState().car?.fuelCapacity).toBe(55);
     expect(screen.getByTestId('car-info-tank-volume-value')).toHaveTextContent('55 l');
-  });
-
-  test('Cancel after a half-typed volume: the pen again shows the stored volume', async () => {
-    showScreen({ ...golf, fuelCapacity: 50 }, '1001');
-    await settle();
-    fireEvent.press(screen.getByTestId('car-info-tank-volume-edit'));
-    fireEvent.changeText(screen.getByTestId('car-info-tank-volume-input'), '7');
-    fireEvent.press(screen.getByTestId('car-info-tank-volume-cancel'));
-    fireEvent.press(screen.getByTestId('car-info-tank-volume-edit'));
-    expect(screen.getByTestId('car-info-tank-volume-input').props.value).toBe('50');
   });
 
   test('a refused save alerts and the row stays in edit mode with the typed value', async () => {
