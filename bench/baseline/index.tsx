@@ -4,16 +4,16 @@ import { Text } from '@gluestack-ui/themed';
 import { NavigationContainer } from '@react-navigation/native';
 import { I18nextProvider } from 'react-i18next';
 import { AppRegistry } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import i18n from '../../src/i18n';
+import { GestureRoot } from '../../src/platform/gestureRoot';
 import { KeyboardProvider } from '../../src/platform/keyboardAwareScroll';
 import { DesignSystemProvider } from '../../src/theme';
 
 function Baseline() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <I18nextProvider i18n={i18n}>
         <SafeAreaProvider style={{ flex: 1 }}>
           <KeyboardProvider>
@@ -25,7 +25,7 @@ function Baseline() {
           </KeyboardProvider>
         </SafeAreaProvider>
       </I18nextProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,12 +1,12 @@
 import { I18nextProvider } from 'react-i18next';
 import { Platform, StatusBar } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { ErrorView } from '../components/ErrorView';
 import i18n from '../i18n';
 import { AlertHost } from '../platform/alert';
+import { GestureRoot } from '../platform/gestureRoot';
 import { KeyboardProvider } from '../platform/keyboardAwareScroll';
 import { DesignSystemProvider } from '../theme';
 import { AppConfigProvider, useAppConfig } from './AppConfigContext';
@@ -53,12 +53,12 @@ export default function App({ isHeadless }: AppProps) {
   if (isHeadless) return null;
   // Gestures (the zoomable image) are recognised only below this root.
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <I18nextProvider i18n={i18n}>
         <AppConfigProvider onStoredSession={prefetchSignedIn}>
           <BaseApp />
         </AppConfigProvider>
       </I18nextProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,7 +1,6 @@
 import { useRef, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   ChevronLeftIcon,
   ChevronRightIcon,
@@ -12,6 +11,7 @@ import {
 } from '@gluestack-ui/themed';
 
 import { Carousel, type CarouselHandle } from '../platform/carousel';
+import { GestureRoot } from '../platform/gestureRoot';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../services/constants';
 import { useCarouselBackground } from '../theme/colors';
 import { StyledImageZoom } from './StyledImageZoom';
@@ -90,7 +90,7 @@ export function Gallery({
 
   // On Android a modal is a window of its own, outside the app's gesture root.
   const content = (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <Carousel
         ref={carousel}
         data={images}
@@ -133,7 +133,7 @@ export function Gallery({
       >
         <Icon as={CloseIcon} size="xl" aria-hidden />
       </Pressable>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
   if (overModal) {
     return visible ? <View style={StyleSheet.absoluteFill}>{content}</View> : null;

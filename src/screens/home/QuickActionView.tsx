@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ChevronLeftIcon, Heading, HStack, Icon, Pressable, View } from '@gluestack-ui/themed';
 
 import { Header } from '../../components/Header';
+import { GestureRoot } from '../../platform/gestureRoot';
 
 type Props = {
   visible: boolean;
@@ -23,7 +23,7 @@ export function QuickActionView({ visible, dismiss, title, testID, children }: P
     <Modal visible={visible} animationType="slide" onRequestClose={dismiss} aria-label={title}>
       {/* On Android a modal is a window of its own, outside the app's gesture root: the
           document's zoomable image needs one here. */}
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureRoot style={{ flex: 1 }}>
         <View flex={1} testID={testID}>
           <Header
             leftIcon={
@@ -50,7 +50,7 @@ export function QuickActionView({ visible, dismiss, title, testID, children }: P
           />
           {children}
         </View>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 }
