@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { Button, ButtonText, Center, Spinner } from '@gluestack-ui/themed';
-import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { Button, ButtonText, Center, Spinner, View } from '@gluestack-ui/themed';
 import { useTranslation } from 'react-i18next';
 
-import { AnimatedView } from '../../components/AnimatedView';
 import { Gallery } from '../../components/Gallery';
 import { StyledImageZoom } from '../../components/StyledImageZoom';
 import { ThemedView } from '../../components/ThemedView';
@@ -31,10 +29,7 @@ const alertDocumentFailure = (error: ServiceError) =>
   showAlert(i18n.t('general.error'), documentFailureMessage(error));
 
 /** The document is photographed lying on its side: both views turn it upright. */
-function useQuarterTurn() {
-  const turn = useSharedValue(90);
-  return useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
-}
+const QUARTER_TURN = { transform: [{ rotate: '90deg' }] };
 
 /** The document's picture, zoomable, filling its turned box. */
 function DocumentZoom({ uri, testID }: { uri: string; testID?: string }) {
@@ -61,7 +56,6 @@ export function CarDocument({ visible, car, dismiss }: Props) {
     onError: alertDocumentFailure,
   });
   const [galleryOpen, setGalleryOpen] = useState(false);
-  const turned = useQuarterTurn();
   const image = state.data ? stripWhitespaceAndNewLine(state.data) : '';
 
   return (
@@ -75,9 +69,9 @@ export function CarDocument({ visible, car, dismiss }: Props) {
       <ThemedView hasHeader>
         {state.loading ? <Spinner testID="car-document-loading" /> : null}
         {image ? (
-          <AnimatedView flex={1} style={turned}>
+          <View flex={1} style={QUARTER_TURN}>
             <DocumentZoom uri={image} testID="car-document-image" />
-          </AnimatedView>
+          </View>
         ) : null}
         <Button onPress={() => setGalleryOpen(true)} testID="car-document-maximize">
           <ButtonText>{t('general.maximize')}</ButtonText>
@@ -92,9 +86,9 @@ export function CarDocument({ visible, car, dismiss }: Props) {
           dismiss={() => setGalleryOpen(false)}
           renderItem={(item) => (
             <Center flex={1}>
-              <AnimatedView w={SCREEN_HEIGHT - 60} h={SCREEN_WIDTH - 60} style={turned}>
+              <View w={SCREEN_HEIGHT - 60} h={SCREEN_WIDTH - 60} style={QUARTER_TURN}>
                 <DocumentZoom uri={item} />
-              </AnimatedView>
+              </View>
             </Center>
           )}
         />
