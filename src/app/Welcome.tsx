@@ -1,8 +1,8 @@
-import { Button, ButtonText } from '@gluestack-ui/themed';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Logo } from '../components/Logo';
+import { PlainButton } from '../components/PlainButton';
 import { PlainThemedView } from '../components/ThemedView';
 import { space } from '../theme/tokens';
 import { useAppConfig } from './AppConfigContext';
@@ -21,8 +21,8 @@ const ACTIONS = [
   },
 ] as const satisfies readonly { kind: Action; testID: string; label: string; variant: string }[];
 
-// Plain views with their styles fixed once: the kit's views would resolve the same at run time,
-// on the screen a new user waits for first.
+// Plain views and buttons with their styles fixed once: the kit's views would resolve the same at
+// run time, on the screen a new user waits for first.
 const styles = StyleSheet.create({
   frame: { justifyContent: 'center', alignItems: 'center' },
   logo: { alignItems: 'center', width: '100%' },
@@ -37,8 +37,8 @@ const styles = StyleSheet.create({
 
 export function Welcome() {
   const { t } = useTranslation();
-  // Shown only once the stored session is restored (the splash stands until then).
-  const { networkStatus } = useAppConfig();
+  // While the stored session is restored the buttons wait, each with a spinner.
+  const { loading, networkStatus } = useAppConfig();
   const { showNetworkStatus } = useNetworkStatus();
   const { login, register } = useAuth();
 
@@ -57,16 +57,15 @@ export function Welcome() {
       </View>
       <View style={styles.actions}>
         {ACTIONS.map(({ kind, testID, label, variant }) => (
-          <Button
+          <PlainButton
             key={kind}
             testID={testID}
-            width="$full"
             variant={variant}
+            label={t(label)}
+            busy={loading}
             // Signing in logs its own failures.
             onPress={() => void handleAction(kind)}
-          >
-            <ButtonText>{t(label)}</ButtonText>
-          </Button>
+          />
         ))}
       </View>
     </PlainThemedView>
