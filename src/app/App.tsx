@@ -10,6 +10,7 @@ import { GestureRoot } from '../platform/gestureRoot';
 import { KeyboardProvider } from '../platform/keyboardAwareScroll';
 import { DesignSystemProvider } from '../theme';
 import { AppConfigProvider, useAppConfig } from './AppConfigContext';
+import { AfterFirstScreen } from './firstScreen';
 import { Navigation } from './Navigation';
 import { prefetchSignedIn } from './navigators/signedInRoot';
 import { UpdatePrompt } from './UpdatePrompt';
@@ -42,7 +43,10 @@ function BaseApp() {
             <Navigation />
           </ErrorBoundary>
           <UpdatePrompt />
-          <AlertHost />
+          {/* Alerts raised before then wait in its queue. */}
+          <AfterFirstScreen>
+            <AlertHost />
+          </AfterFirstScreen>
         </DesignSystemProvider>
       </KeyboardProvider>
     </SafeAreaProvider>

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { hideSplash } from '../platform/splash';
 import { ROUTES } from '../services/routes';
+import { showFirstScreen } from './firstScreen';
 import { whenIdle } from './navigators/onDemand';
 import { prefetchSignedIn } from './navigators/signedInRoot';
 import { OAuthRedirect } from './session/OAuthRedirect';
@@ -12,7 +12,7 @@ const Stack = createNativeStackNavigator();
 
 export function GuestNavigator() {
   useEffect(() => {
-    hideSplash();
+    showFirstScreen();
     // A sign-in from here finds the signed-in part already fetched.
     return whenIdle(prefetchSignedIn);
   }, []);

@@ -1,20 +1,24 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { SplashCover } from '../platform/splash';
 import { useAppConfig } from './AppConfigContext';
 import { CarSubscriber } from './CarSubscriber';
+import { AfterFirstScreen } from './firstScreen';
 import { GuestNavigator } from './GuestNavigator';
 import { linking } from './linking';
 import { SignedInRoot } from './navigators/signedInRoot';
 import { NetworkStatus } from './NetworkStatus';
+import { holdMessages } from './push/messageInbox';
 import { NotificationsSubscriber } from './push/NotificationsSubscriber';
 import { useAuth } from './session/useAuth';
 
 /**
  * All navigation: the guest stack while signed out, the tabs once the first vehicle list is in.
  * Until the stored session is restored (and, signed in, until that first list), the splash
- * stays, so a signed-in start never shows the welcome screen for a moment.
+ * stays, so a signed-in start never shows the welcome screen for a moment. The push messages'
+ * subscriber and the network banner draw nothing at start: they mount once the first screen has
+ * been drawn, and the messages that arrive before then wait for the subscriber.
  */
 export function Navigation() {
   const { user } = useAuth();
@@ -23,6 +27,7 @@ export function Navigation() {
   // Each sign-in waits for its own first list.
   if (!user && rootReady) setRootReady(false);
   const onCarsFetched = useCallback(() => setRootReady(true), []);
+  useEffect(() => holdMessages(), []);
 
   let shown = <GuestNavigator />;
   if (loading || (user && !rootReady)) shown = <SplashCover />;
@@ -30,10 +35,12 @@ export function Navigation() {
 
   return (
     <NavigationContainer linking={linking}>
-      <NotificationsSubscriber />
+      <AfterFirstScreen>
+        <NotificationsSubscriber />
+      </AfterFirstScreen>
       {shown}
       {user && <CarSubscriber onCarsFetched={onCarsFetched} />}
-      {networkStatus.visible && <NetworkStatus />}
+      <AfterFirstScreen>{networkStatus.visible && <NetworkStatus />}</AfterFirstScreen>
     </NavigationContainer>
   );
 }

@@ -6,6 +6,7 @@ import { Modal } from '../components/Modal';
 import { appState } from '../platform/appState';
 import { SyncStatus, updates, type UpdateClient } from '../platform/updates';
 import { logError } from '../services/log';
+import { AfterFirstScreen } from './firstScreen';
 
 /** Whole per cent of a download, from 0 to 100. */
 export function toPercent(receivedBytes: number, totalBytes: number): number {
@@ -67,11 +68,15 @@ export function UpdatePrompt({ client = updates }: Props) {
     return unsubscribe;
   }, [checkForAppUpdate, language]);
 
+  // The check runs from the start; its dialog is drawn once the first screen is, open at once
+  // when a download began before then.
   return (
-    <Modal isOpen={downloading} title={t('general.installing_update')}>
-      <Progress value={progress} testID="update-progress">
-        <ProgressFilledTrack bg="$secondary500" />
-      </Progress>
-    </Modal>
+    <AfterFirstScreen>
+      <Modal isOpen={downloading} title={t('general.installing_update')}>
+        <Progress value={progress} testID="update-progress">
+          <ProgressFilledTrack bg="$secondary500" />
+        </Progress>
+      </Modal>
+    </AfterFirstScreen>
   );
 }

@@ -4,9 +4,15 @@ import { AppState } from 'react-native';
 import i18n from '../../i18n';
 import { createFakeUpdates } from '../../platform/updates/fake';
 import { SyncStatus } from '../../platform/updates/types';
+import { drawFirstScreen } from '../../testing/firstScreen';
 import { renderInKit } from '../../testing/renderInKit';
 import App from '../App';
 import { toPercent, UpdatePrompt } from '../UpdatePrompt';
+
+// Drawing the first screen hides the phone's splash, which Jest has none of.
+jest.mock('../../platform/splash', () => ({ hideSplash: jest.fn(), SplashCover: () => null }));
+// The progress dialog is drawn once the first screen is.
+beforeAll(drawFirstScreen);
 
 function renderPrompt(client: ReturnType<typeof createFakeUpdates>['client']) {
   return renderInKit(<UpdatePrompt client={client} />);

@@ -2,9 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { hideSplash } from '../../platform/splash';
 import { NAVIGATORS, ROUTES, type BottomTabParamList } from '../../services/routes';
 import { useCarStore } from '../../services/stores/carStore';
+import { showFirstScreen } from '../firstScreen';
 import { headerOptions, SquareTabHeader, TabHeader } from './headers';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { MyProfileNavigator } from './MyProfileNavigator';
@@ -35,7 +35,7 @@ export function BottomTabNavigator() {
   const [initialRouteName] = useState(() => startTab(useCarStore.getState().carsList));
 
   useEffect(() => {
-    hideSplash();
+    showFirstScreen();
     // With the first screen shown, the others are fetched while nothing else happens, so a tap
     // finds its screen there already.
     return whenIdle(() => void prefetchScreens());

@@ -2,12 +2,12 @@ import { useToast } from '@gluestack-ui/themed';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { pushClient } from '../../platform/push';
 import type { PushMessage } from '../../platform/push/types';
 import { useCarStore } from '../../services/stores/carStore';
 import { useNotificationStore } from '../../services/stores/notificationStore';
 import { useAuth } from '../session/useAuth';
 import { openMessageRoute, type RootNavigation } from './messageRoute';
+import { takeMessages } from './messageInbox';
 import { selectMessageVehicle } from './messageVehicle';
 import { Notification } from './Notification';
 import { getNotificationToProcess } from './pendingNotification';
@@ -15,7 +15,8 @@ import { getNotificationToProcess } from './pendingNotification';
 /**
  * Raises the unread count and shows a toast for each message that arrives while the app is in
  * front; selects the vehicle of a tapped message or toast, and of the notice that started the app.
- * Mounted inside the navigation container, outside its navigators.
+ * Mounted inside the navigation container, outside its navigators, once the first screen is
+ * drawn: what arrived before then waits in the message inbox.
  */
 export function NotificationsSubscriber() {
   // Outside any navigator this is the container's own navigation.
@@ -36,33 +37,33 @@ export function NotificationsSubscriber() {
     latest.current = { navigation, toast, selectVehicle };
   });
 
-  useEffect(() => {
-    const removeMessageListener = pushClient.onMessage((message) => {
-      useNotificationStore.getState().setUnreadCount((count) => count + 1);
-      latest.current.toast.show({
-        placement: 'top',
-        duration: null,
-        render: ({ id }) => (
-          <Notification
-            id={id}
-            title={message.notification?.title}
-            description={message.notification?.body}
-            dismiss={() => latest.current.toast.close(id)}
-            onPress={() => {
-              latest.current.toast.close(id);
-              latest.current.selectVehicle(message);
-              openMessageRoute(latest.current.navigation, message);
-            }}
-          />
-        ),
-      });
-    });
-    const removeOpenedListener = pushClient.onNotificationOpenedApp(selectVehicle);
-    return () => {
-      removeMessageListener();
-      removeOpenedListener();
-    };
-  }, [selectVehicle]);
+  useEffect(
+    () =>
+      takeMessages({
+        onMessage: (message) => {
+          useNotificationStore.getState().setUnreadCount((count) => count + 1);
+          latest.current.toast.show({
+            placement: 'top',
+            duration: null,
+            render: ({ id }) => (
+              <Notification
+                id={id}
+                title={message.notification?.title}
+                description={message.notification?.body}
+                dismiss={() => latest.current.toast.close(id)}
+                onPress={() => {
+                  latest.current.toast.close(id);
+                  latest.current.selectVehicle(message);
+                  openMessageRoute(latest.current.navigation, message);
+                }}
+              />
+            ),
+          });
+        },
+        onOpened: selectVehicle,
+      }),
+    [selectVehicle],
+  );
 
   useEffect(() => {
     const pending = getNotificationToProcess();

@@ -12,6 +12,7 @@ import { useNotificationStore } from '../../../services/stores/notificationStore
 import type { VehicleListEntry } from '../../../services/vehicleTypes';
 import { config } from '../../../theme/config';
 import { AppConfigContext, type AppConfig } from '../../AppConfigContext';
+import { holdMessages } from '../messageInbox';
 import { NotificationsSubscriber } from '../NotificationsSubscriber';
 import { getNotificationToProcess, setNotificationToProcess } from '../pendingNotification';
 
@@ -115,6 +116,25 @@ describe('a message in the foreground', () => {
     await emit({ notification: { body: 'Your vehicle has a new value' }, data: { link: 'value' } });
     expect(screen.getByText('Your vehicle has a new value')).toBeTruthy();
     expect(screen.queryByTestId('toast-close')).toBeNull();
+  });
+
+  test('messages and a tapped notice that arrive before it mounts are taken when it does', async () => {
+    const release = holdMessages();
+    await emit(message({ link: 'value' }, 'First'));
+    await act(() => fakePush.emitOpenedApp(message({ link: 'reminder', vehicleId: '1002' })));
+    await emit(message({ link: 'tires' }, 'Second'));
+    expect(useNotificationStore.getState().unreadCount).toBe(0);
+
+    renderSubscriber();
+    expect(useNotificationStore.getState().unreadCount).toBe(2);
+    expect(toasts()).toHaveLength(2);
+    expect(screen.getByText('First')).toBeTruthy();
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(selectedId()).toBe('1002');
+    // Taken once: the next message shows one toast more.
+    await emit(message({ link: 'value' }, 'Third'));
+    expect(toasts()).toHaveLength(3);
+    release();
   });
 
   test('two messages show two toasts and raise the count by two', async () => {
