@@ -1,22 +1,18 @@
 import { Text } from '@gluestack-ui/themed';
 import { render, renderHook, screen } from '@testing-library/react-native';
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Theme } from '../../services/utils/color';
 import { useRawColor, useRefreshSpinnerColors } from '../colors';
 import type { RawColorKind } from '../colors';
 import { DesignSystemProvider } from '../DesignSystemProvider';
-import { appFonts, firstFonts, useAppFonts } from '../fonts';
+import { appFonts, useAppFonts } from '../fonts';
 
-jest.mock('expo-font', () => ({
-  useFonts: jest.fn(() => [true, null]),
-  loadAsync: jest.fn(async () => undefined),
-}));
+jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [true, null]) }));
 
 const useFontsMock = jest.mocked(useFonts);
-const loadAsyncMock = jest.mocked(loadAsync);
 beforeEach(() => jest.clearAllMocks());
 
 function root(colorMode: Theme) {
@@ -40,16 +36,9 @@ test('the six font files are registered under the names the text styles use', ()
   );
 });
 
-test.each([
-  // The browser waits for the regular weight alone and loads the others once it is drawn.
-  ['web', firstFonts, [appFonts]],
-  // A phone waits for every weight.
-  ['ios', appFonts, []],
-] as const)('on %s the first render waits for its fonts, the others follow', (os, first, later) => {
-  jest.replaceProperty(Platform, 'OS', os);
+test('on a phone the first render waits for every weight', () => {
   renderHook(() => useAppFonts());
-  expect(useFontsMock).toHaveBeenCalledWith(first);
-  expect(loadAsyncMock.mock.calls).toEqual(later.map((fonts) => [fonts]));
+  expect(useFontsMock).toHaveBeenCalledWith(appFonts);
 });
 
 test.each([

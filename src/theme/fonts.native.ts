@@ -1,0 +1,15 @@
+import { useFonts } from 'expo-font';
+
+import { appFonts } from './fontFiles';
+
+export { appFonts, firstFonts, laterFonts } from './fontFiles';
+
+/**
+ * True once the fonts are loaded, or once loading them has failed (the app goes on without
+ * them). A phone's text keeps the face it was first drawn with, so every weight is waited for
+ * (they ship in the app).
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(appFonts);
+  return loaded || error !== null;
+}

@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'react';
+
+import { afterFirstScreen } from '../app/firstScreen';
+import { firstFonts, laterFonts } from './fontFiles';
+
+export { appFonts, firstFonts, laterFonts } from './fontFiles';
+
+type FontFiles = Record<string, unknown>;
+
+// Each face is added to the page once, as its own font face: the page fetches each file once.
+// (A style sheet of font rules written again for every weight would fetch the faces in use anew.)
+function addFonts(files: FontFiles): Promise<unknown> {
+  return Promise.allSettled(
+    Object.entries(files).map(([name, file]) => {
+      // The web build hands a font file over as its address.
+      if (typeof file !== 'string') return Promise.reject(new Error(`No address for ${name}`));
+      const face = new FontFace(name, `url(${JSON.stringify(file)})`);
+      document.fonts.add(face);
+      return face.load();
+    }),
+  );
+}
+
+let first: Promise<unknown> | undefined;
+let later: Promise<unknown> | undefined;
+
+/**
+ * True once the weights the welcome screen shows are loaded, or once loading them has failed
+ * (the app goes on without them), so it never changes face. The other weights load once the
+ * first screen has been drawn; the browser swaps each in where it is used as it arrives.
+ */
+export function useAppFonts(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    first ??= addFonts(firstFonts);
+    void first.then(() => mounted && setReady(true));
+    const stopWaiting = afterFirstScreen(() => {
+      later ??= addFonts(laterFonts);
+    });
+    return () => {
+      mounted = false;
+      stopWaiting();
+    };
+  }, []);
+  return ready;
+}
