@@ -44,9 +44,7 @@ function BaseApp() {
           </ErrorBoundary>
           <UpdatePrompt />
           {/* Alerts raised before then wait in its queue. */}
-          <AfterFirstScreen>
-            <AlertHost />
-          </AfterFirstScreen>
+          <AfterFirstScreen>{() => <AlertHost />}</AfterFirstScreen>
         </DesignSystemProvider>
       </KeyboardProvider>
     </SafeAreaProvider>

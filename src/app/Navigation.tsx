@@ -35,12 +35,10 @@ export function Navigation() {
 
   return (
     <NavigationContainer linking={linking}>
-      <AfterFirstScreen>
-        <NotificationsSubscriber />
-      </AfterFirstScreen>
+      <AfterFirstScreen>{() => <NotificationsSubscriber />}</AfterFirstScreen>
       {shown}
       {user && <CarSubscriber onCarsFetched={onCarsFetched} />}
-      <AfterFirstScreen>{networkStatus.visible && <NetworkStatus />}</AfterFirstScreen>
+      <AfterFirstScreen>{() => networkStatus.visible && <NetworkStatus />}</AfterFirstScreen>
     </NavigationContainer>
   );
 }

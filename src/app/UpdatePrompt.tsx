@@ -72,11 +72,13 @@ export function UpdatePrompt({ client = updates }: Props) {
   // when a download began before then.
   return (
     <AfterFirstScreen>
-      <Modal isOpen={downloading} title={t('general.installing_update')}>
-        <Progress value={progress} testID="update-progress">
-          <ProgressFilledTrack bg="$secondary500" />
-        </Progress>
-      </Modal>
+      {() => (
+        <Modal isOpen={downloading} title={t('general.installing_update')}>
+          <Progress value={progress} testID="update-progress">
+            <ProgressFilledTrack bg="$secondary500" />
+          </Progress>
+        </Modal>
+      )}
     </AfterFirstScreen>
   );
 }

@@ -46,7 +46,10 @@ export function afterFirstScreen(task: () => void): () => void {
   return subscribe(listener);
 }
 
-/** Mounts its children once the first screen has been drawn: at start they draw nothing. */
-export function AfterFirstScreen({ children }: { children: ReactNode }) {
-  return useSyncExternalStore(subscribe, isDrawn, isDrawn) ? children : null;
+/**
+ * Draws what its children give once the first screen has been drawn: at start they draw nothing.
+ * A function, so that not even their modules are loaded before then.
+ */
+export function AfterFirstScreen({ children }: { children: () => ReactNode }) {
+  return useSyncExternalStore(subscribe, isDrawn, isDrawn) ? children() : null;
 }
