@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { afterFirstScreen } from '../app/firstScreen';
 import { firstFonts, laterFonts } from './fontFiles';
@@ -34,7 +34,9 @@ export function useAppFonts(): boolean {
   useEffect(() => {
     let mounted = true;
     first ??= addFonts(firstFonts);
-    void first.then(() => mounted && setReady(true));
+    // What the fonts let through is the whole first screen, the start's largest piece of work:
+    // as a transition it is drawn in slices, between which the page stays responsive.
+    void first.then(() => mounted && startTransition(() => setReady(true)));
     const stopWaiting = afterFirstScreen(() => {
       later ??= addFonts(laterFonts);
     });
