@@ -1,5 +1,6 @@
 import 'expo';
 import * as WebBrowser from 'expo-web-browser';
+import { startTransition } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/app/App';
@@ -21,6 +22,9 @@ if (!isAuthWindow) {
   loadCache();
   registerRoot(() => App);
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
-    AppRegistry.runApplication(AppIdentity.name, { rootTag: document.getElementById('root') });
+    // As a transition the first render is drawn in slices, apart from loading the scripts.
+    startTransition(() =>
+      AppRegistry.runApplication(AppIdentity.name, { rootTag: document.getElementById('root') }),
+    );
   }
 }
