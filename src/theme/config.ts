@@ -1,8 +1,8 @@
 import { AnimationResolver } from '@gluestack-style/animation-resolver';
-import { MotionAnimationDriver } from '@gluestack-style/legend-motion-animation-driver';
 import { createComponents, createConfig } from '@gluestack-style/react';
 
 import * as componentStyles from './components';
+import { LazyMotionDriver } from './motionDriver';
 import { shadowVariants } from './shadows';
 import { tokens } from './tokens';
 
@@ -33,7 +33,7 @@ export const baseConfig = createConfig({
   globalStyle: {
     variants: shadowVariants,
   },
-  plugins: [new AnimationResolver(MotionAnimationDriver)],
+  plugins: [new AnimationResolver(LazyMotionDriver)],
 });
 
 export const componentsConfig = createComponents(componentStyles);
