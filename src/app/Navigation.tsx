@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 import { SplashCover } from '../platform/splash';
 import { useAppConfig } from './AppConfigContext';
@@ -26,7 +26,9 @@ export function Navigation() {
   const [rootReady, setRootReady] = useState(false);
   // Each sign-in waits for its own first list.
   if (!user && rootReady) setRootReady(false);
-  const onCarsFetched = useCallback(() => setRootReady(true), []);
+  // The tabs with Home are the largest render after a restore: as a transition it is drawn in
+  // slices.
+  const onCarsFetched = useCallback(() => startTransition(() => setRootReady(true)), []);
   useEffect(() => holdMessages(), []);
 
   let shown = <GuestNavigator />;
