@@ -78,6 +78,8 @@ export function Documents() {
   const { t } = useTranslation();
   const car = useCarStore((store) => store.car);
   const vehicleId = car?.id;
+  // A record read again reads the list again; a patch in memory (Home's report check) does not.
+  const loadedCar = useCarStore((store) => store.loadedCar);
   const [search, setSearch] = useState('');
   const [category, setCategory] = useState<CategoryOption>(CATEGORY_OPTIONS[0]);
   // Three overlays, each on its own: an answer for one never closes or replaces another.
@@ -98,7 +100,7 @@ export function Documents() {
     refresh,
     setData,
   } = useVehicleRead(readDocuments, vehicleId, {
-    refreshOn: car,
+    refreshOn: loadedCar,
   });
   const { data: documents, loading } = read;
   const [deleting, remove] = useService(deleteVehicleDocument);

@@ -158,8 +158,9 @@ export function OilCard({ icon, name, lubricant, testID }: OilCardProps) {
 export function Oils() {
   const { t } = useTranslation();
   const car = useCarStore((store) => store.car);
-  // A new record (another vehicle, or the same one written) reads again.
-  const { state, refresh } = useVehicleRead(readLubricants, car?.id, { refreshOn: car });
+  // A record read again reads the list again; a patch in memory (Home's report check) does not.
+  const loadedCar = useCarStore((store) => store.loadedCar);
+  const { state, refresh } = useVehicleRead(readLubricants, car?.id, { refreshOn: loadedCar });
   const groups = useMemo(() => formatOils(state.data), [state.data]);
   const [filter, setFilter] = useState<OilFilter>(ALL_OILS);
   const shownGroups =

@@ -132,6 +132,8 @@ export function Photos() {
   const { t } = useTranslation();
   const car = useCarStore((store) => store.car);
   const vehicleId = car?.id;
+  // A record read again reads the list again; a patch in memory (Home's report check) does not.
+  const loadedCar = useCarStore((store) => store.loadedCar);
   const [editing, setEditing] = useState<Editing>(NOT_EDITING);
   const [galleryIndex, setGalleryIndex] = useState(CLOSED_GALLERY);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -149,7 +151,7 @@ export function Photos() {
     refresh,
     setData,
     patch,
-  } = useVehicleRead(readPhotos, vehicleId, { refreshOn: car });
+  } = useVehicleRead(readPhotos, vehicleId, { refreshOn: loadedCar });
   const { data, loading } = read;
   const listFailed = readFailed(read);
   const [uploading, upload] = useService(addVehicleImage);

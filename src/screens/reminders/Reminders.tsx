@@ -173,6 +173,8 @@ export function Reminders() {
   const { t } = useTranslation();
   const car = useCarStore((store) => store.car);
   const vehicleId = car?.id;
+  // A record read again reads the list again; a patch in memory (Home's report check) does not.
+  const loadedCar = useCarStore((store) => store.loadedCar);
   const { overlay, setOverlay, close, take } = useOverlay<Overlay>(NONE);
 
   // Another vehicle: nothing of the last one's reminders stays open, and answers to writes
@@ -186,7 +188,10 @@ export function Reminders() {
     state: read,
     reload,
     setData,
-  } = useVehicleRead(readReminders, vehicleId, { refreshOn: car, onError: alertFor('load') });
+  } = useVehicleRead(readReminders, vehicleId, {
+    refreshOn: loadedCar,
+    onError: alertFor('load'),
+  });
   const { data: reminders, loading } = read;
   const [creating, create] = useService(addReminder);
   const [updating, update] = useService(updateReminder);
