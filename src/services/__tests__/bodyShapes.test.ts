@@ -4,7 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { getInsurance, getInsuranceProviders } from '../../screens/insurance/insuranceService';
 import { getUser } from '../../screens/profile/userService';
 import { getReminder, getReminders } from '../../screens/reminders/reminderService';
-import { addToCache, clearCache } from '../cache';
+import { addToCache, clearCache, getFromCache } from '../cache';
 import { RejectedBody } from '../readBody';
 import { authClient, httpClient } from '../http';
 import * as notices from '../notificationService';
@@ -429,6 +429,16 @@ test('entries left out of a list are logged once for the list', async () => {
   await car.getCars({ getImages: true }).request();
   expect(log.mock.calls).toEqual([['[read] vehicle list', '2 of 3 entries left out']]);
   log.mockRestore();
+});
+
+test('the cache keeps what the read took: a list without the entries it left out', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  wire = { status: 200, text: JSON.stringify([null, { id: '1001', make: {} }, 'text']) };
+  const read = () => car.getCars({ getImages: true });
+  const { result } = renderHook(() => useGetService(read));
+  await act(async () => void (await result.current[1]()));
+  expect(getFromCache(read().key)).toEqual([{ id: '1001' }]);
+  jest.restoreAllMocks();
 });
 
 describe('offline, a cached body', () => {
