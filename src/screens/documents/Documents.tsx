@@ -17,7 +17,7 @@ import { Dropdown } from '../../components/Dropdown';
 import { FileCard } from '../../components/FileCard';
 import { FileViewer } from '../../components/FileViewer';
 import { PlainInput } from '../../components/PlainInput';
-import { ReadFailed, readFailed } from '../../components/ReadFailed';
+import { CarReadFailed, ReadFailed, readFailed } from '../../components/ReadFailed';
 import { RoundIconButton } from '../../components/RoundIconButton';
 import { ThemedKeyboardAwareScrollView } from '../../components/ThemedKeyboardAwareScrollView';
 import { RefreshControl } from '../../platform/refreshControl';
@@ -177,6 +177,7 @@ export function Documents() {
       testID="screen-car_documents"
       refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
     >
+      <CarReadFailed />
       <PlainInput
         value={search}
         onChangeText={setSearch}

@@ -20,7 +20,7 @@ import { AccentButton } from '../../components/AccentButton';
 import { ActionSheet } from '../../components/ActionSheet';
 import { Card } from '../../components/Card';
 import { Gallery } from '../../components/Gallery';
-import { ReadFailed, readFailed } from '../../components/ReadFailed';
+import { CarReadFailed, ReadFailed, readFailed } from '../../components/ReadFailed';
 import { toPickedFile, type PickedFile } from '../../components/pickedFile';
 import { RoundIconButton } from '../../components/RoundIconButton';
 import { StyledBlurView } from '../../components/StyledBlurView';
@@ -250,6 +250,7 @@ export function Photos() {
       testID="screen-car_photo"
       refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
     >
+      <CarReadFailed />
       <HStack alignItems="center" justifyContent="space-between">
         <Heading size="md">{t('car_details.nav.long.car_photos')}</Heading>
         <HStack alignItems="center" gap="$2">

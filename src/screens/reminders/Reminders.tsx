@@ -15,7 +15,7 @@ import type { TFunction } from 'i18next';
 import { ActionSheet } from '../../components/ActionSheet';
 import { DeleteDialog } from '../../components/AlertDialog';
 import { Card } from '../../components/Card';
-import { ReadFailed, readFailed } from '../../components/ReadFailed';
+import { CarReadFailed, ReadFailed, readFailed } from '../../components/ReadFailed';
 import { ThemedScrollView } from '../../components/ThemedScrollView';
 import DeleteIcon from '../../icons/DeleteIcon';
 import { PenIcon2 } from '../../icons/PenIcon';
@@ -245,6 +245,7 @@ export function Reminders() {
       testID="screen-reminders"
       refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
     >
+      <CarReadFailed />
       <HStack alignItems="center" justifyContent="space-between">
         <Text bold>{t('reminders.title')}</Text>
         <Button
