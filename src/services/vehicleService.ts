@@ -213,7 +213,12 @@ export const getVehicleEvaluation = (body: {
   /** Null: the server takes the mileage it holds. */
   mileage: number | null;
   vehicleVariant: VehicleVariant;
-}) => httpClient.post<number>('/Cars/GetVehicleEvaluation', body);
+}) =>
+  // The value in euro; an answer that is no number is none.
+  written(
+    httpClient.post<unknown>('/Cars/GetVehicleEvaluation', body),
+    (value) => number(value) ?? null,
+  );
 
 export const sellCar = (form: SaleRequestForm) =>
   httpClient.post<SaleRequest>('/Cars/SaleCar', form);
