@@ -55,11 +55,12 @@ export function UnidentifiedVehicleWarning({ vehicle }: { vehicle: VehicleRecord
   const readAgain = async (sentFor: string | undefined) => {
     setChoosing(false);
     const list = await readList({ getImages: true }).catch(() => undefined);
-    const { setCarsList, selectCar, retryCarRead } = useCarStore.getState();
-    if (list) setCarsList(list);
-    if (!stillSelected(sentFor)) return;
     const entry = list?.find(({ id }) => id === vehicle.id);
-    // Without a list (no network, nothing cached; a failure) the record alone is read again.
+    const { setCarsList, selectCar, retryCarRead } = useCarStore.getState();
+    // A list without the vehicle (a failure, or none offline) leaves the store's list as it is.
+    if (list && entry) setCarsList(list);
+    if (!stillSelected(sentFor)) return;
+    // Without the fresh entry the record alone is read again.
     if (entry) selectCar(entry);
     else retryCarRead();
   };

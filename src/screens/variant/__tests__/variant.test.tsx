@@ -234,6 +234,23 @@ describe('the warning card', () => {
     },
   );
 
+  test('a choice answered {} with the list read failing keeps the list and reads the record again', async () => {
+    fakeApi({
+      [`POST ${VARIANT}`]: { data: {} },
+      'GET /Cars/GetVehicles': { status: 503, data: 'Busy' },
+    });
+    useCarStore.setState({ carsList: [golf, bmw], selectedCar: bmw, car: vehicle() });
+    const asked = useCarStore.getState().carReadRequest;
+    renderInKit(<UnidentifiedVehicleWarning vehicle={vehicle()} />);
+    await press('unidentified-choose');
+    await press('variant-candidate-0');
+    await press('variant-dialog-submit');
+    expect(screen.queryByTestId('variant-dialog')).toBeNull();
+    const { carsList, selectedCar, carReadRequest } = useCarStore.getState();
+    expect([carsList, selectedCar]).toEqual([[golf, bmw], bmw]);
+    expect(carReadRequest).toBe(asked + 1);
+  });
+
   test('an answer missing from the list clears the selection', async () => {
     await saveFromCard([golf], {
       'GET /cars/GetCarModImage': { data: 'm' },
