@@ -248,7 +248,7 @@ export const vehicleRecordOf =
   };
 
 export const vehicleList = recordsAnswer('vehicle list', readVehicleListEntry);
-/** A record a write answers with (a scan); anything but a vehicle's record is none. */
+/** A record a write answers with (a scan, a variant choice); anything but a vehicle's record is none. */
 export const vehicleRecord = recordOf(readVehicleRecord);
 export const tireList = recordsAnswer('tyres', readTire);
 export const documentList = recordsAnswer('documents', readDocument);
