@@ -134,20 +134,24 @@ describe('the sets', () => {
     ]);
   });
 
-  test("the approved sizes are the route's vehicle's; a failed read shows, with no edit", async () => {
+  test("the approved sizes are the route's vehicle's; a failed read leaves the registered card editable", async () => {
     showVehicle('1001', REGISTERED);
-    api.on('GET /Cars/GetTires', { status: 400, data: 'vehicleId is required' });
+    api.on('GET /Cars/GetTires', { status: 500, data: 'down' });
     await showTires('1002');
     expect(screen.getByTestId('read-failed')).toBeTruthy();
     expect(screen.queryByTestId('tires-approved')).toBeNull();
-    expect(screen.queryByTestId('tire-card-set-0-mode')).toBeNull();
     expect(textOf('tire-card-set-0-size-front')).toBe('225/45R17 91W');
+    // The headings and the registered tyres stay, with their pencil and picker.
+    press('tire-card-set-0-mode');
+    press('tire-card-set-0-front');
+    await settle();
+    expect(screen.getByTestId('tires-options')).toBeTruthy();
+    press('tires-options-cancel');
 
     api.on('GET /Cars/GetTires', { data: APPROVED });
     press('read-failed-retry');
     await settle();
     expect(screen.getByTestId('tires-approved').children).toHaveLength(2);
-    expect(screen.getByTestId('tire-card-set-0-mode')).toBeTruthy();
     // The screen's read names the route's vehicle, the picker's the record's.
     expect(new Set(api.to('/Cars/GetTires').map(({ url }) => url))).toEqual(
       new Set(['/Cars/GetTires?vehicleId=1001', '/Cars/GetTires?vehicleId=1002']),
