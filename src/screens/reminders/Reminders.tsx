@@ -175,7 +175,7 @@ export function Reminders() {
   const { t } = useTranslation();
   const car = useCarStore((store) => store.car);
   const vehicleId = car?.id;
-  const { overlay, setOverlay, close, take } = useOverlay<Overlay>(NONE);
+  const { overlay, setOverlay, close, closeIf, take } = useOverlay<Overlay>(NONE);
 
   // Another vehicle: nothing of the last one's reminders stays open, and answers to writes
   // apply only while their vehicle is still the selected one.
@@ -226,11 +226,15 @@ export function Reminders() {
     if (overlay.kind !== 'dialog') return;
     const { id } = overlay.reminder;
     const forVehicle = vehicleId;
-    const dialogShown = take();
     remove({ reminderId: id }).then(() => {
       if (currentVehicle.current !== forVehicle) return;
       setData((list) => list?.filter((item) => item.id !== id) ?? list);
-      if (dialogShown()) close();
+      // The reminder is gone: its dialog closes, also one opened on it again meanwhile (whose
+      // Delete sent nothing), and so do its actions.
+      closeIf(
+        (shown) =>
+          (shown.kind === 'dialog' || shown.kind === 'actions') && shown.reminder.id === id,
+      );
     }, alertFor('delete'));
   };
 

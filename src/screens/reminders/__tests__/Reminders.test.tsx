@@ -204,6 +204,31 @@ test('a delete through the sheet and the dialog removes the card without a read'
   expect(await readsSent()).toHaveLength(1);
 });
 
+test('a delete answered after its dialog was opened again on the reminder closes that one', async () => {
+  await openWithList([PAST, SOON]);
+  const answer = deferred<Reply>();
+  writes[DELETE] = answer.promise;
+  const question = 'Are you sure you want to delete this reminder?';
+  const openDialog = async () => {
+    await press('reminder-edit-1');
+    await press('reminder-actions-delete');
+  };
+  await openDialog();
+  await press('reminder-delete-dialog-button-1');
+  await press('reminder-delete-dialog-button-0');
+  await waitFor(() => expect(screen.queryByText(question)).toBeNull());
+  await openDialog();
+  // The delete under way is not sent again.
+  await press('reminder-delete-dialog-button-1');
+  await act(async () => answer.resolve({ data: null }));
+  await answersLanded();
+  expect(titles()).toEqual(['Versicherung']);
+  await waitFor(() => expect(screen.queryByText(question)).toBeNull());
+  expect(server.to(DELETE)).toHaveLength(1);
+  expect(alert).not.toHaveBeenCalled();
+  expect(await readsSent()).toHaveLength(1);
+});
+
 test.each([
   ['create', 'due-date-in-past', 'Due date must be in the future'],
   ['create', 'Vehicle not found', 'Vehicle not found'],
