@@ -32,7 +32,8 @@ const registerDevice = () => getToken().then(onTokenRetrieved, ignore);
 
 /**
  * The push and mail notice switches. A press changes the switch at once and puts back the value
- * before it when the server refuses; a row ignores presses while its own request runs. The push
+ * before it when the server refuses; presses do not wait for earlier answers, each sends its own
+ * request. The push
  * switch also asks for the phone's permission, and turns on by itself when the user comes back
  * from the system settings with notices allowed.
  */
@@ -52,8 +53,8 @@ export function NotificationSettings() {
     [pushPresses, mailPresses],
   );
   const [granted, setGranted] = useState(false);
-  const [{ loading: pushSending }, sendPush] = useService(setPushNotificationPermission);
-  const [{ loading: mailSending }, sendMail] = useService(setMailNotificationPermission);
+  const [, sendPush] = useService(setPushNotificationPermission);
+  const [, sendMail] = useService(setMailNotificationPermission);
   // The copy as last drawn, for the foreground listener and the value to put back.
   const current = useRef(settings);
   current.current = settings;
@@ -144,14 +145,12 @@ export function NotificationSettings() {
       key: 'push',
       title: t('notification_settings.push_notifications_title'),
       on: granted && settings.sendPushNotification,
-      sending: pushSending,
       onPress: pressPush,
     },
     {
       key: 'mail',
       title: t('notification_settings.mail_notifications_title'),
       on: settings.sendMailNotification,
-      sending: mailSending,
       onPress: () =>
         toggleNotification('sendMailNotification', !current.current.sendMailNotification),
     },
@@ -167,12 +166,11 @@ export function NotificationSettings() {
         <ReadFailed onRetry={load} />
       ) : (
         <VStack gap="$6" mt="$4">
-          {rows.map(({ key, title, on, sending, onPress }) => (
+          {rows.map(({ key, title, on, onPress }) => (
             <SettingsButton
               key={key}
               testID={`notification-settings-${key}`}
               title={title}
-              loading={sending}
               onPress={onPress}
               switchValue={on}
             />

@@ -110,18 +110,20 @@ describe('switches', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  test('a press while the row request runs sends nothing; the next press starts from the answer', async () => {
-    const answer = deferred<Reply>();
-    const api = await open({ mail: () => answer.promise });
+  test('presses do not wait for an answer: each sends its own request, and a refusal puts back the value before its own press', async () => {
+    const first = deferred<Reply>();
+    const second = deferred<Reply>();
+    const answers = [first, second];
+    const api = await open({ mail: () => answers.shift()!.promise });
     await press('mail');
-    await press('mail');
-    expect(permissionsSent(api, MAIL)).toEqual(['true']);
-    expect(isOn('mail')).toBe(true);
-    await act(async () => answer.resolve({ data: '' }));
-    api.on(`PUT ${MAIL}`, { data: '' });
     await press('mail');
     expect(permissionsSent(api, MAIL)).toEqual(['true', 'false']);
     expect(isOn('mail')).toBe(false);
+    // The second press is refused: the switch goes back to what stood before it, on.
+    await act(async () => second.resolve({ status: 500 }));
+    expect(isOn('mail')).toBe(true);
+    await act(async () => first.resolve({ data: '' }));
+    expect(isOn('mail')).toBe(true);
   });
 
   test.each([
