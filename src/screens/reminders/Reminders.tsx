@@ -35,6 +35,7 @@ import {
   addReminder,
   deleteReminder,
   getReminders,
+  ReminderCategory,
   updateReminder,
   type Reminder,
   type ReminderBody,
@@ -66,7 +67,8 @@ export function alertMessageOf(
 
 function ReminderCard({ reminder, onEdit }: { reminder: Reminder; onEdit: () => void }) {
   const { t } = useTranslation();
-  const CategoryIcon = reminderIcons[reminder.reminderCategory];
+  // A category off the table gets the custom picture; nothing is written from that.
+  const CategoryIcon = reminderIcons[reminder.reminderCategory ?? ReminderCategory.Custom];
   // Taken at each drawing, so a reminder turns past at the next redraw after its due time.
   const past = isPastDue(reminder.date);
   const textColor = past

@@ -166,6 +166,25 @@ test('an update replaces the card in place, without a read', async () => {
   expect(await readsSent()).toHaveLength(1);
 });
 
+test.each([
+  ['category', 'reminderCategory', 7],
+  ['timing', 'reminderTiming', 9],
+  ['priority', 'reminderPriority', 5],
+] as const)(
+  'a stored %s off the table shows no text and is not sent back',
+  async (_name, member, stored) => {
+    await openWithList([reminder(5, 'Altlast', '2024-06-01T08:00:00', { [member]: stored })]);
+    // The card still draws.
+    expect(screen.getByTestId('reminder-card-5')).toBeTruthy();
+    await press('reminder-edit-5');
+    await press('reminder-actions-edit');
+    expect(within(screen.getByTestId(`reminder-${member}`)).queryByText(/\w/)).toBeNull();
+    await saveForm('Altlast neu');
+    expect(sentTo(UPDATE)).toEqual([expect.objectContaining({ id: 5, title: 'Altlast neu' })]);
+    expect(sentTo(UPDATE)[0]).not.toHaveProperty(member);
+  },
+);
+
 test('a delete through the sheet and the dialog removes the card without a read', async () => {
   await openWithList([PAST, SOON]);
   const answer = deferred<Reply>();
