@@ -1,5 +1,4 @@
 import { Box, HStack, Heading, Text, VStack } from '@gluestack-ui/themed';
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Card, type CardProps } from '../../components/Card';
@@ -79,14 +78,12 @@ function PartsCard({
 export function Disadvantages() {
   const { t } = useTranslation();
   const car = useCarStore((store) => store.car);
-  const loadedCar = useCarStore((store) => store.loadedCar);
-  // A record read again, or a new mileage (the second list is the mileage's), reads again; any
-  // other patch in memory (Home's report check) does not.
-  const readAgain = useMemo(
-    () => ({ record: loadedCar, mileage: car?.mileage }),
-    [loadedCar, car?.mileage],
-  );
-  const { state, refresh } = useVehicleRead(readPartsIndicator, car?.id, { refreshOn: readAgain });
+  // A new record, or a patch after a write (a new mileage among them), reads again; Home's note
+  // of the report check does not.
+  const carDataChanges = useCarStore((store) => store.carDataChanges);
+  const { state, refresh } = useVehicleRead(readPartsIndicator, car?.id, {
+    refreshOn: carDataChanges,
+  });
   const lifeCycle = state.data ? state.data.productGroups : null;
   const atMileage = state.data ? state.data.predictedProductGroups : [];
 

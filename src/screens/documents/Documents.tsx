@@ -78,8 +78,9 @@ export function Documents() {
   const { t } = useTranslation();
   const car = useCarStore((store) => store.car);
   const vehicleId = car?.id;
-  // A record read again reads the list again; a patch in memory (Home's report check) does not.
-  const loadedCar = useCarStore((store) => store.loadedCar);
+  // A new record, or a patch after a write, reads the list again; Home's note of the report
+  // check does not.
+  const carDataChanges = useCarStore((store) => store.carDataChanges);
   const [search, setSearch] = useState('');
   const [category, setCategory] = useState<CategoryOption>(CATEGORY_OPTIONS[0]);
   // Three overlays, each on its own: an answer for one never closes or replaces another.
@@ -100,7 +101,7 @@ export function Documents() {
     refresh,
     setData,
   } = useVehicleRead(readDocuments, vehicleId, {
-    refreshOn: loadedCar,
+    refreshOn: carDataChanges,
   });
   const { data: documents, loading } = read;
   const [deleting, remove] = useService(deleteVehicleDocument);

@@ -158,9 +158,10 @@ export function OilCard({ icon, name, lubricant, testID }: OilCardProps) {
 export function Oils() {
   const { t } = useTranslation();
   const car = useCarStore((store) => store.car);
-  // A record read again reads the list again; a patch in memory (Home's report check) does not.
-  const loadedCar = useCarStore((store) => store.loadedCar);
-  const { state, refresh } = useVehicleRead(readLubricants, car?.id, { refreshOn: loadedCar });
+  // A new record, or a patch after a write, reads the list again; Home's note of the report
+  // check does not.
+  const carDataChanges = useCarStore((store) => store.carDataChanges);
+  const { state, refresh } = useVehicleRead(readLubricants, car?.id, { refreshOn: carDataChanges });
   const groups = useMemo(() => formatOils(state.data), [state.data]);
   const [filter, setFilter] = useState<OilFilter>(ALL_OILS);
   const shownGroups =

@@ -132,8 +132,9 @@ export function Photos() {
   const { t } = useTranslation();
   const car = useCarStore((store) => store.car);
   const vehicleId = car?.id;
-  // A record read again reads the list again; a patch in memory (Home's report check) does not.
-  const loadedCar = useCarStore((store) => store.loadedCar);
+  // A new record, or a patch after a write, reads the list again; Home's note of the report
+  // check does not.
+  const carDataChanges = useCarStore((store) => store.carDataChanges);
   const [editing, setEditing] = useState<Editing>(NOT_EDITING);
   const [galleryIndex, setGalleryIndex] = useState(CLOSED_GALLERY);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -151,7 +152,7 @@ export function Photos() {
     refresh,
     setData,
     patch,
-  } = useVehicleRead(readPhotos, vehicleId, { refreshOn: loadedCar });
+  } = useVehicleRead(readPhotos, vehicleId, { refreshOn: carDataChanges });
   const { data, loading } = read;
   const listFailed = readFailed(read);
   const [uploading, upload] = useService(addVehicleImage);

@@ -175,8 +175,9 @@ export function Reminders() {
   const { t } = useTranslation();
   const car = useCarStore((store) => store.car);
   const vehicleId = car?.id;
-  // A record read again reads the list again; a patch in memory (Home's report check) does not.
-  const loadedCar = useCarStore((store) => store.loadedCar);
+  // A new record, or a patch after a write, reads the list again; Home's note of the report
+  // check does not.
+  const carDataChanges = useCarStore((store) => store.carDataChanges);
   const { overlay, setOverlay, close, closeIf, take } = useOverlay<Overlay>(NONE);
 
   // Another vehicle: nothing of the last one's reminders stays open, and answers to writes
@@ -191,7 +192,7 @@ export function Reminders() {
     reload,
     setData,
   } = useVehicleRead(readReminders, vehicleId, {
-    refreshOn: loadedCar,
+    refreshOn: carDataChanges,
     onError: alertFor('load'),
   });
   const { data: reminders, loading } = read;

@@ -50,9 +50,12 @@ type Report =
 /** The report of the selected vehicle: its events newest first, with the PDF download. */
 function useReport(): Report {
   const car = useCarStore((store) => store.car);
-  // A record read again reads the list again; a patch in memory (Home's report check) does not.
-  const loadedCar = useCarStore((store) => store.loadedCar);
-  const { state, refresh } = useVehicleRead(getCardentityReport, car?.id, { refreshOn: loadedCar });
+  // A new record, or a patch after a write, reads the list again; Home's note of the report
+  // check does not.
+  const carDataChanges = useCarStore((store) => store.carDataChanges);
+  const { state, refresh } = useVehicleRead(getCardentityReport, car?.id, {
+    refreshOn: carDataChanges,
+  });
   if (state.loading) return { state: 'loading' };
   if (readFailed(state)) return { state: 'failed', retry: refresh };
   return { state: 'shown', events: newestFirst(state.data ?? []) };

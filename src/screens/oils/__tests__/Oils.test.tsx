@@ -64,12 +64,6 @@ beforeEach(() => {
   api = fakeApi();
 });
 
-/** The store gets the vehicle's record as read again: the list is read again. */
-const readRecordAgain = () => {
-  const { car, updateCar } = useCarStore.getState();
-  updateCar({ ...car!, mileage: 1 });
-};
-
 test('a button per regrouped category, and every card under "All lubricants"', async () => {
   await showOils();
   expect(api.to('/Cars/GetLubricants').map(({ url }) => url)).toEqual([
@@ -138,7 +132,7 @@ test('a filter kept over a reload without its key shows nothing until another is
   press('oils-filter-4');
   expect(cardNames()).toEqual(['Hydrauliköl']);
   api.on('GET /Cars/GetLubricants', { data: LUBRICANTS.slice(0, 2) });
-  await act(async () => readRecordAgain());
+  await act(async () => useCarStore.getState().patchCar('1001', { mileage: 1 }));
   await settle();
   expect(filters()).toEqual(['All lubricants', 'Engine oil', 'Gearbox oil']);
   expect(selected()).toEqual([]);
@@ -153,7 +147,7 @@ test('no lubricants: the texts and the one button, no error for a failed read', 
   expect(filters()).toEqual(['All lubricants']);
   expect(cards()).toHaveLength(0);
   api.on('GET /Cars/GetLubricants', { status: 500, data: 'down' });
-  await act(async () => readRecordAgain());
+  await act(async () => useCarStore.getState().patchCar('1001', { mileage: 1 }));
   await settle();
   expect(screen.queryByText('down')).toBeNull();
 });

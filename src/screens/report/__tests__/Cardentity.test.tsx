@@ -101,12 +101,12 @@ test.each<[string, unknown, number]>([
   expect(eventTexts()).toHaveLength(count);
 });
 
-test("a record read again reads again and waits with the spinner; Home's check in memory does not", async () => {
+test("a changed record reads again and waits with the spinner; Home's note of its check does not", async () => {
   await showReport();
-  act(() => useCarStore.getState().patchCar('1001', { checkedForCardentityReport: true }));
+  act(() => useCarStore.getState().noteReportCheck('1001', true));
   expect(held.waitingFor(readOf('1001'))).toBe(0);
   expect(eventTexts()).toHaveLength(3);
-  act(() => useCarStore.getState().updateCar({ id: '1001', mileage: 5 }));
+  act(() => useCarStore.getState().patchCar('1001', { mileage: 5 }));
   expect(screen.getByTestId('cardentity-loading')).toBeTruthy();
   await answer('1001', []);
   expect(eventTexts()).toHaveLength(0);
