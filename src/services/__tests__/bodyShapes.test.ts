@@ -69,8 +69,6 @@ const notARecord = [...neither, ['a list', 200, '[{"id":"1"}]'] as const];
 
 /** The read fails: the body is not what it takes (and so it is never cached). */
 const REJECTED = Symbol('rejected');
-// The insurance screen's reads take any body they cannot read as none.
-const takesAnyAsNone = ['getInsuranceProviders', 'getInsurance'];
 // The record of a vehicle is never none.
 const neverNone = ['getCar'];
 
@@ -78,10 +76,7 @@ const neverNone = ['getCar'];
 const unexpected = [
   ...listReads.flatMap(([name, call]) => [
     ...noContent.map(([body, status, text]) => [name, body, call, status, text, []] as const),
-    ...notAList.map(
-      ([body, status, text]) =>
-        [name, body, call, status, text, takesAnyAsNone.includes(name) ? [] : REJECTED] as const,
-    ),
+    ...notAList.map(([body, status, text]) => [name, body, call, status, text, REJECTED] as const),
   ]),
   ...recordReads.flatMap(([name, call]) => [
     ...noContent.map(
@@ -89,8 +84,7 @@ const unexpected = [
         [name, body, call, status, text, neverNone.includes(name) ? REJECTED : null] as const,
     ),
     ...notARecord.map(
-      ([body, status, text]) =>
-        [name, body, call, status, text, takesAnyAsNone.includes(name) ? null : REJECTED] as const,
+      ([body, status, text]) => [name, body, call, status, text, REJECTED] as const,
     ),
   ]),
 ];
@@ -453,11 +447,9 @@ describe('offline, a cached body', () => {
     return answer;
   }
 
-  test.each(listReads)('%s: a cached object reads as no list', async (name, call) => {
+  test.each(listReads)('%s: a cached object reads as nothing', async (_name, call) => {
     addToCache(call().key, { id: 'kept by an older version' });
-    await expect(readOffline(call)).resolves.toEqual(
-      takesAnyAsNone.includes(name) ? [] : undefined,
-    );
+    await expect(readOffline(call)).resolves.toBeUndefined();
   });
 
   test('a cached list is read like a fresh one: an entry that is not a record is left out', async () => {
