@@ -275,9 +275,14 @@ export function useVehicleRead<T>(
     [read],
   );
 
+  // The first read of a vehicle shares one under way for the same key (a screen and its parts
+  // mounting together); a read for `refreshOn` asks afresh, as one under way may predate it.
+  const readFor = useRef<string | null>(null);
   useEffect(() => {
     if (!vehicleId) return;
-    load(vehicleId).catch((failure: ServiceError) => onErrorRef.current?.(failure));
+    const afresh = readFor.current === vehicleId;
+    readFor.current = vehicleId;
+    load(vehicleId, afresh).catch((failure: ServiceError) => onErrorRef.current?.(failure));
   }, [vehicleId, refreshOn, load]);
 
   const reload = useCallback(

@@ -137,3 +137,19 @@ test('reads of a key under way share one request; a reload asks afresh and later
   expect(part.result.current.state.data).toBe('a2');
   expect([screen.result.current.state.data, late.result.current.state.data]).toEqual(['a3', 'a3']);
 });
+
+test('a read for a change of its record asks afresh: one under way may predate the change', async () => {
+  const { read, answer, waitingFor } = manualRead();
+  const { result, rerender } = renderHook(
+    ({ record }: { record: number }) => useVehicleRead(read, 'A', { refreshOn: record }),
+    { initialProps: { record: 1 } },
+  );
+  const part = renderHook(() => useVehicleRead(read, 'A'));
+  expect(waitingFor('A')).toBe(1);
+  rerender({ record: 2 });
+  expect(waitingFor('A')).toBe(2);
+  await answer('A', 'before the change');
+  await answer('A', 'after the change');
+  expect(result.current.state.data).toBe('after the change');
+  expect(part.result.current.state.data).toBe('before the change');
+});
