@@ -1,30 +1,10 @@
-import 'expo';
-import * as WebBrowser from 'expo-web-browser';
-import { startTransition } from 'react';
-import { AppRegistry, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
-import App from './src/app/App';
-import { AppIdentity } from './src/app/appIdentity';
-import { registerRoot } from './src/app/registerRoot';
-import { pushClient } from './src/platform/push';
-import { loadCache } from './src/services/cache';
+import { startApp } from './src/app/start';
 
-// In the browser, sign-in and sign-out run in a window of their own that the provider sends
-// back to the app's /signin or /logout address; that window hands the answer to the app
-// that opened it and closes, without starting a second app.
-const isAuthWindow =
-  Platform.OS === 'web' && WebBrowser.maybeCompleteAuthSession().type === 'success';
-
-if (!isAuthWindow) {
-  pushClient.setBackgroundMessageHandler(async (message) => {
-    console.log('Message handled in the background!', message);
-  });
-  loadCache();
-  registerRoot(() => App);
-  if (Platform.OS === 'web' && typeof document !== 'undefined') {
-    // As a transition the first render is drawn in slices, apart from loading the scripts.
-    startTransition(() =>
-      AppRegistry.runApplication(AppIdentity.name, { rootTag: document.getElementById('root') }),
-    );
-  }
-}
+// In the browser the app starts in a task of its own once the page's scripts have run: the
+// browser has by then finished compiling them in the background, which a start inside the
+// scripts' own task would wait for, blocking the page. The phone's shell needs the root
+// registered while the bundle runs. (The start's module is loaded where it is called.)
+if (Platform.OS === 'web') setTimeout(() => startApp(), 0);
+else startApp();

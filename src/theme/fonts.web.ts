@@ -30,13 +30,15 @@ let later: Promise<unknown> | undefined;
  * first screen has been drawn; the browser swaps each in where it is used as it arrives.
  */
 export function useAppFonts(): boolean {
+  // Asked for as the design system is first drawn, not after that draw: they are what the first
+  // screen waits for.
+  const firstLoaded = (first ??= addFonts(firstFonts));
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
-    first ??= addFonts(firstFonts);
     // What the fonts let through is the whole first screen, the start's largest piece of work:
     // as a transition it is drawn in slices, between which the page stays responsive.
-    void first.then(() => mounted && startTransition(() => setReady(true)));
+    void firstLoaded.then(() => mounted && startTransition(() => setReady(true)));
     const stopWaiting = afterFirstScreen(() => {
       later ??= addFonts(laterFonts);
     });
@@ -44,6 +46,6 @@ export function useAppFonts(): boolean {
       mounted = false;
       stopWaiting();
     };
-  }, []);
+  }, [firstLoaded]);
   return ready;
 }
