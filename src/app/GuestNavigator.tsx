@@ -1,14 +1,14 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { ROUTES } from '../services/routes';
 import { showFirstScreen } from './firstScreen';
+import { createGuestStack } from './navigators/guestStack';
 import { whenIdle } from './navigators/onDemand';
 import { prefetchSignedIn } from './navigators/signedInRoot';
 import { OAuthRedirect } from './session/OAuthRedirect';
 import { Welcome } from './Welcome';
 
-const Stack = createNativeStackNavigator();
+const Stack = createGuestStack();
 
 export function GuestNavigator() {
   useEffect(() => {
