@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Platform, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,9 +10,11 @@ import { AlertHost } from '../platform/alert';
 import { GestureRoot } from '../platform/gestureRoot';
 import { KeyboardProvider } from '../platform/keyboardAwareScroll';
 import { DesignSystemProvider } from '../theme';
+import { prepareAnimatedControls } from '../theme/motionDriver';
 import { AppConfigProvider, useAppConfig } from './AppConfigContext';
-import { AfterFirstScreen } from './firstScreen';
+import { AfterFirstScreen, afterFirstScreen } from './firstScreen';
 import { Navigation } from './Navigation';
+import { whenIdle } from './navigators/onDemand';
 import { prefetchSignedIn } from './navigators/signedInRoot';
 import { UpdatePrompt } from './UpdatePrompt';
 
@@ -25,6 +28,15 @@ function restartFromHome(retry: () => void) {
 
 function BaseApp() {
   const { theme } = useAppConfig();
+  // The first dialog, sheet or toast then finds the kit's animated controls loaded.
+  useEffect(() => {
+    let stopWaiting = () => {};
+    const stop = afterFirstScreen(() => (stopWaiting = whenIdle(prepareAnimatedControls)));
+    return () => {
+      stop();
+      stopWaiting();
+    };
+  }, []);
   const dark = theme === 'dark';
   return (
     <SafeAreaProvider style={{ flex: 1 }}>

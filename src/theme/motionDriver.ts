@@ -15,6 +15,11 @@ const AnimatePresence = forwardRef<unknown, object>(function AnimatePresence(pro
   return createElement(Presence, { ...props, ref });
 });
 
+/** Loads the kit's animated controls ahead of the first one drawn, when nothing else happens. */
+export function prepareAnimatedControls(): void {
+  engineNow();
+}
+
 /**
  * The kit's animation driver with its animated controls loaded on first use: the driver brings
  * the animation library and every control of react-native's own with it, which the first

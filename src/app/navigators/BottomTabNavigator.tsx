@@ -11,7 +11,7 @@ import { MyProfileNavigator } from './MyProfileNavigator';
 import { prefetchScreens, whenIdle } from './onDemand';
 import { TAB_SCREENS } from './routeTree';
 import { screenBoundary } from './screenBoundary';
-import { screen } from './screenLoaders';
+import { prepareScreens, screen } from './screenLoaders';
 import { startTab } from './startTab';
 import { TabBar } from './TabBar';
 
@@ -37,8 +37,19 @@ export function BottomTabNavigator() {
   useEffect(() => {
     showFirstScreen();
     // With the first screen shown, the others are fetched while nothing else happens, so a tap
-    // finds its screen there already.
-    return whenIdle(() => void prefetchScreens());
+    // finds its screen there already, and readied the next time nothing else happens.
+    let active = true;
+    let stopReadying = () => {};
+    const stopFetching = whenIdle(() => {
+      void prefetchScreens().then(() => {
+        if (active) stopReadying = whenIdle(() => void prepareScreens().catch(() => undefined));
+      });
+    });
+    return () => {
+      active = false;
+      stopFetching();
+      stopReadying();
+    };
   }, []);
 
   return (

@@ -26,3 +26,4 @@ export { PrivacyPolicy, DataProtection, Cookies } from '../../screens/settings/L
 export { Cars } from '../../screens/cars/Cars';
 export { ScanDocument } from '../../screens/scan/ScanDocument';
 export { CarHolder } from '../../screens/home/CarHolder';
+export { prepareFileCards } from '../../components/FileCard';
