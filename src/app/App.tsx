@@ -12,7 +12,7 @@ import { KeyboardProvider } from '../platform/keyboardAwareScroll';
 import { DesignSystemProvider } from '../theme';
 import { prepareAnimatedControls } from '../theme/motionDriver';
 import { AppConfigProvider, useAppConfig } from './AppConfigContext';
-import { AfterFirstScreen, afterFirstScreen } from './firstScreen';
+import { AfterFirstScreen, afterFirstScreen, showFirstScreen } from './firstScreen';
 import { Navigation } from './Navigation';
 import { whenIdle } from './navigators/onDemand';
 import { prefetchSignedIn } from './navigators/signedInRoot';
@@ -24,6 +24,15 @@ type AppProps = { isHeadless?: boolean };
 function restartFromHome(retry: () => void) {
   if (Platform.OS === 'web') window.history.replaceState(null, '', '/');
   retry();
+}
+
+/**
+ * What failed outside every screen: its error view is then the first screen, so the splash
+ * hides and an alert or an update (which may mend the failure) can show over it.
+ */
+function AppFailed({ retry }: { retry: () => void }) {
+  useEffect(() => showFirstScreen(), []);
+  return <ErrorView onRetry={retry} onHome={() => restartFromHome(retry)} />;
 }
 
 function BaseApp() {
@@ -46,12 +55,7 @@ function BaseApp() {
           backgroundColor={dark ? '#000' : '#fff'}
         />
         <DesignSystemProvider colorMode={theme}>
-          <ErrorBoundary
-            name="app"
-            fallback={(retry) => (
-              <ErrorView onRetry={retry} onHome={() => restartFromHome(retry)} />
-            )}
-          >
+          <ErrorBoundary name="app" fallback={(retry) => <AppFailed retry={retry} />}>
             <Navigation />
           </ErrorBoundary>
           <UpdatePrompt />

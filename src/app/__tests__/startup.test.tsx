@@ -5,6 +5,7 @@ import { AppRegistry } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Gallery } from '../../components/Gallery';
+import { showAlert } from '../../platform/alert/index.web';
 import { ZoomableImage } from '../../platform/zoomableImage';
 import { config } from '../../theme/config';
 import App from '../App';
@@ -18,6 +19,7 @@ jest.mock('../Navigation', () => ({
   },
 }));
 jest.mock('../UpdatePrompt', () => ({ UpdatePrompt: () => null }));
+jest.mock('../../platform/splash', () => ({ hideSplash: jest.fn(), SplashCover: () => null }));
 
 function gestureRootsAbove(node: ReactTestInstance): number {
   let roots = 0;
@@ -52,6 +54,13 @@ test('a failure outside every screen shows the error view, logged; retry draws t
   expect(screen.getByTestId('error-view')).toHaveTextContent(/Something went wrong/);
   expect(screen.getByTestId('error-home')).toBeTruthy();
   expect(log).toHaveBeenCalledWith('[render] app', 'navigation failed');
+  // The error view stands for the first screen: an alert (an update that mends it) shows over it.
+  await act(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn, 0))));
+  act(() => showAlert('New update available'));
+  expect(screen.getByTestId('app-alert-title', { includeHiddenElements: true })).toHaveTextContent(
+    'New update available',
+  );
+  fireEvent.press(screen.getByTestId('app-alert-close'));
 
   mockNavigationBroken = false;
   fireEvent.press(screen.getByTestId('error-retry'));
