@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Svg, { Path } from 'react-native-svg';
 
@@ -481,6 +481,37 @@ export function describeSizeScreen(kind: keyof typeof SIZE_SCREENS) {
         expect(screen.getAllByTestId(/^size-tire-/)).toHaveLength(2);
       },
     );
+
+    test('on a phone 320 wide every drawing, and the axle row under its drawing, fits the 300 between the margins', async () => {
+      const window = Dimensions.get('window');
+      Dimensions.set({ window: { ...window, width: 320 }, screen: Dimensions.get('screen') });
+      try {
+        renderSizeScreen();
+        await settle();
+        const drawnWidth = (box: string) =>
+          screen.UNSAFE_root.findAllByType(Svg).find(({ props }) => props.viewBox === box)?.props
+            .width;
+        for (const tab of ['Length', 'Height', 'Width', 'Axies', 'Tires'] as const) {
+          openTab(tab);
+          const [box, width] = kase.drawings[tab];
+          expect(drawnWidth(box)).toBeCloseTo(Math.min(width, 300));
+        }
+        // The columns keep under the axles they name: their margins shrink with the drawing.
+        openTab('Axies');
+        const [row] = screen.UNSAFE_root.findAll(
+          (node) => node.props.w !== undefined && node.props.alignSelf === 'center',
+        );
+        expect(row.props.w).toBeCloseTo(300);
+        const front = row.find(
+          (node) =>
+            node.props.ml !== undefined &&
+            node.findAll((inner) => inner.props.testID === 'size-axle-Front').length > 0,
+        );
+        expect(front.props.ml).toBe(Math.round(40 * (300 / 350)));
+      } finally {
+        act(() => Dimensions.set({ window, screen: Dimensions.get('screen') }));
+      }
+    });
 
     // The two-wheelers, which tow nothing, lay their two axles out in one row.
     if (!kase.towing)
