@@ -51,3 +51,54 @@ test('the date and time fields keep their buttons in reach on a narrow phone, al
   await checkScreen(page);
   await expectTextInView(page, 'car-info-inspection-date-input');
 });
+
+/** The fields' texts, or their placeholders, that their fields cut, as "text: needed > room". */
+async function cutFieldTexts(page: Page, testID: string): Promise<string[]> {
+  return page.getByTestId(testID).evaluate((form) => {
+    const ruler = document.createElement('canvas').getContext('2d')!;
+    return [...form.querySelectorAll('input')].flatMap((input) => {
+      const text = input.value || input.placeholder;
+      const style = getComputedStyle(input);
+      ruler.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      ruler.letterSpacing = style.letterSpacing === 'normal' ? '0px' : style.letterSpacing;
+      const needed = ruler.measureText(text).width;
+      const room =
+        input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      return needed > room + 0.5 ? [`${text}: ${Math.round(needed)} > ${Math.round(room)}`] : [];
+    });
+  });
+}
+
+test.describe('in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test("Home's tiles, the axle tab and the tyre picker keep whole words and every text in view from 320 to 390", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await signIn(page);
+    for (const width of [320, 360, 390]) {
+      await page.setViewportSize({ width, height: 740 });
+      await page.goto('/');
+      await page.getByTestId('home-tile-reminders').scrollIntoViewIfNeeded();
+      await checkScreen(page);
+      await page.goto('/car_size');
+      await page.getByTestId('size-tab-Axies').click();
+      await expect(page.getByTestId('size-towing')).toHaveText('1500 kg');
+      await checkScreen(page);
+      // The drawing is drawn whole, within the screen's margins.
+      const drawing = await page.getByTestId('size-drawing-Axies').boundingBox();
+      expect(drawing!.x).toBeGreaterThanOrEqual(10);
+      expect(drawing!.x + drawing!.width).toBeLessThanOrEqual(width - 10);
+    }
+
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.getByTestId('size-tab-Tires').click();
+    await page.getByTestId('size-edit').click();
+    await page.getByTestId('size-select-Front').click();
+    await page.getByTestId('tires-options-custom').click();
+    await expect(page.getByTestId('tires-options-form')).toBeVisible();
+    await checkScreen(page);
+    await expect.poll(() => cutFieldTexts(page, 'tires-options-form')).toEqual([]);
+  });
+});

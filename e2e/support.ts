@@ -243,9 +243,36 @@ async function pressablesOutOfReach(page: Page): Promise<string[]> {
 }
 
 /**
+ * The visible words that wrap onto a second line in their middle, as "word: text", where the
+ * browser breaks a word too long for its box. A break after a hyphen or a slash is a break
+ * between words.
+ */
+async function wordsBrokenMidWord(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node as Text;
+      const holder = text.parentElement;
+      if (!holder?.checkVisibility({ visibilityProperty: true })) continue;
+      for (const word of text.data.matchAll(/[^\s\-/\u00AD]{2,}/g)) {
+        range.setStart(text, word.index);
+        range.setEnd(text, word.index + word[0].length);
+        const rects = [...range.getClientRects()].filter(({ width, height }) => width * height);
+        // A piece that starts below where another ends lies on a later line.
+        const wraps = rects.some(({ top }) => rects.some(({ bottom }) => top >= bottom - 1));
+        if (wraps) broken.push(`${word[0]}: ${text.data.trim().slice(0, 40)}`);
+      }
+    }
+    return broken;
+  });
+}
+
+/**
  * The checks of every screen a journey visits, run on the screen as it stands: no visible
- * pressable lies outside the window's width or is cut by its own container, and axe-core finds
- * nothing that fails.
+ * pressable lies outside the window's width or is cut by its own container, no word is broken
+ * in its middle, and axe-core finds nothing that fails.
  */
 export async function checkScreen(page: Page, testInfo: TestInfo = test.info()) {
   // A screen still sliding in has its buttons on the way: give it time to settle.
@@ -254,6 +281,10 @@ export async function checkScreen(page: Page, testInfo: TestInfo = test.info()) 
       message: 'pressables out of reach',
       timeout: 5_000,
     })
+    .toEqual([]);
+  // Texts that are fitted to their boxes settle once the screen has.
+  await expect
+    .poll(() => wordsBrokenMidWord(page), { message: 'words broken mid-word', timeout: 5_000 })
     .toEqual([]);
   await expectNoA11yFindings(page, testInfo);
 }
