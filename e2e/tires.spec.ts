@@ -72,6 +72,38 @@ test('the second set is deleted and added again', async ({ page }) => {
   await expect(page.getByTestId('tire-card-set-1-size-front')).toHaveText('205/55R16 94V');
 });
 
+test('with a mouse the second set is reached by dragging the sets and by their dots', async ({
+  page,
+}) => {
+  await openTires(page);
+  const carousel = (await page.getByTestId('carousel').boundingBox())!;
+  const drag = async (by: number) => {
+    const [x, y] = [carousel.x + carousel.width / 2, carousel.y + carousel.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + by / 2, y, { steps: 5 });
+    await page.mouse.move(x + by, y, { steps: 5 });
+    await page.mouse.up();
+  };
+  await drag(-carousel.width / 3);
+  await expect(page.getByTestId('tires-dot-1-active')).toBeVisible();
+  await checkScreen(page);
+  // A drag too short to turn the page goes back; the click that ends it presses nothing.
+  await drag(carousel.width / 20);
+  await expect(page.getByTestId('tires-dot-1-active')).toBeVisible();
+  await expect(page.getByTestId('tire-card-set-1-front')).toHaveCount(0);
+  await drag(carousel.width / 3);
+  await expect(page.getByTestId('tires-dot-0-active')).toBeVisible();
+
+  await page.getByTestId('tires-page-1').click();
+  await expect(page.getByTestId('tires-dot-1-active')).toBeVisible();
+  // A plain click still presses what it is on.
+  await page.getByTestId('tire-card-set-1-mode').click();
+  await expect(page.getByTestId('tire-card-set-1-front')).toBeVisible();
+  await page.getByTestId('tires-page-0').click();
+  await expect(page.getByTestId('tires-dot-0-active')).toBeVisible();
+});
+
 test("a cart button opens the shop's search for the axle with season and partner id", async ({
   page,
   context,

@@ -1,9 +1,13 @@
-import { forwardRef, useImperativeHandle, useRef, type ReactElement } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useRef, type ReactElement } from 'react';
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { useMouseDrag } from './mouseDrag';
 
 export type CarouselHandle = {
   prev: () => void;
   next: () => void;
+  /** Turns to the page at `index`. */
+  goTo: (index: number) => void;
 };
 
 export type CarouselProps<T> = {
@@ -28,7 +32,10 @@ export function settledPage(offset: number, width: number): number | null {
   return Math.abs(offset - page * width) < SETTLED_WITHIN ? page : null;
 }
 
-/** A horizontal pager, one item per page; a paging list behaves the same on phones and in browsers. */
+/**
+ * A horizontal pager, one item per page; a paging list behaves the same on phones and in
+ * browsers, where a mouse drags its pages as a finger does.
+ */
 function CarouselInner<T>(
   {
     data,
@@ -55,7 +62,11 @@ function CarouselInner<T>(
   useImperativeHandle(ref, () => ({
     prev: () => goTo(index.current - 1),
     next: () => goTo(index.current + 1),
+    goTo,
   }));
+
+  const scroller = useCallback(() => listRef.current?.getScrollableNode(), []);
+  useMouseDrag({ scroller, width, count: data.length, goTo });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
