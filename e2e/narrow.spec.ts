@@ -30,6 +30,8 @@ test('the date and time fields keep their buttons in reach on a narrow phone, al
   await expect(page.getByText('This field is required.')).toBeVisible();
   await checkScreen(page);
   await expectTextInView(page, 'reminder-date-input');
+  // The placeholder "DD.MM.YYYY" is wider than a date: it too stays whole in the small box.
+  await expect.poll(() => cutFieldTexts(page, 'reminder-form')).toEqual([]);
   // The calendar button is pressed where it is drawn.
   await page.getByTestId('reminder-date-toggle').click();
   await expect(page.getByTestId('date-picker-input')).toBeVisible();
