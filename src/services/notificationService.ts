@@ -1,6 +1,6 @@
 import { httpClient } from './http';
-import { readReminderCategory, readReminderPriority } from './constants';
-import { asCount, asRecord, date, id, listOf, text, withId } from './readBody';
+import { ReminderCategory, readReminderCategory, readReminderPriority } from './constants';
+import { asCount, date, id, recordAnswer, recordsAnswer, text, withId } from './readBody';
 import { read, withQuery } from './requestPath';
 import type { NotificationEntry, NotificationPermissions } from './stores/notificationStore';
 
@@ -28,7 +28,8 @@ const readNotice = withId(id, (fields, noticeId): NotificationEntry => ({
   id: noticeId,
   title: text(fields.title) ?? '',
   message: text(fields.message),
-  reminderCategory: readReminderCategory(fields.reminderCategory),
+  // A notice is only drawn, never written back: one off the table gets the custom picture.
+  reminderCategory: readReminderCategory(fields.reminderCategory) ?? ReminderCategory.Custom,
   reminderPriority: readReminderPriority(fields.reminderPriority),
   read: fields.read === true,
   date: date(fields.date),
@@ -37,7 +38,7 @@ const readNotice = withId(id, (fields, noticeId): NotificationEntry => ({
 }));
 
 export const getNotifications = () =>
-  read('/Reminder/GetNotifications', listOf('notices', readNotice));
+  read('/Reminder/GetNotifications', recordsAnswer('notices', readNotice));
 
 export const markNotificationAsRead = (record: { notificationId: NotificationEntry['id'] }) =>
   httpClient.put(withQuery('/Reminder/MarkNotificationAsRead', record));
@@ -55,7 +56,10 @@ export const setPushNotificationPermission = (record: { permission: boolean }) =
   httpClient.put(withQuery('/Reminder/SetUserPushPermission', record));
 
 export const getNotificationPermissions = () =>
-  read('/Reminder/GetNotificationPermissions', asRecord<NotificationPermissions>);
+  read(
+    '/Reminder/GetNotificationPermissions',
+    recordAnswer('notice settings', (fields) => fields as NotificationPermissions),
+  );
 
 export const getUnreadNotificationsCount = () =>
   read('/Reminder/GetUnreadNotificationsCount', asCount);

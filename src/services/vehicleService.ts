@@ -2,7 +2,7 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { downloadFileFromEndpointDocument } from './downloadService';
 import { httpClient } from './http';
-import { asFlag, asRecord, asSent, asText, number, texts } from './readBody';
+import { asFlag, asSent, asText, listAnswer, number, recordAnswer, texts } from './readBody';
 import {
   consentInfo,
   currentVariant,
@@ -10,10 +10,12 @@ import {
   imageList,
   lubricantList,
   partsIndicator,
+  reportEvents,
   tireList,
   variantList,
   vehicleList,
   vehicleRecord,
+  vehicleRecordOf,
 } from './vehicleReaders';
 import { read, withOptionalQuery, withQuery, written, type QueryRecord } from './requestPath';
 import type {
@@ -22,7 +24,6 @@ import type {
   TireUpdate,
   VehicleDocument,
   VehicleHolder,
-  VehicleRecord,
   VehicleSharePermissions,
   VehicleVariant,
   VehicleVariantSelection,
@@ -63,7 +64,7 @@ export const getCars = (record: { getImages?: boolean }) =>
   read(withOptionalQuery('/Cars/GetVehicles', record), vehicleList);
 
 export const getCar = ({ id }: { id: string }) =>
-  read(`/Cars/${encodeURIComponent(id)}`, vehicleRecord);
+  read(`/Cars/${encodeURIComponent(id)}`, vehicleRecordOf(id));
 
 export const deleteVehicle = (record: ForVehicle) =>
   httpClient.delete(withQuery('/Cars/DeleteVehicle', record));
@@ -80,7 +81,12 @@ export const setCarVariant = ({
 }: {
   vehicleId: string;
   vehicleVariant: VehicleVariantSelection;
-}) => httpClient.post<VehicleRecord>(byVehicleId('/Cars/SetCarVariant', vehicleId), vehicleVariant);
+}) =>
+  // The vehicle's record after the choice; an answer that is none is null.
+  written(
+    httpClient.post<unknown>(byVehicleId('/Cars/SetCarVariant', vehicleId), vehicleVariant),
+    vehicleRecord,
+  );
 
 export const getCarMakeImg = (record: ForVehicle) =>
   read(withQuery('/cars/GetMakeImage', record), asText);
@@ -97,7 +103,10 @@ export const updateCarHolder = (holder: VehicleHolder) =>
   httpClient.put('/Cars/UpdateHolder', holder);
 
 export const getSharePermissions = (record: ForVehicle) =>
-  read(withQuery('/share/GetPermissions', record), asRecord<VehicleSharePermissions>);
+  read(
+    withQuery('/share/GetPermissions', record),
+    recordAnswer('share permissions', (fields) => fields as VehicleSharePermissions),
+  );
 
 // Without a leading "/": the client joins it to the base address like any other path.
 export const sharePermissions = (permissions: VehicleSharePermissions) =>
@@ -183,7 +192,7 @@ export const deleteVehicleImage = (record: { vehicleId: string; imageId: number 
   httpClient.delete(withQuery('/Cars/DeleteVehicleImage', record));
 
 export const getVehicleImages = (record: QueryRecord) =>
-  read(withQuery('/Cars/GetVehicleImages', record), texts);
+  read(withQuery('/Cars/GetVehicleImages', record), listAnswer('pictures', texts));
 
 export const getVehicleImage = (record: QueryRecord) =>
   read(withQuery('/Cars/GetVehicleImage', record), asText);
@@ -209,13 +218,21 @@ export const getVehicleEvaluation = (body: {
   /** Null: the server takes the mileage it holds. */
   mileage: number | null;
   vehicleVariant: VehicleVariant;
-}) => httpClient.post<number>('/Cars/GetVehicleEvaluation', body);
+}) =>
+  // The value in euro; an answer that is no number is none.
+  written(
+    httpClient.post<unknown>('/Cars/GetVehicleEvaluation', body),
+    (value) => number(value) ?? null,
+  );
 
 export const sellCar = (form: SaleRequestForm) =>
   httpClient.post<SaleRequest>('/Cars/SaleCar', form);
 
 export const getSaleRequest = (vehicleId: string) =>
-  read(byVehicleId('/Cars/GetSaleCarRequest', vehicleId), asRecord<SaleRequest>);
+  read(
+    byVehicleId('/Cars/GetSaleCarRequest', vehicleId),
+    recordAnswer('sale request', (fields) => fields as SaleRequest),
+  );
 
 export const getPartsIndicator = (record: ForVehicle) =>
   read(withQuery('/Cars/GetPartsIndicator', record), partsIndicator);
@@ -226,7 +243,7 @@ export const getCardentityPreCheck = (vehicleId: string) =>
   read(byVehicleId('/Cars/PreCheckCardentityReport', vehicleId), asFlag);
 
 export const getCardentityReport = (vehicleId: string) =>
-  read(byVehicleId('/Cars/GetCardentityReport', vehicleId), asSent);
+  read(byVehicleId('/Cars/GetCardentityReport', vehicleId), reportEvents);
 
 export const getCardentityReportId = (vehicleId: string) =>
   read(byVehicleId('/Cars/GetCardentityReportId', vehicleId), asText);

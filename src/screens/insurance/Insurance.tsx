@@ -12,7 +12,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AccentButton } from '../../components/AccentButton';
 import { Card } from '../../components/Card';
-import { ReadFailed, readFailed } from '../../components/ReadFailed';
+import { CarReadFailed, ReadFailed, readFailed } from '../../components/ReadFailed';
 import { ThemedKeyboardAwareScrollView } from '../../components/ThemedKeyboardAwareScrollView';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { RefreshControl } from '../../platform/refreshControl';
@@ -20,8 +20,8 @@ import { useVehicleRead } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import type { VehicleRecord } from '../../services/vehicleTypes';
 import { InsuranceDetailsCard } from './InsuranceDetailsCard';
-import { getInsurance, insuranceOf } from './insuranceService';
-import { comparisonAddress } from './insuranceRules';
+import { getInsurance, type InsuranceBody, type InsuranceDetails } from './insuranceService';
+import { answersRecord, comparisonAddress, savedInsurance } from './insuranceRules';
 
 const readInsurance = (vehicleId: string) => getInsurance({ vehicleId });
 const check24Logo = require('../../assets/logo_check24.png');
@@ -96,12 +96,19 @@ export function Insurance() {
   const { state, refresh, setData } = useVehicleRead(readInsurance, vehicleId);
   const record = state.data;
 
+  const onSaved = (answer: InsuranceDetails | null, sent: InsuranceBody) => {
+    setData((before) => savedInsurance(answer, sent, before));
+    // An answer that is not the record: the one the server now holds is read again.
+    if (!answersRecord(answer)) refresh();
+  };
+
   return (
     <ThemedKeyboardAwareScrollView
       hasHeader
       testID="screen-car_insurance"
       refreshControl={<RefreshControl refreshing={state.loading} onRefresh={refresh} />}
     >
+      <CarReadFailed />
       {/* With nothing read, nothing is edited (and saved) over a record never read. */}
       {readFailed(state) ? (
         <ReadFailed onRetry={refresh} />
@@ -112,7 +119,7 @@ export function Insurance() {
           car={car}
           record={record}
           loading={state.loading}
-          onSaved={(answer) => setData(insuranceOf(answer))}
+          onSaved={onSaved}
         />
       )}
       <ComparisonCard car={car} />

@@ -3,15 +3,16 @@ import {
   date,
   each,
   id,
-  listOf,
   number,
   orEmpty,
+  recordAnswer,
   recordOf,
+  recordsAnswer,
   text,
   withId,
   type Fields,
 } from '../../services/readBody';
-import { read, withQuery, type QueryRecord } from '../../services/requestPath';
+import { read, withQuery, written, type QueryRecord } from '../../services/requestPath';
 
 /** The server's id of an insurer: a number or a text; only compared and sent back as text. */
 export type InsuranceProviderId = number | string;
@@ -57,9 +58,6 @@ const readProvider = withId(id, (fields, providerId): InsuranceProvider => ({
   name: orEmpty(fields.name),
 }));
 
-/** An answer without a body (empty text or null) is no record at all. */
-export type InsuranceAnswer = InsuranceDetails | '' | null;
-
 const INSURANCE_TEXTS = [
   'insuranceProvider',
   'policyNumber',
@@ -74,20 +72,23 @@ const INSURANCE_TEXTS = [
   'address',
 ] as const;
 
-/** The record of a read or a save's answer; anything but a record is none. */
-export const insuranceOf = recordOf((fields: Fields): InsuranceDetails => ({
+const readInsurance = (fields: Fields): InsuranceDetails => ({
   ...fields,
   ...each(fields, ['insuranceProviderId'], id),
   ...each(fields, INSURANCE_TEXTS, text),
   ...each(fields, ['endDate'], date),
   ...each(fields, ['insurancePremium', 'paymentFrequency', 'deductible'], number),
-}));
+});
+
+/** The record of a save's answer; anything but a record is none. */
+export const insuranceOf = recordOf(readInsurance);
 
 export const getInsurance = (record: QueryRecord & { vehicleId: string }) =>
-  read(withQuery('/Cars/GetInsurance', record), insuranceOf);
+  read(withQuery('/Cars/GetInsurance', record), recordAnswer('insurance', readInsurance));
 
+/** The record as the server now holds it; an answer that is no record is null. */
 export const updateInsurance = (body: InsuranceBody) =>
-  httpClient.post<InsuranceAnswer>('/Cars/ChangeInsurance', body);
+  written(httpClient.post<unknown>('/Cars/ChangeInsurance', body), insuranceOf);
 
 export const getInsuranceProviders = () =>
-  read('/Cars/GetInsuranceProviders', listOf('insurers', readProvider));
+  read('/Cars/GetInsuranceProviders', recordsAnswer('insurers', readProvider));

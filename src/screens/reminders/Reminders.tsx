@@ -15,7 +15,7 @@ import type { TFunction } from 'i18next';
 import { ActionSheet } from '../../components/ActionSheet';
 import { DeleteDialog } from '../../components/AlertDialog';
 import { Card } from '../../components/Card';
-import { ReadFailed, readFailed } from '../../components/ReadFailed';
+import { CarReadFailed, ReadFailed, readFailed } from '../../components/ReadFailed';
 import { ThemedScrollView } from '../../components/ThemedScrollView';
 import DeleteIcon from '../../icons/DeleteIcon';
 import { PenIcon2 } from '../../icons/PenIcon';
@@ -35,6 +35,7 @@ import {
   addReminder,
   deleteReminder,
   getReminders,
+  ReminderCategory,
   updateReminder,
   type Reminder,
   type ReminderBody,
@@ -66,7 +67,8 @@ export function alertMessageOf(
 
 function ReminderCard({ reminder, onEdit }: { reminder: Reminder; onEdit: () => void }) {
   const { t } = useTranslation();
-  const CategoryIcon = reminderIcons[reminder.reminderCategory];
+  // A category off the table gets the custom picture; nothing is written from that.
+  const CategoryIcon = reminderIcons[reminder.reminderCategory ?? ReminderCategory.Custom];
   // Taken at each drawing, so a reminder turns past at the next redraw after its due time.
   const past = isPastDue(reminder.date);
   const textColor = past
@@ -173,7 +175,10 @@ export function Reminders() {
   const { t } = useTranslation();
   const car = useCarStore((store) => store.car);
   const vehicleId = car?.id;
-  const { overlay, setOverlay, close, take } = useOverlay<Overlay>(NONE);
+  // A new record, or a patch after a write, reads the list again; Home's note of the report
+  // check does not.
+  const carDataChanges = useCarStore((store) => store.carDataChanges);
+  const { overlay, setOverlay, close, closeIf, take } = useOverlay<Overlay>(NONE);
 
   // Another vehicle: nothing of the last one's reminders stays open, and answers to writes
   // apply only while their vehicle is still the selected one.
@@ -186,7 +191,10 @@ export function Reminders() {
     state: read,
     reload,
     setData,
-  } = useVehicleRead(readReminders, vehicleId, { refreshOn: car, onError: alertFor('load') });
+  } = useVehicleRead(readReminders, vehicleId, {
+    refreshOn: carDataChanges,
+    onError: alertFor('load'),
+  });
   const { data: reminders, loading } = read;
   const [creating, create] = useService(addReminder);
   const [updating, update] = useService(updateReminder);
@@ -224,11 +232,15 @@ export function Reminders() {
     if (overlay.kind !== 'dialog') return;
     const { id } = overlay.reminder;
     const forVehicle = vehicleId;
-    const dialogShown = take();
     remove({ reminderId: id }).then(() => {
       if (currentVehicle.current !== forVehicle) return;
       setData((list) => list?.filter((item) => item.id !== id) ?? list);
-      if (dialogShown()) close();
+      // The reminder is gone: its dialog closes, also one opened on it again meanwhile (whose
+      // Delete sent nothing), and so do its actions.
+      closeIf(
+        (shown) =>
+          (shown.kind === 'dialog' || shown.kind === 'actions') && shown.reminder.id === id,
+      );
     }, alertFor('delete'));
   };
 
@@ -240,6 +252,7 @@ export function Reminders() {
       testID="screen-reminders"
       refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
     >
+      <CarReadFailed />
       <HStack alignItems="center" justifyContent="space-between">
         <Text bold>{t('reminders.title')}</Text>
         <Button

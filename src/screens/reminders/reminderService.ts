@@ -7,7 +7,7 @@ import {
   type ReminderPriority,
   type ReminderTiming,
 } from '../../services/constants';
-import { date, id, listOf, recordOf, text, withId } from '../../services/readBody';
+import { date, id, recordAnswer, recordsAnswer, text, withId } from '../../services/readBody';
 import { read, withQuery, type QueryRecord } from '../../services/requestPath';
 
 export {
@@ -24,7 +24,7 @@ export type ReminderId = number | string;
 
 /**
  * A reminder as the vehicle API sends it; `date` is UTC without a zone designator, absent when
- * it does not read as a date. A timing or priority off the table is absent.
+ * it does not read as a date. A timing, category or priority off the table is absent.
  */
 export type Reminder = {
   id: ReminderId;
@@ -32,7 +32,7 @@ export type Reminder = {
   description?: string;
   date?: string;
   reminderTiming?: ReminderTiming;
-  reminderCategory: ReminderCategory;
+  reminderCategory?: ReminderCategory;
   reminderPriority?: ReminderPriority;
   // Further fields of the server are carried along untouched.
   [field: string]: unknown;
@@ -67,10 +67,10 @@ export type ReminderBody = {
 };
 
 export const getReminders = (record: QueryRecord & { vehicleId: string }) =>
-  read(withQuery('/Reminder/GetReminders', record), listOf('reminders', readReminder));
+  read(withQuery('/Reminder/GetReminders', record), recordsAnswer('reminders', readReminder));
 
 export const getReminder = (record: QueryRecord) =>
-  read(withQuery('/Reminder/GetReminder', record), recordOf(readReminder));
+  read(withQuery('/Reminder/GetReminder', record), recordAnswer('reminder', readReminder));
 
 export const addReminder = (body: ReminderBody) =>
   httpClient.post<unknown>('/Reminder/CreateReminder', body);

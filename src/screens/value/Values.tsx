@@ -19,6 +19,7 @@ import { AccentButton } from '../../components/AccentButton';
 import { Card } from '../../components/Card';
 import { FormControlInput } from '../../components/FormControlInput';
 import { FullScreenDialog } from '../../components/FullScreenDialog';
+import { CarReadFailed } from '../../components/ReadFailed';
 import { ThemedScrollView } from '../../components/ThemedScrollView';
 import HelpIcon from '../../icons/HelpIcon';
 import { showAlert } from '../../platform/alert';
@@ -90,9 +91,11 @@ export function Values({ route }: VehicleScreenProps) {
   const selectedCar = useCarStore((store) => store.selectedCar);
   const patchCar = useCarStore((store) => store.patchCar);
 
-  const { state: variantRead, setData: setRecord } = useVehicleRead(readCurrentVariant, vehicleId, {
-    onError: alertFailure,
-  });
+  const {
+    state: variantRead,
+    setData: setRecord,
+    refresh: readRecordAgain,
+  } = useVehicleRead(readCurrentVariant, vehicleId, { onError: alertFailure });
   const record: CurrentVehicleVariant | null = variantRead.data;
   const [evaluation, evaluate] = useService(getVehicleEvaluation);
   const [, saveVariant] = useService(setVehicleVariant);
@@ -128,7 +131,10 @@ export function Values({ route }: VehicleScreenProps) {
     const sentFor = vehicleId;
     evaluate({ vehicleId, mileage: mileageToSend(mileage), vehicleVariant }).then(
       (vehicleValue) => {
-        if (routeId.current === sentFor) setRecord((now) => now && { ...now, vehicleValue });
+        if (routeId.current !== sentFor) return;
+        // An answer that is no value leaves the one shown; the record read again has the server's.
+        if (vehicleValue === null) readRecordAgain();
+        else setRecord((now) => now && { ...now, vehicleValue });
       },
       (error: ServiceError) => {
         if (routeId.current === sentFor) alertFailure(error);
@@ -182,6 +188,7 @@ export function Values({ route }: VehicleScreenProps) {
 
   return (
     <ThemedScrollView hasHeader testID="screen-car_value">
+      <CarReadFailed />
       <Card>
         <Heading size="sm" mb="$2">
           {t('car_details.car_value.vehicle_variant')}
