@@ -57,6 +57,14 @@ test('photos: two uploaded from the library stay; a removed one is gone; a faile
   await signIn(page);
   await openScreen(page, 'car_photo');
   await expect(tiles(page)).toHaveCount(2);
+  await page
+    .getByTestId(/^photo-open-/)
+    .first()
+    .click();
+  await expect(page.getByTestId('gallery-close')).toBeVisible();
+  await checkScreen(page);
+  await page.getByTestId('gallery-close').click();
+  await expect(page.getByTestId('gallery-close')).toBeHidden();
 
   await page.getByTestId('photos-upload').click();
   await expect(page.getByTestId('photos-source')).toBeVisible();
