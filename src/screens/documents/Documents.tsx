@@ -187,7 +187,7 @@ export function Documents() {
             buttonSize={40}
             iconSize="md"
             p={0}
-            sx={{ bg: '$gray500', _dark: { bg: '$gray500' } }}
+            sx={{ bg: '$gray500', _dark: { bg: '$darkGray500' } }}
             aria-label={t('general.search')}
             aria-hidden
             accessible={false}
