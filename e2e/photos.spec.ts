@@ -120,6 +120,12 @@ test('documents: upload a PDF as an invoice, preview it by a swipe, a failed pre
   await checkScreen(page);
   await chooseFiles(page, 'browse-files', PDF);
   await expect(page.getByTestId('add-document-category')).toHaveText('Invoices');
+  // On a small phone the sheet scrolls its preview to bring the button in.
+  await page.setViewportSize({ width: 320, height: 640 });
+  const upload = page.getByTestId('add-document-upload');
+  await upload.scrollIntoViewIfNeeded();
+  await expect(upload).toBeInViewport({ ratio: 1 });
+  await page.setViewportSize({ width: 390, height: 844 });
   const uploaded = page.waitForResponse((response) =>
     response.url().includes('/Cars/UploadVehicleDocument'),
   );
