@@ -22,8 +22,8 @@ import type { Theme } from '../../services/utils/color';
 import type { VehicleRecord } from '../../services/vehicleTypes';
 import { useKitTheme } from '../../theme/colors';
 import { InsuranceDetailsCard } from './InsuranceDetailsCard';
-import { getInsurance, insuranceOf } from './insuranceService';
-import { comparisonAddress } from './insuranceRules';
+import { getInsurance, type InsuranceBody, type InsuranceDetails } from './insuranceService';
+import { answersRecord, comparisonAddress, savedInsurance } from './insuranceRules';
 
 const readInsurance = (vehicleId: string) => getInsurance({ vehicleId });
 // The partner's name is drawn in each theme's text colour.
@@ -104,6 +104,12 @@ export function Insurance() {
   const { state, refresh, setData } = useVehicleRead(readInsurance, vehicleId);
   const record = state.data;
 
+  const onSaved = (answer: InsuranceDetails | null, sent: InsuranceBody) => {
+    setData((before) => savedInsurance(answer, sent, before));
+    // An answer that is not the record: the one the server now holds is read again.
+    if (!answersRecord(answer)) refresh();
+  };
+
   return (
     <ThemedKeyboardAwareScrollView
       hasHeader
@@ -120,7 +126,7 @@ export function Insurance() {
           car={car}
           record={record}
           loading={state.loading}
-          onSaved={(answer) => setData(insuranceOf(answer))}
+          onSaved={onSaved}
         />
       )}
       <ComparisonCard car={car} />
