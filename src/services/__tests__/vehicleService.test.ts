@@ -336,7 +336,8 @@ describe('vehicle service', () => {
     if (isDescriptor(result)) {
       expect(result.key).toBe(path);
       expect(sent).toHaveLength(0);
-      await result.request();
+      // Only the request counts here: the record read, say, rejects the null answer.
+      await result.request().catch(() => undefined);
     } else {
       await result;
     }
