@@ -9,7 +9,7 @@ import type { VehicleListEntry } from '../../services/vehicleTypes';
 import { CarSubscriber, FIRST_LIST_TIMEOUT_MS } from '../CarSubscriber';
 import { clearNotificationToProcess, setNotificationToProcess } from '../push/pendingNotification';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/alert', () => require('../../platform/alert/fake'));
 
 const LIST_KEY = '/Cars/GetVehicles?getImages=true';
 const golf: VehicleListEntry = { id: '1001', licensePlate: 'M-TV 1234' };
