@@ -105,9 +105,9 @@ export type ReminderCategory = (typeof ReminderCategory)[keyof typeof ReminderCa
 export const ReminderPriority = { High: 0, Medium: 1, Normal: 2 } as const;
 export type ReminderPriority = (typeof ReminderPriority)[keyof typeof ReminderPriority];
 
-/** A category the server sent: one off the table is the custom category. */
-export const readReminderCategory = (value: unknown): ReminderCategory =>
-  oneOf(Object.values(ReminderCategory), value) ?? ReminderCategory.Custom;
+/** A category the server sent: one off the table is none. */
+export const readReminderCategory = (value: unknown) =>
+  oneOf(Object.values(ReminderCategory), value);
 
 /** A priority the server sent: one off the table is none. */
 export const readReminderPriority = (value: unknown) =>

@@ -1,5 +1,5 @@
 import { httpClient } from './http';
-import { readReminderCategory, readReminderPriority } from './constants';
+import { ReminderCategory, readReminderCategory, readReminderPriority } from './constants';
 import { asCount, asRecord, date, id, listOf, text, withId } from './readBody';
 import { read, withQuery } from './requestPath';
 import type { NotificationEntry, NotificationPermissions } from './stores/notificationStore';
@@ -28,7 +28,8 @@ const readNotice = withId(id, (fields, noticeId): NotificationEntry => ({
   id: noticeId,
   title: text(fields.title) ?? '',
   message: text(fields.message),
-  reminderCategory: readReminderCategory(fields.reminderCategory),
+  // A notice is only drawn, never written back: one off the table gets the custom picture.
+  reminderCategory: readReminderCategory(fields.reminderCategory) ?? ReminderCategory.Custom,
   reminderPriority: readReminderPriority(fields.reminderPriority),
   read: fields.read === true,
   date: date(fields.date),

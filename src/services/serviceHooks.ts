@@ -322,7 +322,8 @@ export type StillCurrent = () => boolean;
  * - a write's answer that patches the vehicle store: `patchCar`, which checks the record's id;
  * - a write's answer that patches a screen's list: the ref of `useVehicleScope`;
  * - an answer that closes, opens or fills an overlay: `useOverlay`, whose token is renewed by
- *   every change of the overlay, so it acts only on the opening that sent it;
+ *   every change of the overlay, so it acts only on the opening that sent it; a delete's
+ *   answer closes what shows the deleted entry, whichever opening it is (`closeIf`);
  * - a read that the user can overtake (a switch pressed before it answers): `useToken`,
  *   renewed by what the user did, taken by the read;
  * - a press of a send button: `useService` sends a call like the one under way only once; a
@@ -348,20 +349,31 @@ export function useToken() {
 /**
  * What lies over a screen, with a token per opening: every change of the overlay (open,
  * close, another one) renews it, so an answer checks with `take`'s token that the overlay
- * that sent it is still the one shown before it closes or changes it.
+ * that sent it is still the one shown before it closes or changes it. An answer that ends
+ * what an overlay is about (a delete: the entry is gone) closes it with `closeIf` instead,
+ * whichever opening shows that entry now.
  */
 export function useOverlay<O>(closed: O) {
   const [overlay, setOverlayState] = useState<O>(closed);
+  // What is shown now, for answers that arrive after the render that sent them.
+  const shown = useRef(overlay);
   const { take, renew } = useToken();
   const setOverlay = useCallback(
     (next: O) => {
       renew();
+      shown.current = next;
       setOverlayState(next);
     },
     [renew],
   );
   const close = useCallback(() => setOverlay(closed), [setOverlay, closed]);
-  return { overlay, setOverlay, close, take };
+  const closeIf = useCallback(
+    (isAbout: (overlay: O) => boolean) => {
+      if (isAbout(shown.current)) close();
+    },
+    [close],
+  );
+  return { overlay, setOverlay, close, closeIf, take };
 }
 
 /**

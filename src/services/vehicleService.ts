@@ -22,7 +22,6 @@ import type {
   TireUpdate,
   VehicleDocument,
   VehicleHolder,
-  VehicleRecord,
   VehicleSharePermissions,
   VehicleVariant,
   VehicleVariantSelection,
@@ -80,7 +79,12 @@ export const setCarVariant = ({
 }: {
   vehicleId: string;
   vehicleVariant: VehicleVariantSelection;
-}) => httpClient.post<VehicleRecord>(byVehicleId('/Cars/SetCarVariant', vehicleId), vehicleVariant);
+}) =>
+  // The vehicle's record after the choice; an answer that is none is null.
+  written(
+    httpClient.post<unknown>(byVehicleId('/Cars/SetCarVariant', vehicleId), vehicleVariant),
+    vehicleRecord,
+  );
 
 export const getCarMakeImg = (record: ForVehicle) =>
   read(withQuery('/cars/GetMakeImage', record), asText);
@@ -209,7 +213,12 @@ export const getVehicleEvaluation = (body: {
   /** Null: the server takes the mileage it holds. */
   mileage: number | null;
   vehicleVariant: VehicleVariant;
-}) => httpClient.post<number>('/Cars/GetVehicleEvaluation', body);
+}) =>
+  // The value in euro; an answer that is no number is none.
+  written(
+    httpClient.post<unknown>('/Cars/GetVehicleEvaluation', body),
+    (value) => number(value) ?? null,
+  );
 
 export const sellCar = (form: SaleRequestForm) =>
   httpClient.post<SaleRequest>('/Cars/SaleCar', form);

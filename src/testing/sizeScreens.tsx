@@ -176,6 +176,8 @@ type SizeScreenCase = {
   fixedPaints?: Partial<Record<SizeTab, string[]>>;
   /** Vehicles that tow have a towing column and a tow-bar icon beside the axles. */
   towing: boolean;
+  /** The edit link is underlined at all times, not only while hovered. */
+  editLinkHovered: boolean;
 };
 
 const SIZE_SCREENS: Record<string, SizeScreenCase> = {
@@ -192,6 +194,7 @@ const SIZE_SCREENS: Record<string, SizeScreenCase> = {
     },
     fixedPaints: { Axies: ['#21C58E'] },
     towing: true,
+    editLinkHovered: false,
   },
   camper: {
     Screen: CamperSize,
@@ -206,6 +209,7 @@ const SIZE_SCREENS: Record<string, SizeScreenCase> = {
     },
     fixedPaints: { Axies: ['#21C58E'] },
     towing: true,
+    editLinkHovered: true,
   },
   motorcycle: {
     Screen: MotorcycleSize,
@@ -220,6 +224,7 @@ const SIZE_SCREENS: Record<string, SizeScreenCase> = {
     },
     fixedPaints: { Height: ['#273181'], Width: ['#273181'] },
     towing: false,
+    editLinkHovered: true,
   },
   scooter: {
     Screen: MotorscooterSize,
@@ -240,6 +245,7 @@ const SIZE_SCREENS: Record<string, SizeScreenCase> = {
       Tires: ['#21C58E'],
     },
     towing: false,
+    editLinkHovered: true,
   },
 };
 
@@ -510,16 +516,20 @@ export function describeSizeScreen(kind: keyof typeof SIZE_SCREENS) {
     // The link's dark colour is read in the browser: the kit's native style resolution keeps the
     // state colours of the colour mode it met first.
     test.each(['light', 'dark'] as const)(
-      'in the %s theme the edit link is drawn hovered, underlined',
+      `in the %s theme the edit link is underlined ${kase.editLinkHovered ? 'at all times' : 'only while hovered'}`,
       async (theme) => {
         renderSizeScreen(theme);
         await settle();
         openTab('Tires');
-        const label = within(screen.getByTestId('size-edit')).getByText('edit');
-        expect(StyleSheet.flatten(label.props.style)).toMatchObject({
-          textDecorationLine: 'underline',
-          ...(theme === 'light' && { color: config.tokens.colors.gray900 }),
-        });
+        const label = () =>
+          StyleSheet.flatten(within(screen.getByTestId('size-edit')).getByText('edit').props.style);
+        const underlined = () => label().textDecorationLine === 'underline';
+        if (theme === 'light') expect(label().color).toBe(config.tokens.colors.gray900);
+        expect(underlined()).toBe(kase.editLinkHovered);
+        await act(async () => fireEvent(screen.getByTestId('size-edit'), 'hoverIn'));
+        expect(underlined()).toBe(true);
+        await act(async () => fireEvent(screen.getByTestId('size-edit'), 'hoverOut'));
+        expect(underlined()).toBe(kase.editLinkHovered);
       },
     );
 

@@ -196,8 +196,6 @@ function CarInformationCards({ car }: { car: VehicleRecord }) {
               editable: true,
               loading: savingDate,
               onSave: () => submitted(inspection.handleSubmit, saveInspectionDate),
-              // The next edit starts from the stored date, not from a date half typed.
-              onCancel: () => inspection.reset({ date: inspectionFormStart(car) }),
               children: (
                 <Controller
                   control={inspection.control}
@@ -254,8 +252,6 @@ function CarInformationCards({ car }: { car: VehicleRecord }) {
               editable: true,
               loading: savingVolume,
               onSave: () => submitted(volume.handleSubmit, saveFuelCapacity),
-              // The next edit starts from the stored volume, not from one half typed.
-              onCancel: () => volume.reset({ volume: volumeFormStart(car) }),
               children: (
                 <Controller
                   control={volume.control}

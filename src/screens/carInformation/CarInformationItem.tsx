@@ -28,8 +28,6 @@ export type CarInformationItemProps = {
   editable?: boolean;
   /** Validates and saves the row's form; answers whether the value was saved. */
   onSave?: () => Promise<boolean>;
-  /** Runs when Cancel returns the row to view mode. */
-  onCancel?: () => void;
   loading?: boolean;
   /** The edit field. */
   children?: ReactNode;
@@ -57,7 +55,6 @@ export function CarInformationItem({
   rightIcon,
   editable = false,
   onSave,
-  onCancel,
   loading = false,
   children,
   testID,
@@ -84,10 +81,8 @@ export function CarInformationItem({
             {children}
             <CancelSaveButtons
               mt="$2"
-              onCancel={() => {
-                onCancel?.();
-                setMode('view');
-              }}
+              // The form keeps what was typed: the next edit shows it again.
+              onCancel={() => setMode('view')}
               // The row's save alerts its own failure.
               onSave={() => void save()}
               saving={loading}

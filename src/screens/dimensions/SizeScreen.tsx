@@ -51,6 +51,8 @@ export type SizeScreenConfig = {
   /** Vehicles that can tow get a towing-capacity column after the axles. */
   towing?: Margins;
   tires: { axle: TireAxle; margins: Margins }[];
+  /** The edit link is drawn in its hovered look at all times: underlined, white in the dark theme. */
+  editLinkHovered?: boolean;
 };
 
 /**
@@ -267,11 +269,11 @@ export function SizeScreen({ config }: { config: SizeScreenConfig }) {
                   />
                 ))}
               </HStack>
-              {/* Drawn in its hovered look at all times: underlined, white in the dark theme. */}
               <Button
                 variant="link"
                 action="primary"
-                isHovered
+                // Left unset, the link is underlined only while the pointer rests on it.
+                isHovered={config.editLinkHovered}
                 my="$8"
                 testID="size-edit"
                 onPress={toggleEdit}

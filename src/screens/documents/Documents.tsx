@@ -128,12 +128,13 @@ export function Documents() {
     const documentId = deleteDialog.overlay;
     if (documentId === null) return;
     const forVehicle = vehicleId;
-    const dialogShown = deleteDialog.take();
     remove({ documentId }).then(
       () => {
         if (currentVehicle.current !== forVehicle) return;
         setData((list) => list?.filter((document) => document.id !== documentId) ?? list);
-        if (dialogShown()) deleteDialog.close();
+        // The document is gone: its dialog closes, also one opened on it again meanwhile
+        // (whose Delete sent nothing); another document's dialog stays.
+        deleteDialog.closeIf((shown) => shown === documentId);
       },
       () => undefined,
     );

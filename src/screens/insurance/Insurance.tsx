@@ -20,8 +20,8 @@ import { useVehicleRead } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import type { VehicleRecord } from '../../services/vehicleTypes';
 import { InsuranceDetailsCard } from './InsuranceDetailsCard';
-import { getInsurance, insuranceOf } from './insuranceService';
-import { comparisonAddress } from './insuranceRules';
+import { getInsurance, type InsuranceBody, type InsuranceDetails } from './insuranceService';
+import { answersRecord, comparisonAddress, savedInsurance } from './insuranceRules';
 
 const readInsurance = (vehicleId: string) => getInsurance({ vehicleId });
 const check24Logo = require('../../assets/logo_check24.png');
@@ -96,6 +96,12 @@ export function Insurance() {
   const { state, refresh, setData } = useVehicleRead(readInsurance, vehicleId);
   const record = state.data;
 
+  const onSaved = (answer: InsuranceDetails | null, sent: InsuranceBody) => {
+    setData((before) => savedInsurance(answer, sent, before));
+    // An answer that is not the record: the one the server now holds is read again.
+    if (!answersRecord(answer)) refresh();
+  };
+
   return (
     <ThemedKeyboardAwareScrollView
       hasHeader
@@ -112,7 +118,7 @@ export function Insurance() {
           car={car}
           record={record}
           loading={state.loading}
-          onSaved={(answer) => setData(insuranceOf(answer))}
+          onSaved={onSaved}
         />
       )}
       <ComparisonCard car={car} />

@@ -11,7 +11,7 @@ import type { ServiceError } from '../../services/serviceError';
 import { useOverlay, useService } from '../../services/serviceHooks';
 import type { VehicleRecord } from '../../services/vehicleTypes';
 import { InsuranceFormRows } from './InsuranceFormRows';
-import { updateInsurance, type InsuranceAnswer, type InsuranceDetails } from './insuranceService';
+import { updateInsurance, type InsuranceBody, type InsuranceDetails } from './insuranceService';
 import {
   formValuesOf,
   writtenInsurance,
@@ -25,7 +25,8 @@ type DetailsProps = {
   car: VehicleRecord | null;
   record: InsuranceDetails | null;
   loading: boolean;
-  onSaved: (answer: InsuranceAnswer) => void;
+  /** A successful save: the server's answer (null when it is no record) and what was sent. */
+  onSaved: (answer: InsuranceDetails | null, sent: InsuranceBody) => void;
 };
 
 /**
@@ -73,10 +74,11 @@ export function InsuranceDetailsCard({ vehicleId, car, record, loading, onSaved 
 
   const submit = handleSubmit((valid) => {
     const editShown = takeEdit();
-    save(writtenInsurance(valid)).then(
+    const sent = writtenInsurance(valid);
+    save(sent).then(
       (answer) => {
         if (!shown.current) return;
-        onSaved(answer);
+        onSaved(answer, sent);
         if (editShown()) setEditing(false);
       },
       (error: ServiceError) => {

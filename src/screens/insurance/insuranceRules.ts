@@ -62,6 +62,39 @@ export function writtenInsurance(valid: ValidInsurance): InsuranceBody {
 
 const isUnset = (value: unknown) => value === 0 || value === '' || value == null;
 
+/** Whether a save's answer is the record the server now holds: one without an insurer is not. */
+export function answersRecord(answer: InsuranceDetails | null): answer is InsuranceDetails {
+  const insurer = answer?.insuranceProviderId;
+  return insurer !== undefined && insurer !== '';
+}
+
+/**
+ * What the card shows after a successful save: the answer when it is the record; else what
+ * was sent, with the insurer's name and contact rows of the record before while the insurer
+ * is the same one, until the record is read again.
+ */
+export function savedInsurance(
+  answer: InsuranceDetails | null,
+  sent: InsuranceBody,
+  before: InsuranceDetails | null,
+): InsuranceDetails {
+  if (answersRecord(answer)) return answer;
+  const sameInsurer =
+    before !== null && String(before.insuranceProviderId) === sent.insuranceProviderId;
+  const { insuranceProviderId, policyNumber, endDate, noClaimsBonus } = sent;
+  const { insurancePremium, paymentFrequency, deductible } = sent;
+  return {
+    ...(sameInsurer ? before : {}),
+    insuranceProviderId,
+    policyNumber,
+    endDate,
+    noClaimsBonus,
+    insurancePremium,
+    paymentFrequency,
+    deductible,
+  };
+}
+
 /** A premium or deductible in view mode: "-" when not given, else the value with " €". */
 export const amountText = (value: unknown): string => (isUnset(value) ? NONE : `${value} €`);
 

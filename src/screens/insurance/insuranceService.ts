@@ -11,7 +11,7 @@ import {
   withId,
   type Fields,
 } from '../../services/readBody';
-import { read, withQuery, type QueryRecord } from '../../services/requestPath';
+import { read, withQuery, written, type QueryRecord } from '../../services/requestPath';
 
 /** The server's id of an insurer: a number or a text; only compared and sent back as text. */
 export type InsuranceProviderId = number | string;
@@ -57,9 +57,6 @@ const readProvider = withId(id, (fields, providerId): InsuranceProvider => ({
   name: orEmpty(fields.name),
 }));
 
-/** An answer without a body (empty text or null) is no record at all. */
-export type InsuranceAnswer = InsuranceDetails | '' | null;
-
 const INSURANCE_TEXTS = [
   'insuranceProvider',
   'policyNumber',
@@ -86,8 +83,9 @@ export const insuranceOf = recordOf((fields: Fields): InsuranceDetails => ({
 export const getInsurance = (record: QueryRecord & { vehicleId: string }) =>
   read(withQuery('/Cars/GetInsurance', record), insuranceOf);
 
+/** The record as the server now holds it; an answer that is no record is null. */
 export const updateInsurance = (body: InsuranceBody) =>
-  httpClient.post<InsuranceAnswer>('/Cars/ChangeInsurance', body);
+  written(httpClient.post<unknown>('/Cars/ChangeInsurance', body), insuranceOf);
 
 export const getInsuranceProviders = () =>
   read('/Cars/GetInsuranceProviders', listOf('insurers', readProvider));

@@ -35,6 +35,7 @@ import {
   addReminder,
   deleteReminder,
   getReminders,
+  ReminderCategory,
   updateReminder,
   type Reminder,
   type ReminderBody,
@@ -66,7 +67,8 @@ export function alertMessageOf(
 
 function ReminderCard({ reminder, onEdit }: { reminder: Reminder; onEdit: () => void }) {
   const { t } = useTranslation();
-  const CategoryIcon = reminderIcons[reminder.reminderCategory];
+  // A category off the table gets the custom picture; nothing is written from that.
+  const CategoryIcon = reminderIcons[reminder.reminderCategory ?? ReminderCategory.Custom];
   // Taken at each drawing, so a reminder turns past at the next redraw after its due time.
   const past = isPastDue(reminder.date);
   const textColor = past
@@ -173,7 +175,7 @@ export function Reminders() {
   const { t } = useTranslation();
   const car = useCarStore((store) => store.car);
   const vehicleId = car?.id;
-  const { overlay, setOverlay, close, take } = useOverlay<Overlay>(NONE);
+  const { overlay, setOverlay, close, closeIf, take } = useOverlay<Overlay>(NONE);
 
   // Another vehicle: nothing of the last one's reminders stays open, and answers to writes
   // apply only while their vehicle is still the selected one.
@@ -224,11 +226,15 @@ export function Reminders() {
     if (overlay.kind !== 'dialog') return;
     const { id } = overlay.reminder;
     const forVehicle = vehicleId;
-    const dialogShown = take();
     remove({ reminderId: id }).then(() => {
       if (currentVehicle.current !== forVehicle) return;
       setData((list) => list?.filter((item) => item.id !== id) ?? list);
-      if (dialogShown()) close();
+      // The reminder is gone: its dialog closes, also one opened on it again meanwhile (whose
+      // Delete sent nothing), and so do its actions.
+      closeIf(
+        (shown) =>
+          (shown.kind === 'dialog' || shown.kind === 'actions') && shown.reminder.id === id,
+      );
     }, alertFor('delete'));
   };
 

@@ -24,7 +24,7 @@ export type ReminderId = number | string;
 
 /**
  * A reminder as the vehicle API sends it; `date` is UTC without a zone designator, absent when
- * it does not read as a date. A timing or priority off the table is absent.
+ * it does not read as a date. A timing, category or priority off the table is absent.
  */
 export type Reminder = {
   id: ReminderId;
@@ -32,7 +32,7 @@ export type Reminder = {
   description?: string;
   date?: string;
   reminderTiming?: ReminderTiming;
-  reminderCategory: ReminderCategory;
+  reminderCategory?: ReminderCategory;
   reminderPriority?: ReminderPriority;
   // Further fields of the server are carried along untouched.
   [field: string]: unknown;

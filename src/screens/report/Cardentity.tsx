@@ -171,12 +171,15 @@ export function Cardentity() {
         </HStack>
         {report.state === 'loading' ? (
           <Spinner testID="cardentity-loading" />
-        ) : report.state === 'failed' ? (
-          <ReadFailed onRetry={report.retry} />
         ) : (
           <>
+            {/* The PDF is a request of its own: it stays offered when the events failed. */}
             <PdfButton />
-            <Timeline events={report.events} />
+            {report.state === 'failed' ? (
+              <ReadFailed onRetry={report.retry} />
+            ) : (
+              <Timeline events={report.events} />
+            )}
           </>
         )}
       </Card>

@@ -24,6 +24,7 @@ import { useGetService, useService, useToken } from '../../services/serviceHooks
 import type { NotificationPermissions } from '../../services/stores/notificationStore';
 
 const OFF: NotificationPermissions = { sendPushNotification: false, sendMailNotification: false };
+const FIELDS = ['sendPushNotification', 'sendMailNotification'] as const;
 const ignore = () => undefined;
 
 /** Registers this phone for push messages; failures stay inside the registration. */
@@ -31,7 +32,8 @@ const registerDevice = () => getToken().then(onTokenRetrieved, ignore);
 
 /**
  * The push and mail notice switches. A press changes the switch at once and puts back the value
- * before it when the server refuses; a row ignores presses while its own request runs. The push
+ * before it when the server refuses; presses do not wait for earlier answers, each sends its own
+ * request. The push
  * switch also asks for the phone's permission, and turns on by itself when the user comes back
  * from the system settings with notices allowed.
  */
@@ -39,14 +41,20 @@ export function NotificationSettings() {
   const { t } = useTranslation();
   const [read, readSettings] = useGetService(getNotificationPermissions);
   const { loading } = read;
-  // Nothing until the read answers: a switch is pressed only over the stored settings. A read
-  // that answers after a press is dropped: the press is what the server now holds.
-  const [data, setSettings] = useState<NotificationPermissions | null>(null);
-  const presses = useToken();
+  // Both off until the read answers; a press before then acts on the switches as drawn. Each
+  // switch writes only its own field, so a read that answers after a press keeps that field as
+  // pressed: the press is what the server now holds.
+  const [settings, setSettings] = useState<NotificationPermissions>(OFF);
+  const pushPresses = useToken();
+  const mailPresses = useToken();
+  const pressesOf = useCallback(
+    (field: keyof NotificationPermissions) =>
+      field === 'sendPushNotification' ? pushPresses : mailPresses,
+    [pushPresses, mailPresses],
+  );
   const [granted, setGranted] = useState(false);
-  const [{ loading: pushSending }, sendPush] = useService(setPushNotificationPermission);
-  const [{ loading: mailSending }, sendMail] = useService(setMailNotificationPermission);
-  const settings = data ?? OFF;
+  const [, sendPush] = useService(setPushNotificationPermission);
+  const [, sendMail] = useService(setMailNotificationPermission);
   // The copy as last drawn, for the foreground listener and the value to put back.
   const current = useRef(settings);
   current.current = settings;
@@ -54,14 +62,14 @@ export function NotificationSettings() {
   const toggleNotification = useCallback(
     (field: keyof NotificationPermissions, value: boolean) => {
       const before = current.current[field];
-      presses.renew();
-      setSettings((copy) => ({ ...(copy ?? OFF), [field]: value }));
+      pressesOf(field).renew();
+      setSettings((copy) => ({ ...copy, [field]: value }));
       const send = field === 'sendPushNotification' ? sendPush : sendMail;
       send({ permission: value }).catch(() =>
-        setSettings((copy) => ({ ...(copy ?? OFF), [field]: before })),
+        setSettings((copy) => ({ ...copy, [field]: before })),
       );
     },
-    [presses, sendPush, sendMail],
+    [pressesOf, sendPush, sendMail],
   );
 
   const turnPushOn = useCallback(() => {
@@ -72,11 +80,17 @@ export function NotificationSettings() {
   }, [toggleNotification]);
 
   const load = useCallback(() => {
-    const noPressSince = presses.take();
+    const unpressed = FIELDS.map((field) => [field, pressesOf(field).take()] as const);
     readSettings().then((body) => {
-      if (body && noPressSince()) setSettings(body);
+      if (!body) return;
+      setSettings((copy) => {
+        const next = { ...body };
+        for (const [field, noPressSince] of unpressed)
+          if (!noPressSince()) next[field] = copy[field];
+        return next;
+      });
     }, ignore);
-  }, [readSettings, presses]);
+  }, [readSettings, pressesOf]);
   useEffect(load, [load]);
 
   // Checked at mount and at each change of the flag; while it is false, each return to the
@@ -131,14 +145,12 @@ export function NotificationSettings() {
       key: 'push',
       title: t('notification_settings.push_notifications_title'),
       on: granted && settings.sendPushNotification,
-      sending: pushSending,
       onPress: pressPush,
     },
     {
       key: 'mail',
       title: t('notification_settings.mail_notifications_title'),
       on: settings.sendMailNotification,
-      sending: mailSending,
       onPress: () =>
         toggleNotification('sendMailNotification', !current.current.sendMailNotification),
     },
@@ -154,12 +166,11 @@ export function NotificationSettings() {
         <ReadFailed onRetry={load} />
       ) : (
         <VStack gap="$6" mt="$4">
-          {rows.map(({ key, title, on, sending, onPress }) => (
+          {rows.map(({ key, title, on, onPress }) => (
             <SettingsButton
               key={key}
               testID={`notification-settings-${key}`}
               title={title}
-              loading={sending || (loading && !data)}
               onPress={onPress}
               switchValue={on}
             />

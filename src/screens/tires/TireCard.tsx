@@ -23,7 +23,7 @@ import CartIcon from '../../icons/CartIcon';
 import { inAppBrowser, isWebAddress } from '../../platform/inAppBrowser';
 import { openExternal } from '../../platform/openExternal';
 import { TIRE_SHOP_WEB_ENDPOINT } from '../../services/env';
-import { useBusyAction, useOverlay } from '../../services/serviceHooks';
+import { useOverlay } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import { getTireSeason } from '../../services/utils/format';
 import { deleteSecondTires } from '../../services/vehicleService';
@@ -152,9 +152,6 @@ export function TireCard({
     setOwnChanges((current) => ({ ...current, ...shownPatchOf(selection, target) }));
     setFlags(seasonFlagsOfSelection(selection));
   };
-
-  // One save at a time: a second press of the picker's Save sends nothing.
-  const [, changeTires] = useBusyAction(handleTireChange);
 
   const deleteSecondTire = async () => {
     setDeleting(false);
@@ -311,7 +308,8 @@ export function TireCard({
           onClose={() => setTarget(null)}
           // Without a record there is no vehicle to read the approved sizes of.
           vehicleId={car?.id ?? ''}
-          onTiresSelected={changeTires}
+          // Each press sends its own save; a failed one is shown by the picker staying open.
+          onTiresSelected={(selection) => void handleTireChange(selection)}
           isFront={target === 'Front' || target === 'Add'}
           isSummer={target !== 'Add' && tire.SaisonSummer === 1}
           isWinter={target !== 'Add' && tire.SaisonWinter === 1}

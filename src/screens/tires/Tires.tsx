@@ -133,8 +133,8 @@ export function Tires({ route }: VehicleScreenProps) {
   const car = useCarStore((store) => store.car);
   const { state, refresh } = useVehicleRead(readTires, vehicleId);
   const failed = readFailed(state);
-  // The registered set is edited only over the stored record, once the sizes have been read.
-  const editable = Boolean(car) && !failed;
+  // The registered set is edited over the stored record, whatever became of the approved sizes.
+  const editable = Boolean(car);
   // Cards keep their season from when they were made: a new vehicle gets new cards.
   const vehicleKey = car?.id ?? 'none';
   const registered = tireSetOf(car, 'tyres');

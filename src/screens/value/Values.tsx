@@ -90,9 +90,11 @@ export function Values({ route }: VehicleScreenProps) {
   const selectedCar = useCarStore((store) => store.selectedCar);
   const patchCar = useCarStore((store) => store.patchCar);
 
-  const { state: variantRead, setData: setRecord } = useVehicleRead(readCurrentVariant, vehicleId, {
-    onError: alertFailure,
-  });
+  const {
+    state: variantRead,
+    setData: setRecord,
+    refresh: readRecordAgain,
+  } = useVehicleRead(readCurrentVariant, vehicleId, { onError: alertFailure });
   const record: CurrentVehicleVariant | null = variantRead.data;
   const [evaluation, evaluate] = useService(getVehicleEvaluation);
   const [, saveVariant] = useService(setVehicleVariant);
@@ -128,7 +130,10 @@ export function Values({ route }: VehicleScreenProps) {
     const sentFor = vehicleId;
     evaluate({ vehicleId, mileage: mileageToSend(mileage), vehicleVariant }).then(
       (vehicleValue) => {
-        if (routeId.current === sentFor) setRecord((now) => now && { ...now, vehicleValue });
+        if (routeId.current !== sentFor) return;
+        // An answer that is no value leaves the one shown; the record read again has the server's.
+        if (vehicleValue === null) readRecordAgain();
+        else setRecord((now) => now && { ...now, vehicleValue });
       },
       (error: ServiceError) => {
         if (routeId.current === sentFor) alertFailure(error);

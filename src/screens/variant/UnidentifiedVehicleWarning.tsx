@@ -5,10 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { Card } from '../../components/Card';
 import { useGetService, useVehicleScope } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
-import { getCarMakeImg, getCarModImg } from '../../services/vehicleService';
+import { getCarMakeImg, getCarModImg, getCars } from '../../services/vehicleService';
 import type { VehicleRecord } from '../../services/vehicleTypes';
 import { UserVehicleSelectionList } from './UserVehicleSelectionList';
-import { patchVehicleList } from './vehicleSelection';
+import { isRecordOf, patchVehicleList } from './vehicleSelection';
 
 // A failed load, or an answer that is no picture, gives ""; a load without an answer
 // (offline, nothing cached) no value.
@@ -24,13 +24,18 @@ export function UnidentifiedVehicleWarning({ vehicle }: { vehicle: VehicleRecord
   useVehicleScope(selectedId, () => setChoosing(false));
   const [, readModelPicture] = useGetService(getCarModImg);
   const [, readBrandLogo] = useGetService(getCarMakeImg);
+  const [, readList] = useGetService(getCars);
   const hasCandidates = (vehicle.userVehicleSelections?.length ?? 0) > 0;
 
-  const handleSelection = async (answer: VehicleRecord) => {
-    const sentFor = selectedId;
+  // A choice saved before another vehicle was selected does not select its vehicle again;
+  // the store is asked, as this card is gone once the selection changed.
+  const stillSelected = (sentFor: string | undefined) =>
+    useCarStore.getState().selectedCar?.id === sentFor;
+
+  const patchSelection = async (answer: VehicleRecord, sentFor: string | undefined) => {
     const [model, brand] = await Promise.allSettled([
-      readModelPicture({ vehicleId: answer.id, thumb: true }),
-      readBrandLogo({ vehicleId: answer.id }),
+      readModelPicture({ vehicleId: vehicle.id, thumb: true }),
+      readBrandLogo({ vehicleId: vehicle.id }),
     ]);
     const { carsList, setCarsList, selectCar } = useCarStore.getState();
     const { list, entry } = patchVehicleList(carsList, answer, {
@@ -38,11 +43,32 @@ export function UnidentifiedVehicleWarning({ vehicle }: { vehicle: VehicleRecord
       makeImg: pictureOf(brand),
     });
     setCarsList(list);
-    // A choice saved before another vehicle was selected does not select its vehicle again;
-    // the store is asked, as this card is gone once the selection changed.
-    if (useCarStore.getState().selectedCar?.id !== sentFor) return;
+    if (!stillSelected(sentFor)) return;
     // Not in the list: the selection is cleared.
     selectCar(entry ?? null);
+  };
+
+  /**
+   * The choice is stored, but the answer is not the vehicle's record to patch the list with:
+   * the list is read again and the vehicle selected from it, which reads its record again.
+   */
+  const readAgain = async (sentFor: string | undefined) => {
+    setChoosing(false);
+    const list = await readList({ getImages: true }).catch(() => undefined);
+    const entry = list?.find(({ id }) => id === vehicle.id);
+    const { setCarsList, selectCar, retryCarRead } = useCarStore.getState();
+    // A list without the vehicle (a failure, or none offline) leaves the store's list as it is.
+    if (list && entry) setCarsList(list);
+    if (!stillSelected(sentFor)) return;
+    // Without the fresh entry the record alone is read again.
+    if (entry) selectCar(entry);
+    else retryCarRead();
+  };
+
+  const handleSelection = (answer: VehicleRecord | null) => {
+    const sentFor = selectedId;
+    if (isRecordOf(answer, vehicle.id)) void patchSelection(answer, sentFor);
+    else void readAgain(sentFor);
   };
 
   return (
@@ -68,7 +94,7 @@ export function UnidentifiedVehicleWarning({ vehicle }: { vehicle: VehicleRecord
       {choosing ? (
         <UserVehicleSelectionList
           vehicle={vehicle}
-          onSelect={(answer) => void handleSelection(answer)}
+          onSelect={handleSelection}
           onClose={() => setChoosing(false)}
         />
       ) : null}

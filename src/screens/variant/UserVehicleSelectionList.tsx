@@ -26,7 +26,8 @@ import { buildPeriod } from './vehicleSelection';
 
 type Props = {
   vehicle: VehicleRecord;
-  onSelect: (answer: VehicleRecord) => void;
+  /** A saved choice, with the server's answer: the vehicle's record, or null when it is none. */
+  onSelect: (answer: VehicleRecord | null) => void;
   onClose: () => void;
 };
 

@@ -11,6 +11,14 @@ export function buildPeriod(bjVon: VehicleVariantSelection['bjVon']): string {
   return `${text.slice(4)}.${text.slice(0, 4)}`;
 }
 
+/** Whether a saved choice's answer is the record of the vehicle it was made for. */
+export function isRecordOf(
+  answer: VehicleRecord | null,
+  vehicleId: string,
+): answer is VehicleRecord {
+  return answer !== null && String(answer.id) === String(vehicleId);
+}
+
 /** The pictures of a saved variant: each a body, nothing (offline, none cached) or "" after a failure. */
 export type VariantPictures = { carImg: string | undefined; makeImg: string | undefined };
 

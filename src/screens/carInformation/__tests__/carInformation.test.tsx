@@ -205,18 +205,20 @@ describe('the screen', () => {
   });
 
   test.each([
-    ['inspection date', 'car-info-inspection', 'date-input', golf, '12.05', '01.06.2031'],
-    ['tank volume', 'car-info-tank-volume', 'input', { ...golf, fuelCapacity: 50 }, '7', '50'],
+    ['inspection date', 'car-info-inspection', 'date-input', golf, '12.05.2032'],
+    ['tank volume', 'car-info-tank-volume', 'input', { ...golf, fuelCapacity: 50 }, '7'],
   ])(
-    'Cancel after a half-typed %s: the pen again shows the stored value',
-    async (_row, row, input, record, typed, stored) => {
+    'Cancel after typing a new %s: the pen again shows the typed text, the row the stored one',
+    async (_row, row, input, record, typed) => {
       showScreen(record, '1001');
       await settle();
+      const stored = screen.getByTestId(`${row}-value`).props.children;
       fireEvent.press(screen.getByTestId(`${row}-edit`));
       fireEvent.changeText(screen.getByTestId(`${row}-${input}`), typed);
       fireEvent.press(screen.getByTestId(`${row}-cancel`));
+      expect(screen.getByTestId(`${row}-value`).props.children).toEqual(stored);
       fireEvent.press(screen.getByTestId(`${row}-edit`));
-      expect(screen.getByTestId(`${row}-${input}`).props.value).toBe(stored);
+      expect(screen.getByTestId(`${row}-${input}`).props.value).toBe(typed);
     },
   );
 

@@ -21,6 +21,7 @@ const CAMPER_SIZE: SizeScreenConfig = {
     { axle: 'Front', margins: {} },
     { axle: 'Rear', margins: { ml: '$24' } },
   ],
+  editLinkHovered: true,
 };
 
 /** The size screen of a camper. */

@@ -21,6 +21,7 @@ const MOTORCYCLE_SIZE: SizeScreenConfig = {
     { axle: 'Front', margins: { ml: '-$1' } },
     { axle: 'Rear', margins: { ml: '$24' } },
   ],
+  editLinkHovered: true,
 };
 
 /** The size screen of a motorcycle. */

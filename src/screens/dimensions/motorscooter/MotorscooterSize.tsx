@@ -21,6 +21,7 @@ const MOTORSCOOTER_SIZE: SizeScreenConfig = {
     { axle: 'Front', margins: {} },
     { axle: 'Rear', margins: { ml: '$24' } },
   ],
+  editLinkHovered: true,
 };
 
 /** The size screen of a motor scooter. */

@@ -25,6 +25,7 @@ const TRAILER_MEDIUM_SIZE: SizeScreenConfig = {
     { axle: 'Front', margins: { ml: '$0' } },
     { axle: 'Rear', margins: { ml: '$24' } },
   ],
+  editLinkHovered: true,
 };
 
 /** The size screen of a tandem-axle trailer. */

@@ -20,6 +20,7 @@ const TRAILER_SMALL_SIZE: SizeScreenConfig = {
   axleRow: {},
   axles: [{ axle: 'Front', margins: { ml: 160, mt: '$2' } }],
   tires: [{ axle: 'Front', margins: { ml: '$10' } }],
+  editLinkHovered: true,
 };
 
 /** The size screen of a one-axle trailer. */

@@ -132,6 +132,27 @@ test('a delete removes the card without a read; a failed one keeps the dialog', 
   expect(server.to('/Cars/GetVehicleDocuments')).toHaveLength(1);
 });
 
+test('a delete answered after its dialog was opened again on the document closes that one', async () => {
+  const answer = deferred<Reply>();
+  const server = api(
+    { v1: [CONTRACT, RECEIPT] },
+    { 'DELETE /Cars/DeleteVehicleDocument': () => answer.promise },
+  );
+  await open();
+  fireEvent.press(screen.getByTestId('file-card-delete-1'));
+  await act(async () => fireEvent.press(screen.getByTestId('documents-delete-dialog-button-1')));
+  await act(async () => fireEvent.press(screen.getByTestId('documents-delete-dialog-button-0')));
+  await waitFor(() => expect(screen.queryByText('Delete document?')).toBeNull());
+  fireEvent.press(screen.getByTestId('file-card-delete-1'));
+  // The delete under way is not sent again.
+  await act(async () => fireEvent.press(screen.getByTestId('documents-delete-dialog-button-1')));
+  await act(async () => answer.resolve({ status: 204, data: '' }));
+  expect(cardIds()).toEqual(['file-card-2']);
+  await waitFor(() => expect(screen.queryByText('Delete document?')).toBeNull());
+  expect(server.to('/Cars/DeleteVehicleDocument')).toHaveLength(1);
+  expect(server.to('/Cars/GetVehicleDocuments')).toHaveLength(1);
+});
+
 test('another vehicle lists its own documents and closes the dialog; search stays', async () => {
   api({ v1: [CONTRACT], v2: [RECEIPT, doc(4, 'Kaufvertrag 2.pdf', 3)] });
   await open();

@@ -253,6 +253,51 @@ test('Save without an insurer asks for one under the picker and sends nothing', 
   expect(screen.queryAllByTestId(/^insurance-contact-/)).toHaveLength(8);
 });
 
+// The server stores the save but answers without the record ("null" arrives as null).
+test.each<[string, unknown, boolean]>([
+  ['null', 'null', true],
+  ['""', '', true],
+  ['{}', {}, true],
+  ['null, and the record read again failing', 'null', false],
+])(
+  'a save answered %s shows what was saved, and the next Edit starts from it',
+  async (_name, body, readable) => {
+    const records: Record<string, InsuranceDetails | null> = { A: recordA };
+    let saved = false;
+    const sent = await open('A', records, ({ url, data }) => {
+      if (url.endsWith('/Cars/ChangeInsurance')) {
+        records.A = {
+          ...(data as InsuranceDetails),
+          insuranceProvider: 'Alpenland Assekuranz',
+          ...CONTACTS,
+        };
+        saved = true;
+        return { data: body };
+      }
+      return saved && !readable && url.includes('/Cars/GetInsurance?')
+        ? { status: 503, data: 'Maintenance' }
+        : undefined;
+    });
+    await press('insurance-edit');
+    fireEvent.press(screen.getByTestId('insurance-provider'));
+    fireEvent.press(screen.getByText('Alpenland Assekuranz'));
+    await settle();
+    type('insurance-policyNumber', 'AL-9');
+    await press('insurance-save');
+
+    expect(sent.filter(({ url }) => url.includes('/Cars/GetInsurance?'))).toHaveLength(2);
+    expect(screen.queryByTestId('insurance-no-data')).toBeNull();
+    expect(screen.queryByTestId('read-failed')).toBeNull();
+    expect([shown('policyNumber'), shown('insurancePremium')]).toEqual(['AL-9', '486.2 €']);
+    // The record read again names the new insurer and its contacts; what was sent does not.
+    expect(shown('provider')).toBe(readable ? 'Alpenland Assekuranz' : '-');
+    expect(screen.queryAllByTestId(/^insurance-contact-/)).toHaveLength(readable ? 8 : 0);
+    await press('insurance-edit');
+    expect(screen.getByTestId('insurance-policyNumber').props.value).toBe('AL-9');
+    expect(providerField().props.value).toBe('Alpenland Assekuranz');
+  },
+);
+
 test('a failed save alerts the server text and stays in edit mode with the entries', async () => {
   const sent = await open('A', { A: recordA }, ({ url }) =>
     url.endsWith('/Cars/ChangeInsurance') ? { status: 400, data: 'Policy refused' } : undefined,

@@ -8,8 +8,9 @@ import {
   endDateText,
   formValuesOf,
   frequencyText,
+  savedInsurance,
 } from '../insuranceRules';
-import { getInsurance, type InsuranceDetails } from '../insuranceService';
+import { getInsurance, type InsuranceBody, type InsuranceDetails } from '../insuranceService';
 
 jest.mock('../../../services/env', () => ({
   ...jest.requireActual('../../../services/env'),
@@ -76,6 +77,39 @@ test('a record fills all eight values; none gives the starting values', () => {
   expect(formValuesOf(null, undefined)).toMatchObject({
     vehicleId: undefined,
     insuranceProviderId: '',
+  });
+});
+
+describe('after a save', () => {
+  const terms = {
+    insuranceProviderId: '1',
+    policyNumber: 'KV-1',
+    endDate: '',
+    noClaimsBonus: 'SF-3',
+    insurancePremium: 99.5,
+    paymentFrequency: 1,
+    deductible: 150,
+  };
+  const sent: InsuranceBody = { vehicleId: '7', ...terms };
+  const before = record({ insuranceProvider: 'Nordstern', hotline: '040 1', policyNumber: 'old' });
+  const answer = record({ insuranceProviderId: '1', insuranceProvider: 'Nordstern', hotline: '' });
+
+  test.each<[string, InsuranceDetails | null, InsuranceDetails | null, InsuranceDetails]>([
+    ['the answered record is shown', answer, before, answer],
+    [
+      "without one, what was sent, with the same insurer's name and contacts",
+      null,
+      before,
+      { ...before, ...terms },
+    ],
+    [
+      'another insurer keeps nothing of the record before',
+      null,
+      record({ insuranceProviderId: 2, hotline: '1' }),
+      terms,
+    ],
+  ])('%s', (_case, answered, shownBefore, expected) => {
+    expect(savedInsurance(answered, sent, shownBefore)).toStrictEqual(expected);
   });
 });
 

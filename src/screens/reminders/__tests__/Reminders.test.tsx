@@ -166,6 +166,25 @@ test('an update replaces the card in place, without a read', async () => {
   expect(await readsSent()).toHaveLength(1);
 });
 
+test.each([
+  ['category', 'reminderCategory', 7],
+  ['timing', 'reminderTiming', 9],
+  ['priority', 'reminderPriority', 5],
+] as const)(
+  'a stored %s off the table shows no text and is not sent back',
+  async (_name, member, stored) => {
+    await openWithList([reminder(5, 'Altlast', '2024-06-01T08:00:00', { [member]: stored })]);
+    // The card still draws.
+    expect(screen.getByTestId('reminder-card-5')).toBeTruthy();
+    await press('reminder-edit-5');
+    await press('reminder-actions-edit');
+    expect(within(screen.getByTestId(`reminder-${member}`)).queryByText(/\w/)).toBeNull();
+    await saveForm('Altlast neu');
+    expect(sentTo(UPDATE)).toEqual([expect.objectContaining({ id: 5, title: 'Altlast neu' })]);
+    expect(sentTo(UPDATE)[0]).not.toHaveProperty(member);
+  },
+);
+
 test('a delete through the sheet and the dialog removes the card without a read', async () => {
   await openWithList([PAST, SOON]);
   const answer = deferred<Reply>();
@@ -182,6 +201,31 @@ test('a delete through the sheet and the dialog removes the card without a read'
   await waitFor(() =>
     expect(screen.queryByText('Are you sure you want to delete this reminder?')).toBeNull(),
   );
+  expect(await readsSent()).toHaveLength(1);
+});
+
+test('a delete answered after its dialog was opened again on the reminder closes that one', async () => {
+  await openWithList([PAST, SOON]);
+  const answer = deferred<Reply>();
+  writes[DELETE] = answer.promise;
+  const question = 'Are you sure you want to delete this reminder?';
+  const openDialog = async () => {
+    await press('reminder-edit-1');
+    await press('reminder-actions-delete');
+  };
+  await openDialog();
+  await press('reminder-delete-dialog-button-1');
+  await press('reminder-delete-dialog-button-0');
+  await waitFor(() => expect(screen.queryByText(question)).toBeNull());
+  await openDialog();
+  // The delete under way is not sent again.
+  await press('reminder-delete-dialog-button-1');
+  await act(async () => answer.resolve({ data: null }));
+  await answersLanded();
+  expect(titles()).toEqual(['Versicherung']);
+  await waitFor(() => expect(screen.queryByText(question)).toBeNull());
+  expect(server.to(DELETE)).toHaveLength(1);
+  expect(alert).not.toHaveBeenCalled();
   expect(await readsSent()).toHaveLength(1);
 });
 

@@ -139,6 +139,18 @@ describe('the PDF button', () => {
     expect(download).not.toHaveBeenCalled();
   });
 
+  test('stays offered when the events cannot be read, and downloads', async () => {
+    download.mockResolvedValue('/downloads/report.pdf');
+    showVehicle('1001');
+    renderInKit(<Cardentity />);
+    await fail('1001', { status: 500, data: 'down' });
+    expect(screen.getByTestId('read-failed')).toBeTruthy();
+    await act(async () => fireEvent.press(pdfButton()));
+    expect(download).toHaveBeenCalledWith(PDF_OF_1001);
+    expect(screen.queryByText(ERROR_TEXT)).toBeNull();
+    expect(isDisabled(pdfButton())).toBe(false);
+  });
+
   test('is disabled with a spinner while the download runs, then comes back', async () => {
     const answer = deferred<string | boolean>();
     download.mockReturnValue(answer.promise);

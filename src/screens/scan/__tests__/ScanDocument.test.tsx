@@ -181,22 +181,29 @@ test('each failed scan alerts with its message and keeps the file', async () => 
   expect(screen.getByTestId('scan-preview-image')).toBeTruthy();
 });
 
-test.each([
+test.each<[string, unknown]>([
   [
     'identified, even with candidates',
-    { vehicleIdentified: true, userVehicleSelections: [candidate] },
+    scanned({ vehicleIdentified: true, userVehicleSelections: [candidate] }),
   ],
-  ['not identified, without candidates', { vehicleIdentified: false, userVehicleSelections: [] }],
-  ['without a candidate list', { vehicleIdentified: false }],
+  [
+    'not identified, without candidates',
+    scanned({ vehicleIdentified: false, userVehicleSelections: [] }),
+  ],
+  ['without a candidate list', scanned({ vehicleIdentified: false })],
   [
     'with candidates that are not a list',
-    { vehicleIdentified: false, userVehicleSelections: 'x' as never },
+    scanned({ vehicleIdentified: false, userVehicleSelections: 'x' as never }),
   ],
+  // The vehicle is created, but the answer is no record: the list shows it.
+  ['null', 'null'],
+  ['{}', {}],
+  ['""', ''],
 ])(
   'an answer %s reloads at once, selects the first entry and opens Home',
   async (_name, answer) => {
     await showScan({
-      [`POST ${SCAN}`]: { data: scanned(answer) },
+      [`POST ${SCAN}`]: { data: answer },
       [`GET ${LIST}`]: { data: [skoda, golf] },
     });
     await pickPhoto();

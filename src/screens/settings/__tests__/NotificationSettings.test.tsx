@@ -110,32 +110,50 @@ describe('switches', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  test('a press while the row request runs sends nothing; the next press starts from the answer', async () => {
-    const answer = deferred<Reply>();
-    const api = await open({ mail: () => answer.promise });
+  test('presses do not wait for an answer: each sends its own request, and a refusal puts back the value before its own press', async () => {
+    const first = deferred<Reply>();
+    const second = deferred<Reply>();
+    const answers = [first, second];
+    const api = await open({ mail: () => answers.shift()!.promise });
     await press('mail');
-    await press('mail');
-    expect(permissionsSent(api, MAIL)).toEqual(['true']);
-    expect(isOn('mail')).toBe(true);
-    await act(async () => answer.resolve({ data: '' }));
-    api.on(`PUT ${MAIL}`, { data: '' });
     await press('mail');
     expect(permissionsSent(api, MAIL)).toEqual(['true', 'false']);
     expect(isOn('mail')).toBe(false);
+    // The second press is refused: the switch goes back to what stood before it, on.
+    await act(async () => second.resolve({ status: 500 }));
+    expect(isOn('mail')).toBe(true);
+    await act(async () => first.resolve({ data: '' }));
+    expect(isOn('mail')).toBe(true);
   });
 
-  test('a press before the read answers sends nothing; then it flips the stored value', async () => {
-    const read = deferred<Reply>();
-    const api = fakeApi({ [READ]: () => read.promise, [`PUT ${MAIL}`]: { data: '' } });
-    renderInKit(<NotificationSettings />, { stack: [] });
-    await press('mail');
-    expect(permissionsSent(api, MAIL)).toEqual([]);
-    await act(async () =>
-      read.resolve({ data: { sendPushNotification: false, sendMailNotification: true } }),
-    );
-    await press('mail');
-    expect(permissionsSent(api, MAIL)).toEqual(['false']);
-  });
+  test.each([
+    ['mail', MAIL, 'push', PUSH],
+    ['push', PUSH, 'mail', MAIL],
+  ] as const)(
+    'a %s press before the first read answers sends its own field; the read fills in the other',
+    async (row, path, other, otherPath) => {
+      fakePermissions.state.held.post_notifications = true;
+      const read = deferred<Reply>();
+      const api = fakeApi({
+        [READ]: () => read.promise,
+        [`PUT ${PUSH}`]: { data: '' },
+        [`PUT ${MAIL}`]: { data: '' },
+      });
+      renderInKit(<NotificationSettings />, { stack: [] });
+      await act(async () => undefined);
+      // Drawn off, so the press turns it on.
+      await press(row);
+      expect(permissionsSent(api, path)).toEqual(['true']);
+      expect(api.to(otherPath)).toEqual([]);
+      // The read went out before the press: its value of the pressed field is an old one.
+      const stored = { sendPushNotification: row === 'mail', sendMailNotification: row === 'push' };
+      await act(async () => read.resolve({ data: stored }));
+      expect([isOn(row), isOn(other)]).toEqual([true, true]);
+      await press(row);
+      expect(permissionsSent(api, path)).toEqual(['true', 'false']);
+      expect(api.to(otherPath)).toEqual([]);
+    },
+  );
 
   test('a pull that answers after a press does not undo it', async () => {
     const api = await open();

@@ -134,20 +134,24 @@ describe('the sets', () => {
     ]);
   });
 
-  test("the approved sizes are the route's vehicle's; a failed read shows, with no edit", async () => {
+  test("the approved sizes are the route's vehicle's; a failed read leaves the registered card editable", async () => {
     showVehicle('1001', REGISTERED);
-    api.on('GET /Cars/GetTires', { status: 400, data: 'vehicleId is required' });
+    api.on('GET /Cars/GetTires', { status: 500, data: 'down' });
     await showTires('1002');
     expect(screen.getByTestId('read-failed')).toBeTruthy();
     expect(screen.queryByTestId('tires-approved')).toBeNull();
-    expect(screen.queryByTestId('tire-card-set-0-mode')).toBeNull();
     expect(textOf('tire-card-set-0-size-front')).toBe('225/45R17 91W');
+    // The headings and the registered tyres stay, with their pencil and picker.
+    press('tire-card-set-0-mode');
+    press('tire-card-set-0-front');
+    await settle();
+    expect(screen.getByTestId('tires-options')).toBeTruthy();
+    press('tires-options-cancel');
 
     api.on('GET /Cars/GetTires', { data: APPROVED });
     press('read-failed-retry');
     await settle();
     expect(screen.getByTestId('tires-approved').children).toHaveLength(2);
-    expect(screen.getByTestId('tire-card-set-0-mode')).toBeTruthy();
     // The screen's read names the route's vehicle, the picker's the record's.
     expect(new Set(api.to('/Cars/GetTires').map(({ url }) => url))).toEqual(
       new Set(['/Cars/GetTires?vehicleId=1001', '/Cars/GetTires?vehicleId=1002']),
@@ -241,13 +245,43 @@ describe('saving', () => {
     await pickApproved('tire-card-set-0', 'front');
     press('tires-options-submit');
     await settle();
-    expect(api.to('/Cars/UpdateTires')).toHaveLength(1);
+    // Each press sends its own save.
+    expect(api.to('/Cars/UpdateTires')).toHaveLength(2);
     press('tires-options-cancel');
     press('tire-card-set-0-rear');
     await settle();
     await act(async () => answer.resolve({ status: 204, data: '' }));
     expect(screen.getByTestId('tires-options')).toBeTruthy();
     expect(car()).toMatchObject({ tyresFront: '205/55R16 91V' });
+  });
+
+  test('a second Select while a save runs sends its own request; the last answer decides', async () => {
+    showVehicle('1001', REGISTERED);
+    const narrow = {
+      ...APPROVED[0]!,
+      widthFront: '195',
+      whRelationFront: '65',
+      diameterFront: '15',
+    };
+    api.on('GET /Cars/GetTires', { data: [APPROVED[0], narrow] });
+    const answers = [deferred<Reply>(), deferred<Reply>()];
+    let sent = 0;
+    api.on('POST /Cars/UpdateTires', () => answers[sent++]!.promise);
+    await showTires();
+    await pickApproved('tire-card-set-0', 'front', 0);
+    press('tires-options-tire-1');
+    press('tires-options-submit');
+    await settle();
+    expect(api.to('/Cars/UpdateTires').map(({ url }) => url.split('&')[1])).toEqual([
+      'tire=205%2F55R16%2091V',
+      'tire=195%2F65R15%2091V',
+    ]);
+    // The second answer comes first, the first one last.
+    await act(async () => answers[1]!.resolve({ status: 204, data: '' }));
+    expect(car().tyresFront).toBe('195/65R15 91V');
+    await act(async () => answers[0]!.resolve({ status: 204, data: '' }));
+    expect(car().tyresFront).toBe('205/55R16 91V');
+    expect(textOf('tire-card-set-0-size-front')).toBe('205/55R16 91V');
   });
 
   test('an answer after a vehicle switch changes nothing', async () => {

@@ -160,6 +160,21 @@ describe('main button', () => {
     expect(mileageField()).toBeTruthy();
   });
 
+  test.each([
+    ['{}', {}],
+    ['a text', 'computed'],
+  ])('an evaluation answered %s shows the value of the record read again', async (_name, body) => {
+    variantAnswers({ vehicleVariant: GOLF, vehicleValue: 21450 });
+    await renderValues();
+    await press('value-main-button');
+    api.on(`POST ${EVALUATE}`, { data: body });
+    variantAnswers({ vehicleVariant: GOLF, vehicleValue: 19800 });
+    await press('value-main-button');
+    expect(urlsTo(VARIANT)).toHaveLength(2);
+    expect(valueShown()).toHaveTextContent('€ 19,800');
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
   test('a failed evaluation alerts and keeps the record', async () => {
     variantAnswers({ vehicleVariant: GOLF, vehicleValue: null });
     await renderValues();

@@ -196,6 +196,61 @@ describe('the warning card', () => {
     expect(useCarStore.getState().carsList[1]).toMatchObject({ model: '318d Touring (G21)' });
   });
 
+  // The choice is stored, but the answer is no record to patch with ("null" arrives as null).
+  test.each([
+    ['null', 'null', false],
+    ['{}', {}, false],
+    ['{} after another vehicle was selected', {}, true],
+  ])(
+    'a choice answered %s reads the list again; the selected vehicle stays selected',
+    async (_name, body, switched) => {
+      const saved = deferred<Reply>();
+      const fresh = { ...bmw, model: '318d Touring (G21)', carImg: 'new', makeImg: 'new' };
+      const api = fakeApi({
+        [`POST ${VARIANT}`]: () => saved.promise,
+        'GET /Cars/GetVehicles': { data: [golf, fresh] },
+        'GET /cars/GetCarModImage': { data: 'm' },
+        'GET /cars/GetMakeImage': { data: 'b' },
+      });
+      useCarStore.setState({ carsList: [golf, bmw], selectedCar: bmw, car: vehicle() });
+      renderInKit(<UnidentifiedVehicleWarning vehicle={vehicle()} />);
+      await press('unidentified-choose');
+      await press('variant-candidate-0');
+      await press('variant-dialog-submit');
+      if (switched) await act(async () => useCarStore.getState().selectCar(golf));
+      await act(async () => saved.resolve({ data: body }));
+
+      expect(screen.queryByTestId('variant-dialog')).toBeNull();
+      expect(api.to('/Cars/GetVehicles').map(({ url }) => url)).toEqual([
+        '/Cars/GetVehicles?getImages=true',
+      ]);
+      expect(api.sent.filter(({ url }) => url.startsWith('/cars/'))).toEqual([]);
+      const { carsList, selectedCar, car } = useCarStore.getState();
+      expect(carsList).toEqual([golf, fresh]);
+      // The fresh entry is a new selection of the same vehicle: its record is read again,
+      // and the one shown meanwhile stays.
+      expect(selectedCar).toBe(switched ? golf : carsList[1]);
+      if (!switched) expect(car).toEqual(vehicle());
+    },
+  );
+
+  test('a choice answered {} with the list read failing keeps the list and reads the record again', async () => {
+    fakeApi({
+      [`POST ${VARIANT}`]: { data: {} },
+      'GET /Cars/GetVehicles': { status: 503, data: 'Busy' },
+    });
+    useCarStore.setState({ carsList: [golf, bmw], selectedCar: bmw, car: vehicle() });
+    const asked = useCarStore.getState().carReadRequest;
+    renderInKit(<UnidentifiedVehicleWarning vehicle={vehicle()} />);
+    await press('unidentified-choose');
+    await press('variant-candidate-0');
+    await press('variant-dialog-submit');
+    expect(screen.queryByTestId('variant-dialog')).toBeNull();
+    const { carsList, selectedCar, carReadRequest } = useCarStore.getState();
+    expect([carsList, selectedCar]).toEqual([[golf, bmw], bmw]);
+    expect(carReadRequest).toBe(asked + 1);
+  });
+
   test('an answer missing from the list clears the selection', async () => {
     await saveFromCard([golf], {
       'GET /cars/GetCarModImage': { data: 'm' },
