@@ -61,8 +61,6 @@ const buildId = `bench-${Date.now()}`;
 
 function exportWeb(projectDir, outputDir) {
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1', [BUILD_ID]: buildId };
-  // Expo reads CI as a yes or a no and stops at an empty one: an empty CI is no CI.
-  if (env.CI === '') delete env.CI;
   execSync(`npx expo export -p web --output-dir ${outputDir} --clear --source-maps`, {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],

@@ -70,8 +70,6 @@ if (stale) {
   // Until the new export has passed its check, dist/ is not up to date.
   rmSync(builtValues, { force: true });
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1', [BUILD_ID]: buildId };
-  // Expo reads CI as a yes or a no and stops at an empty one: an empty CI is no CI.
-  if (env.CI === '') delete env.CI;
   execSync('npx expo export --platform web --output-dir dist --clear', { stdio: 'inherit', env });
   writeFileSync('dist/version.json', JSON.stringify({ buildId }));
   // The PDF view's worker runs beside the page; its version follows package-lock.json.
