@@ -130,3 +130,30 @@ test("a failed vehicle record shows the error on Home and in the car's informati
   await expect(page.getByTestId('car-info-registration-copy')).toBeVisible();
   await expect(failed(page)).toHaveCount(0);
 });
+
+test('a record answered as an empty record shows the error until a retry; without a network the record read before still shows', async ({
+  page,
+  request,
+}) => {
+  await setFault(request, { route: 'GET /api/Cars/1001', kind: 'text', status: 200, body: '{}' });
+  await page.goto('/');
+  await signIn(page);
+  await page.goto('/car_information/1001');
+  const information = page.getByTestId('screen-car_information');
+  await expect(information.getByTestId('read-failed')).toBeVisible();
+  await expect(page.getByTestId('car-info-registration-copy')).toHaveCount(0);
+  await checkScreen(page);
+
+  await clearFaults(request);
+  await information.getByTestId('read-failed-retry').click();
+  await expect(page.getByTestId('car-info-registration-copy')).toBeVisible();
+  const vin = await page.getByTestId('car-info-vin-value').textContent();
+
+  // The next start reads the record without a network: the cache answers the good one.
+  await setFault(request, { route: 'GET /api/Cars/1001', kind: 'drop' });
+  await page.reload();
+  await expect(page.getByTestId('car-info-registration-copy')).toBeVisible();
+  await expect(page.getByTestId('car-info-vin-value')).toHaveText(vin!);
+  await expect(failed(page)).toHaveCount(0);
+  await checkScreen(page);
+});

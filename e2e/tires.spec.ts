@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { BASE_URL } from './env';
-import { checkScreen, resetStandIn, signIn } from './support';
+import { checkScreen, requestCounts, resetStandIn, signIn } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -193,4 +193,32 @@ test('at a phone width every control and size of the tyre cards lies inside its 
     await page.mouse.wheel(-width, 0);
     await expect(page.getByTestId('tires-dot-0-active')).toBeVisible();
   }
+});
+
+test('the tyres screen and its pickers read the tyre list once, also after a reload; so do the reminders', async ({
+  page,
+  request,
+}) => {
+  const reads = async (route: string) => (await requestCounts(request))[`GET /api/${route}`] ?? 0;
+  await page.goto('/');
+  await signIn(page);
+  const before = await reads('Cars/GetTires');
+
+  await page.getByTestId('home-tile-car_tires').click();
+  await expect(page.getByTestId('tire-card-approved-0')).toBeVisible();
+  await checkScreen(page);
+  // Reads that would follow the first answer (a picker's, a record written) have had their time.
+  await page.waitForTimeout(500);
+  expect(await reads('Cars/GetTires')).toBe(before + 1);
+
+  await page.reload();
+  await expect(page.getByTestId('tire-card-approved-0')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await reads('Cars/GetTires')).toBe(before + 2);
+
+  const reminders = await reads('Reminder/GetReminders');
+  await page.goto('/reminders');
+  await expect(page.getByTestId(/^reminder-card-/).first()).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await reads('Reminder/GetReminders')).toBe(reminders + 1);
 });

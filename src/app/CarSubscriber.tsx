@@ -80,9 +80,9 @@ export function CarSubscriber({ onCarsFetched }: Props) {
     useCarStore.getState().setCarReadFailed(false);
     readCar({ id }).then(
       (record) => {
-        // Only the record of the vehicle that is still selected is taken.
-        if (record && stillSelected() && String(record.id) === id)
-          useCarStore.getState().updateCar(record);
+        // The read answers only the record of the vehicle asked for (anything else fails it);
+        // it is taken while that vehicle is still the selected one.
+        if (record && stillSelected()) useCarStore.getState().updateCar(record);
       },
       (error: unknown) => {
         logError('vehicle record error', error);

@@ -8,6 +8,26 @@ type ResponseCache = Record<string, unknown>;
 /** Request key (path with query) to the last body a successful read of it returned. */
 let cache: ResponseCache = {};
 
+/** The answer of each key's read still under way, for reads of the same key to share. */
+const underWay = new Map<string, Promise<unknown>>();
+
+/**
+ * One request per key at a time: a read of a key whose read is still under way gets that
+ * read's answer. `afresh` (a pull, a retry) starts its own request all the same, and reads
+ * that come after it share that one.
+ */
+export function shareRead<T>(key: string, start: () => Promise<T>, afresh = false): Promise<T> {
+  const joined = underWay.get(key);
+  if (joined && !afresh) return joined as Promise<T>;
+  const answer = start();
+  underWay.set(key, answer);
+  const settled = () => {
+    if (underWay.get(key) === answer) underWay.delete(key);
+  };
+  answer.then(settled, settled);
+  return answer;
+}
+
 /** The scheduled write of the whole cache, if one is waiting for the frame to pass. */
 let pendingWrite: (() => void) | null = null;
 /** Set once a write was refused (storage full), so the refusal is told once, not per read. */
@@ -46,8 +66,10 @@ export function flushCache(): void {
   saveCache();
 }
 
+/** Empties the cache; reads still under way are not shared with any read after this. */
 export function clearCache(): void {
   cache = {};
+  underWay.clear();
 }
 
 function writeCache(): void {

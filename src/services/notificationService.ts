@@ -1,6 +1,6 @@
 import { httpClient } from './http';
 import { ReminderCategory, readReminderCategory, readReminderPriority } from './constants';
-import { asCount, asRecord, date, id, listOf, text, withId } from './readBody';
+import { asCount, date, id, recordAnswer, recordsAnswer, text, withId } from './readBody';
 import { read, withQuery } from './requestPath';
 import type { NotificationEntry, NotificationPermissions } from './stores/notificationStore';
 
@@ -38,7 +38,7 @@ const readNotice = withId(id, (fields, noticeId): NotificationEntry => ({
 }));
 
 export const getNotifications = () =>
-  read('/Reminder/GetNotifications', listOf('notices', readNotice));
+  read('/Reminder/GetNotifications', recordsAnswer('notices', readNotice));
 
 export const markNotificationAsRead = (record: { notificationId: NotificationEntry['id'] }) =>
   httpClient.put(withQuery('/Reminder/MarkNotificationAsRead', record));
@@ -56,7 +56,10 @@ export const setPushNotificationPermission = (record: { permission: boolean }) =
   httpClient.put(withQuery('/Reminder/SetUserPushPermission', record));
 
 export const getNotificationPermissions = () =>
-  read('/Reminder/GetNotificationPermissions', asRecord<NotificationPermissions>);
+  read(
+    '/Reminder/GetNotificationPermissions',
+    recordAnswer('notice settings', (fields) => fields as NotificationPermissions),
+  );
 
 export const getUnreadNotificationsCount = () =>
   read('/Reminder/GetUnreadNotificationsCount', asCount);

@@ -12,11 +12,6 @@ function asList<T>(body: unknown): T[] {
   return Array.isArray(body) ? (body as T[]) : [];
 }
 
-/** A record: anything else (an empty answer, a list, a text) is no record. */
-export function asRecord<T extends object>(body: unknown): T | null {
-  return isObject(body) ? (body as T) : null;
-}
-
 /** A text (a picture's data, a document): anything else is no text. */
 export function asText(body: unknown): string | null {
   return typeof body === 'string' ? body : null;
@@ -128,4 +123,51 @@ export function listOf<T>(name: string, entry: (fields: Fields) => T | null): Re
 /** A record that `entry` reads; anything but a record (or one it cannot read) is none. */
 export function recordOf<T>(entry: (fields: Fields) => T | null): ReadBody<T | null> {
   return (body) => (isObject(body) ? entry(body) : null);
+}
+
+/**
+ * A body that a read cannot take as a whole: something else than a list where a list belongs,
+ * or than a record where a record belongs. The read fails with it, so its screen shows the
+ * failure, not an empty answer, and the response cache keeps what it held for the key.
+ */
+export class RejectedBody extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RejectedBody';
+  }
+}
+
+/** An answer without content: no body (204, or an empty one), or null. */
+const isNoContent = (body: unknown) => body === '' || body === null || body === undefined;
+
+/**
+ * The answer of a list read: a list, whose entries `entries` reads; no content is the empty
+ * list; anything else is rejected.
+ */
+export function listAnswer<T>(name: string, entries: (list: unknown[]) => T[]): ReadBody<T[]> {
+  return (body) => {
+    if (isNoContent(body)) return [];
+    if (!Array.isArray(body)) throw new RejectedBody(`${name}: not a list`);
+    return entries(body);
+  };
+}
+
+/** The answer of a read of a list of records, each read by `entry` as `listOf` does. */
+export const recordsAnswer = <T>(name: string, entry: (fields: Fields) => T | null) =>
+  listAnswer(name, listOf(name, entry));
+
+/**
+ * The answer of a record read: a record that `entry` reads; no content is no record; anything
+ * else, also a record that `entry` cannot read, is rejected.
+ */
+export function recordAnswer<T>(
+  name: string,
+  entry: (fields: Fields) => T | null,
+): ReadBody<T | null> {
+  return (body) => {
+    if (isNoContent(body)) return null;
+    const read = isObject(body) ? entry(body) : null;
+    if (read === null) throw new RejectedBody(`${name}: not a record it reads`);
+    return read;
+  };
 }

@@ -2,8 +2,9 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import type { AxiosResponse } from 'axios';
 
 import { sessionGeneration } from '../app/session/authCache';
-import { addToCache, getFromCache } from './cache';
+import { addToCache, getFromCache, shareRead } from './cache';
 import { logError } from './log';
+import { RejectedBody } from './readBody';
 import { getErrorMessage, isNetworkFailure, type ServiceError } from './serviceError';
 
 export type ServiceDescriptor<T = unknown> = {
@@ -57,14 +58,17 @@ function useRequestState<D>(initialValue: D) {
 
 /**
  * One cached read: a success is stored in the response cache; without a network the cached
- * body for the key (or nothing) is the answer instead of a failure. An answer that arrives
- * after a sign-out belongs to the account that left: it is dropped, neither cached nor shown.
+ * body for the key (or nothing) is the answer instead of a failure. A body its reader rejects
+ * (`RejectedBody`) fails the read and leaves the cache as it was: the cache only ever holds
+ * what a reader took, with the entries it dropped left out. An answer that arrives after a
+ * sign-out belongs to the account that left: it is dropped, neither cached nor shown.
+ * Reads of a key already under way share its request, unless `afresh` asks for a new one.
  */
-async function cachedRead<T>({
-  key,
-  request,
-  shape,
-}: ServiceDescriptor<T>): Promise<T | undefined> {
+function cachedRead<T>(descriptor: ServiceDescriptor<T>, afresh = false): Promise<T | undefined> {
+  return shareRead(descriptor.key, () => readOnce(descriptor), afresh);
+}
+
+async function readOnce<T>({ key, request, shape }: ServiceDescriptor<T>): Promise<T | undefined> {
   const startedIn = sessionGeneration();
   try {
     const { data } = await request();
@@ -72,16 +76,28 @@ async function cachedRead<T>({
     addToCache(key, data);
     return data;
   } catch (failure) {
+    if (failure instanceof RejectedBody) logError(`[read] ${key}`, failure);
     if (!isNetworkFailure(failure)) throw failure;
+    return cachedAnswer(key, shape);
+  }
+}
+
+/** The cached body for the key, read like a fresh one; one its reader rejects is none. */
+function cachedAnswer<T>(key: string, shape: ServiceDescriptor<T>['shape']): T | undefined {
+  const cached = getFromCache<T>(key);
+  try {
     // What an earlier version of the app kept is read like a fresh answer.
-    const cached = getFromCache<T>(key);
     return (cached && shape ? shape(cached) : cached) || undefined;
+  } catch (failure) {
+    if (failure instanceof RejectedBody) return undefined;
+    throw failure;
   }
 }
 
 /**
  * The cached read: every success is stored in the response cache, and without a network
- * the trigger answers the cached body (or nothing) instead of failing.
+ * the trigger answers the cached body (or nothing) instead of failing. Its callers read on
+ * a mount, a pull or a retry, so each call asks the server afresh.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function useGetService<T, A extends any[] = any[]>(
@@ -93,7 +109,7 @@ export function useGetService<T, A extends any[] = any[]>(
   const trigger = useCallback(
     (...args: A) =>
       track(async (): Promise<T | undefined> => {
-        const body = await cachedRead(service(...args));
+        const body = await cachedRead(service(...args), true);
         if (body !== undefined) setData(body);
         return body;
       }),
@@ -161,7 +177,10 @@ export function useService<T, A extends any[] = any[]>(
 
 export type VehicleRead<T> = {
   state: ServiceState<T | null>;
-  /** Reads the current vehicle's data again, keeping what is shown until the answer. */
+  /**
+   * Reads the current vehicle's data again, keeping what is shown until the answer; it asks
+   * the server afresh, where the reads on a mount share one under way for the same key.
+   */
   reload: () => Promise<T | undefined>;
   /** Reads again for a pull or a retry: a failure stays in `state`, and what is shown stays. */
   refresh: () => void;
@@ -222,7 +241,7 @@ export function useVehicleRead<T>(
   }, [vehicleId]);
 
   const load = useCallback(
-    async (id: string): Promise<T | undefined> => {
+    async (id: string, afresh = false): Promise<T | undefined> => {
       const mine = generation.current;
       const isCurrent = () => generation.current === mine;
       const patchesBefore = patches.current.length;
@@ -230,7 +249,7 @@ export function useVehicleRead<T>(
       setLoading(true);
       setError(null);
       try {
-        const body = await cachedRead(read(id));
+        const body = await cachedRead(read(id), afresh);
         if (!isCurrent()) return undefined;
         if (body === undefined) return body;
         const changed = patches.current
@@ -256,13 +275,18 @@ export function useVehicleRead<T>(
     [read],
   );
 
+  // The first read of a vehicle shares one under way for the same key (a screen and its parts
+  // mounting together); a read for `refreshOn` asks afresh, as one under way may predate it.
+  const readFor = useRef<string | null>(null);
   useEffect(() => {
     if (!vehicleId) return;
-    load(vehicleId).catch((failure: ServiceError) => onErrorRef.current?.(failure));
+    const afresh = readFor.current === vehicleId;
+    readFor.current = vehicleId;
+    load(vehicleId, afresh).catch((failure: ServiceError) => onErrorRef.current?.(failure));
   }, [vehicleId, refreshOn, load]);
 
   const reload = useCallback(
-    () => (vehicleId ? load(vehicleId) : Promise.resolve(undefined)),
+    () => (vehicleId ? load(vehicleId, true) : Promise.resolve(undefined)),
     [vehicleId, load],
   );
 

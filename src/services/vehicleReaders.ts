@@ -3,7 +3,10 @@ import {
   id,
   listOf,
   number,
+  recordAnswer,
   recordOf,
+  recordsAnswer,
+  RejectedBody,
   text,
   textOrNumber,
   texts,
@@ -16,6 +19,8 @@ import { isObject } from './utils/object';
 import type {
   ApprovalDate,
   ApprovedTire,
+  CardentityAssessment,
+  CardentityReportEvent,
   ConsentInfo,
   CurrentVehicleVariant,
   LubricantGroup,
@@ -200,13 +205,56 @@ const readConsentInfo = (fields: Fields): ConsentInfo => ({
   consentCode: orEmpty(fields.consentCode),
 });
 
-export const vehicleList = listOf('vehicle list', readVehicleListEntry);
+const readAssessment = (fields: Fields): CardentityAssessment => ({
+  ...fields,
+  ...each(fields, ['damageValue'], number),
+  ...each(fields, ['currency'], text),
+});
+
+const readReportEvent = (fields: Fields): CardentityReportEvent => ({
+  ...fields,
+  createdAt: date(fields.createdAt) ?? '',
+  ...each(fields, ['type'], text),
+  ...each(fields, ['mileage'], number),
+  ...each(fields, ['cardentityAssessment'], (assessment) =>
+    isObject(assessment) ? readAssessment(assessment) : undefined,
+  ),
+});
+
+const reportEventList = listOf('report events', readReportEvent);
+
+/**
+ * The events of a history report: the list itself, or the `events` list of a record that holds
+ * one; no content is a report without events. Anything else is no report and is rejected.
+ */
+export function reportEvents(body: unknown): CardentityReportEvent[] {
+  if (body === '' || body === null || body === undefined) return [];
+  const list = isObject(body) ? body.events : body;
+  if (!Array.isArray(list)) throw new RejectedBody('report: no list of events');
+  return reportEventList(list);
+}
+
+/**
+ * The record of the vehicle `vehicleId`. Anything else, also no content or the record of
+ * another vehicle, is rejected: it must never stand for the vehicle asked for.
+ */
+export const vehicleRecordOf =
+  (vehicleId: string) =>
+  (body: unknown): VehicleRecord => {
+    const record = isObject(body) ? readVehicleRecord(body) : null;
+    if (record?.id !== vehicleId)
+      throw new RejectedBody(`vehicle record: not the record of ${vehicleId}`);
+    return record;
+  };
+
+export const vehicleList = recordsAnswer('vehicle list', readVehicleListEntry);
+/** A record a write answers with (a scan, a variant choice); anything but a vehicle's record is none. */
 export const vehicleRecord = recordOf(readVehicleRecord);
-export const tireList = listOf('tyres', readTire);
-export const documentList = listOf('documents', readDocument);
-export const imageList = listOf('photos', readImage);
-export const lubricantList = listOf('oils', readLubricantGroup);
-export const variantList = listOf('variants', readVariant);
-export const currentVariant = recordOf(readCurrentVariant);
-export const partsIndicator = recordOf(readPartsIndicator);
-export const consentInfo = recordOf(readConsentInfo);
+export const tireList = recordsAnswer('tyres', readTire);
+export const documentList = recordsAnswer('documents', readDocument);
+export const imageList = recordsAnswer('photos', readImage);
+export const lubricantList = recordsAnswer('oils', readLubricantGroup);
+export const variantList = recordsAnswer('variants', readVariant);
+export const currentVariant = recordAnswer('current variant', readCurrentVariant);
+export const partsIndicator = recordAnswer('parts indicator', readPartsIndicator);
+export const consentInfo = recordAnswer('consent', readConsentInfo);

@@ -2,7 +2,7 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { downloadFileFromEndpointDocument } from './downloadService';
 import { httpClient } from './http';
-import { asFlag, asRecord, asSent, asText, number, texts } from './readBody';
+import { asFlag, asSent, asText, listAnswer, number, recordAnswer, texts } from './readBody';
 import {
   consentInfo,
   currentVariant,
@@ -10,10 +10,12 @@ import {
   imageList,
   lubricantList,
   partsIndicator,
+  reportEvents,
   tireList,
   variantList,
   vehicleList,
   vehicleRecord,
+  vehicleRecordOf,
 } from './vehicleReaders';
 import { read, withOptionalQuery, withQuery, written, type QueryRecord } from './requestPath';
 import type {
@@ -62,7 +64,7 @@ export const getCars = (record: { getImages?: boolean }) =>
   read(withOptionalQuery('/Cars/GetVehicles', record), vehicleList);
 
 export const getCar = ({ id }: { id: string }) =>
-  read(`/Cars/${encodeURIComponent(id)}`, vehicleRecord);
+  read(`/Cars/${encodeURIComponent(id)}`, vehicleRecordOf(id));
 
 export const deleteVehicle = (record: ForVehicle) =>
   httpClient.delete(withQuery('/Cars/DeleteVehicle', record));
@@ -101,7 +103,10 @@ export const updateCarHolder = (holder: VehicleHolder) =>
   httpClient.put('/Cars/UpdateHolder', holder);
 
 export const getSharePermissions = (record: ForVehicle) =>
-  read(withQuery('/share/GetPermissions', record), asRecord<VehicleSharePermissions>);
+  read(
+    withQuery('/share/GetPermissions', record),
+    recordAnswer('share permissions', (fields) => fields as VehicleSharePermissions),
+  );
 
 // Without a leading "/": the client joins it to the base address like any other path.
 export const sharePermissions = (permissions: VehicleSharePermissions) =>
@@ -187,7 +192,7 @@ export const deleteVehicleImage = (record: { vehicleId: string; imageId: number 
   httpClient.delete(withQuery('/Cars/DeleteVehicleImage', record));
 
 export const getVehicleImages = (record: QueryRecord) =>
-  read(withQuery('/Cars/GetVehicleImages', record), texts);
+  read(withQuery('/Cars/GetVehicleImages', record), listAnswer('pictures', texts));
 
 export const getVehicleImage = (record: QueryRecord) =>
   read(withQuery('/Cars/GetVehicleImage', record), asText);
@@ -224,7 +229,10 @@ export const sellCar = (form: SaleRequestForm) =>
   httpClient.post<SaleRequest>('/Cars/SaleCar', form);
 
 export const getSaleRequest = (vehicleId: string) =>
-  read(byVehicleId('/Cars/GetSaleCarRequest', vehicleId), asRecord<SaleRequest>);
+  read(
+    byVehicleId('/Cars/GetSaleCarRequest', vehicleId),
+    recordAnswer('sale request', (fields) => fields as SaleRequest),
+  );
 
 export const getPartsIndicator = (record: ForVehicle) =>
   read(withQuery('/Cars/GetPartsIndicator', record), partsIndicator);
@@ -235,7 +243,7 @@ export const getCardentityPreCheck = (vehicleId: string) =>
   read(byVehicleId('/Cars/PreCheckCardentityReport', vehicleId), asFlag);
 
 export const getCardentityReport = (vehicleId: string) =>
-  read(byVehicleId('/Cars/GetCardentityReport', vehicleId), asSent);
+  read(byVehicleId('/Cars/GetCardentityReport', vehicleId), reportEvents);
 
 export const getCardentityReportId = (vehicleId: string) =>
   read(byVehicleId('/Cars/GetCardentityReportId', vehicleId), asText);

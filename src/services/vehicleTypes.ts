@@ -236,6 +236,3 @@ export type CardentityReportEvent = Open & {
   mileage?: Maybe<number>;
   cardentityAssessment?: Maybe<CardentityAssessment>;
 };
-
-/** The report as the vehicle API answers it: the event list, or a record that holds it. */
-export type CardentityReport = CardentityReportEvent[] | (Open & { events?: unknown });

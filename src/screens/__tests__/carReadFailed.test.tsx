@@ -9,7 +9,12 @@ import { CarSize } from '../dimensions/CarSize';
 import { Disadvantages } from '../disadvantages/Disadvantages';
 import { EditPanel } from '../editPanel/EditPanel';
 import { Oils } from '../oils/Oils';
+import { Documents } from '../documents/Documents';
+import { Insurance } from '../insurance/Insurance';
+import { Photos } from '../photos/Photos';
+import { Reminders } from '../reminders/Reminders';
 import { Cardentity } from '../report/Cardentity';
+import { Values } from '../value/Values';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -28,6 +33,14 @@ test.each<[string, ComponentType]>([
   ['Cardentity', Cardentity],
   ['EditPanel', EditPanel],
   ['the size screen', CarSize],
+  ['Reminders', Reminders],
+  ['Photos', Photos],
+  ['Documents', Documents],
+  ['Insurance', Insurance],
+  [
+    'Values',
+    () => <Values route={{ params: { vehicleId: '1001' } } as never} navigation={{} as never} />,
+  ],
 ])("%s shows the failed read of the vehicle's record, with a retry", async (_name, Screen) => {
   fakeApi();
   useCarStore.setState({ selectedCar: { id: '1001' }, car: null, carReadFailed: true });

@@ -78,8 +78,11 @@ function PartsCard({
 export function Disadvantages() {
   const { t } = useTranslation();
   const car = useCarStore((store) => store.car);
+  // A new record, or a patch after a write (a new mileage among them), reads again; Home's note
+  // of the report check does not.
+  const carDataChanges = useCarStore((store) => store.carDataChanges);
   const { state, refresh } = useVehicleRead(readPartsIndicator, car?.id, {
-    refreshOn: car,
+    refreshOn: carDataChanges,
   });
   const lifeCycle = state.data ? state.data.productGroups : null;
   const atMileage = state.data ? state.data.predictedProductGroups : [];

@@ -17,7 +17,7 @@ import { Dropdown } from '../../components/Dropdown';
 import { FileCard } from '../../components/FileCard';
 import { FileViewer } from '../../components/FileViewer';
 import { PlainInput } from '../../components/PlainInput';
-import { ReadFailed, readFailed } from '../../components/ReadFailed';
+import { CarReadFailed, ReadFailed, readFailed } from '../../components/ReadFailed';
 import { RoundIconButton } from '../../components/RoundIconButton';
 import { ThemedKeyboardAwareScrollView } from '../../components/ThemedKeyboardAwareScrollView';
 import { RefreshControl } from '../../platform/refreshControl';
@@ -78,6 +78,9 @@ export function Documents() {
   const { t } = useTranslation();
   const car = useCarStore((store) => store.car);
   const vehicleId = car?.id;
+  // A new record, or a patch after a write, reads the list again; Home's note of the report
+  // check does not.
+  const carDataChanges = useCarStore((store) => store.carDataChanges);
   const [search, setSearch] = useState('');
   const [category, setCategory] = useState<CategoryOption>(CATEGORY_OPTIONS[0]);
   // Three overlays, each on its own: an answer for one never closes or replaces another.
@@ -98,7 +101,7 @@ export function Documents() {
     refresh,
     setData,
   } = useVehicleRead(readDocuments, vehicleId, {
-    refreshOn: car,
+    refreshOn: carDataChanges,
   });
   const { data: documents, loading } = read;
   const [deleting, remove] = useService(deleteVehicleDocument);
@@ -176,6 +179,7 @@ export function Documents() {
       testID="screen-car_documents"
       refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
     >
+      <CarReadFailed />
       <PlainInput
         value={search}
         onChangeText={setSearch}

@@ -33,10 +33,7 @@ export function useCardentityOffer(car: VehicleRecord | null): boolean {
         if (useCarStore.getState().car?.id !== id) return;
         const positive = Boolean(answer);
         setOffered(positive);
-        useCarStore.getState().patchCar(id, {
-          checkedForCardentityReport: positive,
-          lastCheckForCardentityReport: new Date().toISOString(),
-        });
+        useCarStore.getState().noteReportCheck(id, positive);
       },
       () => undefined,
     );

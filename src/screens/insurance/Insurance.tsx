@@ -12,7 +12,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AccentButton } from '../../components/AccentButton';
 import { Card } from '../../components/Card';
-import { ReadFailed, readFailed } from '../../components/ReadFailed';
+import { CarReadFailed, ReadFailed, readFailed } from '../../components/ReadFailed';
 import { ThemedKeyboardAwareScrollView } from '../../components/ThemedKeyboardAwareScrollView';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { RefreshControl } from '../../platform/refreshControl';
@@ -108,6 +108,7 @@ export function Insurance() {
       testID="screen-car_insurance"
       refreshControl={<RefreshControl refreshing={state.loading} onRefresh={refresh} />}
     >
+      <CarReadFailed />
       {/* With nothing read, nothing is edited (and saved) over a record never read. */}
       {readFailed(state) ? (
         <ReadFailed onRetry={refresh} />

@@ -3,10 +3,11 @@ import {
   date,
   each,
   id,
-  listOf,
   number,
   orEmpty,
+  recordAnswer,
   recordOf,
+  recordsAnswer,
   text,
   withId,
   type Fields,
@@ -71,21 +72,23 @@ const INSURANCE_TEXTS = [
   'address',
 ] as const;
 
-/** The record of a read or a save's answer; anything but a record is none. */
-export const insuranceOf = recordOf((fields: Fields): InsuranceDetails => ({
+const readInsurance = (fields: Fields): InsuranceDetails => ({
   ...fields,
   ...each(fields, ['insuranceProviderId'], id),
   ...each(fields, INSURANCE_TEXTS, text),
   ...each(fields, ['endDate'], date),
   ...each(fields, ['insurancePremium', 'paymentFrequency', 'deductible'], number),
-}));
+});
+
+/** The record of a save's answer; anything but a record is none. */
+export const insuranceOf = recordOf(readInsurance);
 
 export const getInsurance = (record: QueryRecord & { vehicleId: string }) =>
-  read(withQuery('/Cars/GetInsurance', record), insuranceOf);
+  read(withQuery('/Cars/GetInsurance', record), recordAnswer('insurance', readInsurance));
 
 /** The record as the server now holds it; an answer that is no record is null. */
 export const updateInsurance = (body: InsuranceBody) =>
   written(httpClient.post<unknown>('/Cars/ChangeInsurance', body), insuranceOf);
 
 export const getInsuranceProviders = () =>
-  read('/Cars/GetInsuranceProviders', listOf('insurers', readProvider));
+  read('/Cars/GetInsuranceProviders', recordsAnswer('insurers', readProvider));

@@ -158,8 +158,10 @@ export function OilCard({ icon, name, lubricant, testID }: OilCardProps) {
 export function Oils() {
   const { t } = useTranslation();
   const car = useCarStore((store) => store.car);
-  // A new record (another vehicle, or the same one written) reads again.
-  const { state, refresh } = useVehicleRead(readLubricants, car?.id, { refreshOn: car });
+  // A new record, or a patch after a write, reads the list again; Home's note of the report
+  // check does not.
+  const carDataChanges = useCarStore((store) => store.carDataChanges);
+  const { state, refresh } = useVehicleRead(readLubricants, car?.id, { refreshOn: carDataChanges });
   const groups = useMemo(() => formatOils(state.data), [state.data]);
   const [filter, setFilter] = useState<OilFilter>(ALL_OILS);
   const shownGroups =

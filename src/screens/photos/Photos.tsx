@@ -20,7 +20,7 @@ import { AccentButton } from '../../components/AccentButton';
 import { ActionSheet } from '../../components/ActionSheet';
 import { Card } from '../../components/Card';
 import { Gallery } from '../../components/Gallery';
-import { ReadFailed, readFailed } from '../../components/ReadFailed';
+import { CarReadFailed, ReadFailed, readFailed } from '../../components/ReadFailed';
 import { toPickedFile, type PickedFile } from '../../components/pickedFile';
 import { RoundIconButton } from '../../components/RoundIconButton';
 import { StyledBlurView } from '../../components/StyledBlurView';
@@ -132,6 +132,9 @@ export function Photos() {
   const { t } = useTranslation();
   const car = useCarStore((store) => store.car);
   const vehicleId = car?.id;
+  // A new record, or a patch after a write, reads the list again; Home's note of the report
+  // check does not.
+  const carDataChanges = useCarStore((store) => store.carDataChanges);
   const [editing, setEditing] = useState<Editing>(NOT_EDITING);
   const [galleryIndex, setGalleryIndex] = useState(CLOSED_GALLERY);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -149,7 +152,7 @@ export function Photos() {
     refresh,
     setData,
     patch,
-  } = useVehicleRead(readPhotos, vehicleId, { refreshOn: car });
+  } = useVehicleRead(readPhotos, vehicleId, { refreshOn: carDataChanges });
   const { data, loading } = read;
   const listFailed = readFailed(read);
   const [uploading, upload] = useService(addVehicleImage);
@@ -248,6 +251,7 @@ export function Photos() {
       testID="screen-car_photo"
       refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
     >
+      <CarReadFailed />
       <HStack alignItems="center" justifyContent="space-between">
         <Heading size="md">{t('car_details.nav.long.car_photos')}</Heading>
         <HStack alignItems="center" gap="$2">

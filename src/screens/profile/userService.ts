@@ -1,6 +1,6 @@
 import type { UserProfile } from '../../app/types';
 import { authClient } from '../../services/http';
-import { each, recordOf, text, type Fields } from '../../services/readBody';
+import { each, recordAnswer, text, type Fields } from '../../services/readBody';
 import { read } from '../../services/requestPath';
 
 /** What the password form sends: the confirmation field stays in the form. */
@@ -9,7 +9,8 @@ export type ChangePasswordBody = { oldPassword: string; newPassword: string };
 /** The signed-in user's profile; cached, so an offline phone answers the last one read. */
 const readUser = (fields: Fields): UserProfile => ({ ...fields, ...each(fields, ['email'], text) });
 
-export const getUser = () => read('/UserProfile/GetUser', recordOf(readUser), authClient);
+export const getUser = () =>
+  read('/UserProfile/GetUser', recordAnswer('profile', readUser), authClient);
 
 /** The address travels as one path segment, so "/", "?", "#" and "%" reach the server as typed. */
 export const changeEmail = (email: string) =>

@@ -15,7 +15,7 @@ import type { TFunction } from 'i18next';
 import { ActionSheet } from '../../components/ActionSheet';
 import { DeleteDialog } from '../../components/AlertDialog';
 import { Card } from '../../components/Card';
-import { ReadFailed, readFailed } from '../../components/ReadFailed';
+import { CarReadFailed, ReadFailed, readFailed } from '../../components/ReadFailed';
 import { ThemedScrollView } from '../../components/ThemedScrollView';
 import DeleteIcon from '../../icons/DeleteIcon';
 import { PenIcon2 } from '../../icons/PenIcon';
@@ -175,6 +175,9 @@ export function Reminders() {
   const { t } = useTranslation();
   const car = useCarStore((store) => store.car);
   const vehicleId = car?.id;
+  // A new record, or a patch after a write, reads the list again; Home's note of the report
+  // check does not.
+  const carDataChanges = useCarStore((store) => store.carDataChanges);
   const { overlay, setOverlay, close, closeIf, take } = useOverlay<Overlay>(NONE);
 
   // Another vehicle: nothing of the last one's reminders stays open, and answers to writes
@@ -188,7 +191,10 @@ export function Reminders() {
     state: read,
     reload,
     setData,
-  } = useVehicleRead(readReminders, vehicleId, { refreshOn: car, onError: alertFor('load') });
+  } = useVehicleRead(readReminders, vehicleId, {
+    refreshOn: carDataChanges,
+    onError: alertFor('load'),
+  });
   const { data: reminders, loading } = read;
   const [creating, create] = useService(addReminder);
   const [updating, update] = useService(updateReminder);
@@ -246,6 +252,7 @@ export function Reminders() {
       testID="screen-reminders"
       refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
     >
+      <CarReadFailed />
       <HStack alignItems="center" justifyContent="space-between">
         <Text bold>{t('reminders.title')}</Text>
         <Button

@@ -7,7 +7,7 @@ import {
   type ReminderPriority,
   type ReminderTiming,
 } from '../../services/constants';
-import { date, id, listOf, recordOf, text, withId } from '../../services/readBody';
+import { date, id, recordAnswer, recordsAnswer, text, withId } from '../../services/readBody';
 import { read, withQuery, type QueryRecord } from '../../services/requestPath';
 
 export {
@@ -67,10 +67,10 @@ export type ReminderBody = {
 };
 
 export const getReminders = (record: QueryRecord & { vehicleId: string }) =>
-  read(withQuery('/Reminder/GetReminders', record), listOf('reminders', readReminder));
+  read(withQuery('/Reminder/GetReminders', record), recordsAnswer('reminders', readReminder));
 
 export const getReminder = (record: QueryRecord) =>
-  read(withQuery('/Reminder/GetReminder', record), recordOf(readReminder));
+  read(withQuery('/Reminder/GetReminder', record), recordAnswer('reminder', readReminder));
 
 export const addReminder = (body: ReminderBody) =>
   httpClient.post<unknown>('/Reminder/CreateReminder', body);

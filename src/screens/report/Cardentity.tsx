@@ -24,7 +24,7 @@ import { useVehicleRead } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import { downloadCardentityReport, getCardentityReport } from '../../services/vehicleService';
 import type { CardentityReportEvent } from '../../services/vehicleTypes';
-import { eventLines, newestFirst, reportEvents } from './reportEvents';
+import { eventLines, newestFirst } from './reportEvents';
 
 const logo = require('../../assets/cardentity.png');
 // The partner's name is the same in every language.
@@ -50,10 +50,15 @@ type Report =
 /** The report of the selected vehicle: its events newest first, with the PDF download. */
 function useReport(): Report {
   const car = useCarStore((store) => store.car);
-  const { state, refresh } = useVehicleRead(getCardentityReport, car?.id, { refreshOn: car });
+  // A new record, or a patch after a write, reads the list again; Home's note of the report
+  // check does not.
+  const carDataChanges = useCarStore((store) => store.carDataChanges);
+  const { state, refresh } = useVehicleRead(getCardentityReport, car?.id, {
+    refreshOn: carDataChanges,
+  });
   if (state.loading) return { state: 'loading' };
   if (readFailed(state)) return { state: 'failed', retry: refresh };
-  return { state: 'shown', events: newestFirst(reportEvents(state.data)) };
+  return { state: 'shown', events: newestFirst(state.data ?? []) };
 }
 
 function EventCard({ event, index }: { event: CardentityReportEvent; index: number }) {

@@ -1,16 +1,6 @@
 import { dateTime } from '../../i18n/dateTime';
 import { damageTypeText, type Translate } from '../../i18n/runtimeKeys';
-import { isObject } from '../../services/utils/object';
 import type { CardentityAssessment, CardentityReportEvent } from '../../services/vehicleTypes';
-
-/**
- * The events of a report answer: the list itself, or the `events` list of a record that
- * holds one; anything else has none. Entries that are not records are left out.
- */
-export function reportEvents(body: unknown): CardentityReportEvent[] {
-  const list = Array.isArray(body) ? body : isObject(body) ? body.events : undefined;
-  return Array.isArray(list) ? (list.filter(isObject) as CardentityReportEvent[]) : [];
-}
 
 // An event without a readable date goes last.
 const timeOf = (event: CardentityReportEvent) => {

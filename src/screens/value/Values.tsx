@@ -19,6 +19,7 @@ import { AccentButton } from '../../components/AccentButton';
 import { Card } from '../../components/Card';
 import { FormControlInput } from '../../components/FormControlInput';
 import { FullScreenDialog } from '../../components/FullScreenDialog';
+import { CarReadFailed } from '../../components/ReadFailed';
 import { ThemedScrollView } from '../../components/ThemedScrollView';
 import HelpIcon from '../../icons/HelpIcon';
 import { showAlert } from '../../platform/alert';
@@ -187,6 +188,7 @@ export function Values({ route }: VehicleScreenProps) {
 
   return (
     <ThemedScrollView hasHeader testID="screen-car_value">
+      <CarReadFailed />
       <Card>
         <Heading size="sm" mb="$2">
           {t('car_details.car_value.vehicle_variant')}

@@ -4,7 +4,8 @@ import { getInsurance, getInsuranceProviders } from '../../screens/insurance/ins
 import { getUser } from '../../screens/profile/userService';
 import { getReminder, getReminders } from '../../screens/reminders/reminderService';
 import { fakeApi, type Reply } from '../../testing/fakeApi';
-import { addToCache, clearCache } from '../cache';
+import { addToCache, clearCache, getFromCache } from '../cache';
+import { RejectedBody } from '../readBody';
 import { authClient } from '../http';
 import * as notices from '../notificationService';
 import { useGetService, type ServiceDescriptor } from '../serviceHooks';
@@ -34,6 +35,7 @@ const listReads: Read[] = [
   ['getVehicleImages', () => car.getVehicleImages(vehicle)],
   ['getLubricants', () => car.getLubricants(vehicle)],
   ['getVehicleVariants', () => car.getVehicleVariants(vehicle)],
+  ['getCardentityReport', () => car.getCardentityReport('7')],
   ['getNotifications', () => notices.getNotifications()],
   ['getReminders', () => getReminders(vehicle)],
   ['getInsuranceProviders', () => getInsuranceProviders()],
@@ -52,10 +54,12 @@ const recordReads: Read[] = [
   ['getUser', () => getUser()],
 ];
 
-// Bodies that are neither a list nor a record, then one of each.
-const neither: [string, number, string][] = [
+// Answers without content, bodies that are neither a list nor a record, then one of each.
+const noContent: [string, number, string][] = [
   ['an empty 204', 204, ''],
   ['null', 200, 'null'],
+];
+const neither: [string, number, string][] = [
   ['a JSON text', 200, '"text"'],
   ['plain text', 200, 'Service unavailable'],
   ['a number', 200, '5'],
@@ -63,22 +67,43 @@ const neither: [string, number, string][] = [
 const notAList = [...neither, ['an object', 200, '{"id":"1"}'] as const];
 const notARecord = [...neither, ['a list', 200, '[{"id":"1"}]'] as const];
 
+/** The read fails: the body is not what it takes (and so it is never cached). */
+const REJECTED = Symbol('rejected');
+// The record of a vehicle is never none.
+const neverNone = ['getCar'];
+
 // Each read with each body it cannot take: [read, body, call, status, text, what it reads as].
 const unexpected = [
-  ...listReads.flatMap(([name, call]) =>
-    notAList.map(([body, status, text]) => [name, body, call, status, text, []] as const),
-  ),
-  ...recordReads.flatMap(([name, call]) =>
-    notARecord.map(([body, status, text]) => [name, body, call, status, text, null] as const),
-  ),
+  ...listReads.flatMap(([name, call]) => [
+    ...noContent.map(([body, status, text]) => [name, body, call, status, text, []] as const),
+    ...notAList.map(([body, status, text]) => [name, body, call, status, text, REJECTED] as const),
+  ]),
+  ...recordReads.flatMap(([name, call]) => [
+    ...noContent.map(
+      ([body, status, text]) =>
+        [name, body, call, status, text, neverNone.includes(name) ? REJECTED : null] as const,
+    ),
+    ...notARecord.map(
+      ([body, status, text]) => [name, body, call, status, text, REJECTED] as const,
+    ),
+  ]),
 ];
 
+/** What a read makes of the body on the wire: its data, or REJECTED. */
+async function readOf(call: () => ServiceDescriptor<unknown>) {
+  try {
+    return (await call().request()).data;
+  } catch (failure) {
+    if (failure instanceof RejectedBody) return REJECTED;
+    throw failure;
+  }
+}
+
 test.each(unexpected)(
-  '%s answering %s reads as %j',
+  '%s answering %s reads as %p',
   async (_name, _body, call, status, text, expected) => {
     wire = { status, text };
-    const { data } = await call().request();
-    expect(data).toEqual(expected);
+    await expect(readOf(call)).resolves.toEqual(expected);
   },
 );
 
@@ -164,7 +189,8 @@ const byType: [string, () => ServiceDescriptor<unknown>, Case[]][] = [
           userVehicleSelections: [{ ps: 150 }],
         },
       ],
-      ['a record without an id', { maker: 'VW' }, null],
+      ['a record without an id', { maker: 'VW' }, REJECTED],
+      ['the record of another vehicle', { id: '1002', maker: 'VW' }, REJECTED],
     ],
   ],
   [
@@ -305,6 +331,31 @@ const byType: [string, () => ServiceDescriptor<unknown>, Case[]][] = [
     ],
   ],
   [
+    'history report',
+    () => car.getCardentityReport('7'),
+    [
+      [
+        'an object type, a text mileage and assessments of the wrong types',
+        [
+          { createdAt: '2021-05-03T09:00:00Z', type: { de: 'Schaden' }, mileage: 'many' },
+          { createdAt: 5, type: 'damage', mileage: '12040', cardentityAssessment: 'x' },
+          { cardentityAssessment: { damageValue: {}, currency: 'EUR' } },
+          'x',
+        ],
+        [
+          { createdAt: '2021-05-03T09:00:00Z' },
+          { createdAt: '', type: 'damage', mileage: 12040 },
+          { createdAt: '', cardentityAssessment: { currency: 'EUR' } },
+        ],
+      ],
+      [
+        'the events of a record',
+        { reportId: 'R', events: [{ createdAt: 'x' }] },
+        [{ createdAt: '' }],
+      ],
+    ],
+  ],
+  [
     'picture list',
     () => car.getVehicleImages(vehicle),
     [['entries that are not texts', ['a1', 5, {}, null], ['a1', '5']]],
@@ -362,8 +413,7 @@ describe.each(byType)('a %s', (_type, call, cases) => {
 
   test.each(cases)('%s', async (_case, body, expected) => {
     wire = { status: 200, text: JSON.stringify(body) };
-    const { data } = await call().request();
-    expect(data).toEqual(expected);
+    await expect(readOf(call)).resolves.toEqual(expected);
   });
 });
 
@@ -373,6 +423,16 @@ test('entries left out of a list are logged once for the list', async () => {
   await car.getCars({ getImages: true }).request();
   expect(log.mock.calls).toEqual([['[read] vehicle list', '2 of 3 entries left out']]);
   log.mockRestore();
+});
+
+test('the cache keeps what the read took: a list without the entries it left out', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  wire = { status: 200, text: JSON.stringify([null, { id: '1001', make: {} }, 'text']) };
+  const read = () => car.getCars({ getImages: true });
+  const { result } = renderHook(() => useGetService(read));
+  await act(async () => void (await result.current[1]()));
+  expect(getFromCache(read().key)).toEqual([{ id: '1001' }]);
+  jest.restoreAllMocks();
 });
 
 describe('offline, a cached body', () => {
@@ -386,9 +446,9 @@ describe('offline, a cached body', () => {
     return answer;
   }
 
-  test.each(listReads)('%s: a cached object reads as the empty list', async (_name, call) => {
+  test.each(listReads)('%s: a cached object reads as nothing', async (_name, call) => {
     addToCache(call().key, { id: 'kept by an older version' });
-    await expect(readOffline(call)).resolves.toEqual([]);
+    await expect(readOffline(call)).resolves.toBeUndefined();
   });
 
   test('a cached list is read like a fresh one: an entry that is not a record is left out', async () => {

@@ -155,6 +155,21 @@ describe('patchCar', () => {
     expect(useCarStore.getState().loadedCar).toBeNull();
   });
 
+  test("a new record and a patch count as changed data; Home's note of the report check does not", () => {
+    const { updateCar, patchCar, noteReportCheck } = useCarStore.getState();
+    const changes = () => useCarStore.getState().carDataChanges;
+    updateCar(golfRecord);
+    const afterRecord = changes();
+    noteReportCheck('1001', true);
+    expect(useCarStore.getState().car).toMatchObject({ checkedForCardentityReport: true });
+    expect(changes()).toBe(afterRecord);
+    patchCar('1001', { mileage: 250 });
+    expect(changes()).toBe(afterRecord + 1);
+    // A note for a vehicle no longer loaded changes nothing.
+    noteReportCheck('1002', false);
+    expect(useCarStore.getState().car).toMatchObject({ checkedForCardentityReport: true });
+  });
+
   test('a function of the record current on arrival keeps changes made meanwhile', () => {
     useCarStore.setState({ car: golfRecord });
     useCarStore.getState().patchCar('1001', { licensePlate: 'M-AB 123' });

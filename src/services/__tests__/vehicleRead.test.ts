@@ -118,3 +118,38 @@ test('a patch changes the data and the answer of a read under way, not of a read
   await answer('A', 'a2');
   expect(result.current.state.data).toBe('a2');
 });
+
+test('reads of a key under way share one request; a reload asks afresh and later reads share it', async () => {
+  const { read, answer, waitingFor } = manualRead();
+  const screen = renderHook(() => useVehicleRead(read, 'A'));
+  const part = renderHook(() => useVehicleRead(read, 'A'));
+  expect(waitingFor('A')).toBe(1);
+  await answer('A', 'a1');
+  expect([screen.result.current.state.data, part.result.current.state.data]).toEqual(['a1', 'a1']);
+
+  act(() => void part.result.current.reload());
+  // A pull while that read is under way: a request of its own, which a new reader then shares.
+  act(() => void screen.result.current.reload());
+  const late = renderHook(() => useVehicleRead(read, 'A'));
+  expect(waitingFor('A')).toBe(2);
+  await answer('A', 'a2');
+  await answer('A', 'a3');
+  expect(part.result.current.state.data).toBe('a2');
+  expect([screen.result.current.state.data, late.result.current.state.data]).toEqual(['a3', 'a3']);
+});
+
+test('a read for a change of its record asks afresh: one under way may predate the change', async () => {
+  const { read, answer, waitingFor } = manualRead();
+  const { result, rerender } = renderHook(
+    ({ record }: { record: number }) => useVehicleRead(read, 'A', { refreshOn: record }),
+    { initialProps: { record: 1 } },
+  );
+  const part = renderHook(() => useVehicleRead(read, 'A'));
+  expect(waitingFor('A')).toBe(1);
+  rerender({ record: 2 });
+  expect(waitingFor('A')).toBe(2);
+  await answer('A', 'before the change');
+  await answer('A', 'after the change');
+  expect(result.current.state.data).toBe('after the change');
+  expect(part.result.current.state.data).toBe('before the change');
+});

@@ -329,7 +329,8 @@ describe('vehicle service', () => {
     if (isDescriptor(result)) {
       expect(result.key).toBe(path);
       expect(api.sent).toHaveLength(0);
-      await result.request();
+      // Only the request counts here: the record read, say, rejects the null answer.
+      await result.request().catch(() => undefined);
     } else {
       await result;
     }

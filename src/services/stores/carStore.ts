@@ -11,6 +11,12 @@ type CarState = {
    * a local patch after a write does not. For views that read what a patch cannot change.
    */
   loadedCar: VehicleRecord | null;
+  /**
+   * Counts the changes of the vehicle data in `car`: a record that arrives and a patch after a
+   * write count, Home's note of the history-report check does not. The per-vehicle lists read
+   * again when it moves, so that note (made right after a record arrives) reads nothing twice.
+   */
+  carDataChanges: number;
   /** The selected vehicle's record could not be read (a failure other than no network). */
   carReadFailed: boolean;
   /** Counts the asks to read the selected vehicle's record again. */
@@ -30,6 +36,8 @@ type CarState = {
     id: string,
     changes: Partial<VehicleRecord> | ((car: VehicleRecord) => Partial<VehicleRecord>),
   ) => void;
+  /** Home's note in memory of the history-report check: it changes `car` only. */
+  noteReportCheck: (id: string, checked: boolean) => void;
   clearCar: () => void;
   clearStore: () => void;
 };
@@ -39,13 +47,15 @@ export const useCarStore = create<CarState>((set) => ({
   selectedCar: null,
   car: null,
   loadedCar: null,
+  carDataChanges: 0,
   carReadFailed: false,
   carReadRequest: 0,
   setCarReadFailed: (carReadFailed) => set({ carReadFailed }),
   retryCarRead: () =>
     set((state) => ({ carReadFailed: false, carReadRequest: state.carReadRequest + 1 })),
   setCarsList: (carsList) => set({ carsList }),
-  updateCar: (car) => set({ car, loadedCar: car }),
+  updateCar: (car) =>
+    set((state) => ({ car, loadedCar: car, carDataChanges: state.carDataChanges + 1 })),
   // The record of another vehicle must never stand for the new selection: `car` waits
   // empty until the selected vehicle's record arrives.
   selectCar: (entry) =>
@@ -66,6 +76,19 @@ export const useCarStore = create<CarState>((set) => ({
             car: {
               ...state.car,
               ...(typeof changes === 'function' ? changes(state.car) : changes),
+            },
+            carDataChanges: state.carDataChanges + 1,
+          }
+        : state,
+    ),
+  noteReportCheck: (id, checked) =>
+    set((state) =>
+      state.car && state.car.id === id
+        ? {
+            car: {
+              ...state.car,
+              checkedForCardentityReport: checked,
+              lastCheckForCardentityReport: new Date().toISOString(),
             },
           }
         : state,

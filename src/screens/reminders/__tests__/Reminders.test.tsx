@@ -311,12 +311,11 @@ test('another vehicle: its reminders only, the late answer for the last one drop
   setCar('v2');
   expect(screen.queryByTestId('reminder-form')).toBeNull();
   expect(titles()).toEqual([]);
-  // Back to v1 and on to v2 again: v1's read answers after v2's.
+  // Back to v1 and on to v2 again, whose read sent at the first switch is still under way and
+  // answers for both: v1's read answers after it.
   setCar('v1');
   setCar('v2');
-  expect((await readsSent()).slice(2)).toEqual([readOf('v1'), readOf('v2')]);
-  // The read of v2 sent at the first switch answers late as well.
-  await answerRead('v2', { data: [SOON] });
+  expect((await readsSent()).slice(2)).toEqual([readOf('v1')]);
   await answerRead('v2', { data: [LATER] });
   await answerRead('v1', { data: [PAST] });
   expect(titles()).toEqual(['Inspektion']);

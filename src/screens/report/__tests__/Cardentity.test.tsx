@@ -4,7 +4,7 @@ import '../../../i18n';
 import { clearCache } from '../../../services/cache';
 import { useCarStore } from '../../../services/stores/carStore';
 import { downloadFileFromEndpointDocument } from '../../../services/downloadService';
-import type { CardentityReport } from '../../../services/vehicleTypes';
+import type { CardentityReportEvent } from '../../../services/vehicleTypes';
 import { deferred } from '../../../testing/deferred';
 import { fakeApi, heldAnswers, type Reply } from '../../../testing/fakeApi';
 import { renderInKit, showVehicle } from '../../../testing/renderInKit';
@@ -30,7 +30,7 @@ const answer = (id: string, report: unknown) => held.answer(readOf(id), { data: 
 const fail = (id: string, reply: Reply) => held.answer(readOf(id), reply);
 
 // The stand-in's three events of the demo car, in the order it sends them.
-const REPORT: CardentityReport = [
+const REPORT: CardentityReportEvent[] = [
   {
     createdAt: '2021-05-03T09:00:00Z',
     type: 'damage',
@@ -69,7 +69,7 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-async function showReport(report: CardentityReport = REPORT) {
+async function showReport(report: unknown = REPORT) {
   showVehicle('1001');
   renderInKit(<Cardentity />);
   expect(screen.getByTestId('cardentity-loading')).toBeTruthy();
@@ -91,18 +91,21 @@ test('the events newest first with their four lines; mileage grouped as the phon
   ]);
 });
 
-test.each<[string, CardentityReport, number]>([
+test.each<[string, unknown, number]>([
   ['an empty report', [], 0],
-  ['a record with the events', { reportId: 'R', events: REPORT as never }, 3],
-  ['a record without them', { reportId: 'R' }, 0],
+  ['an answer without a body', '', 0],
+  ['a record with the events', { reportId: 'R', events: REPORT }, 3],
 ])('%s: the button and the timeline with its events', async (_case, report, count) => {
   await showReport(report);
   expect(pdfButton()).toBeTruthy();
   expect(eventTexts()).toHaveLength(count);
 });
 
-test('a new record of the vehicle reads again and waits with the spinner', async () => {
+test("a changed record reads again and waits with the spinner; Home's note of its check does not", async () => {
   await showReport();
+  act(() => useCarStore.getState().noteReportCheck('1001', true));
+  expect(held.waitingFor(readOf('1001'))).toBe(0);
+  expect(eventTexts()).toHaveLength(3);
   act(() => useCarStore.getState().patchCar('1001', { mileage: 5 }));
   expect(screen.getByTestId('cardentity-loading')).toBeTruthy();
   await answer('1001', []);

@@ -1,6 +1,8 @@
 import i18n from '../../../i18n';
-import type { CardentityReport, CardentityReportEvent } from '../../../services/vehicleTypes';
-import { eventLines, newestFirst, reportEvents } from '../reportEvents';
+import { RejectedBody } from '../../../services/readBody';
+import { reportEvents } from '../../../services/vehicleReaders';
+import type { CardentityReportEvent } from '../../../services/vehicleTypes';
+import { eventLines, newestFirst } from '../reportEvents';
 
 const event = (fields: Partial<CardentityReportEvent>): CardentityReportEvent => ({
   createdAt: '2022-11-17T10:00:00Z',
@@ -82,11 +84,42 @@ test.each<[string, unknown, number]>([
   ['an empty list', [], 0],
   ['a list', [event({}), event({})], 2],
   ['a record with events', { reportId: 'R1', events: [event({})] }, 1],
-  ['a record without events', { reportId: 'R1' }, 0],
-  ['a record whose events are not a list', { events: 'none' }, 0],
-  ['a text', 'no report', 0],
   ['nothing', null, 0],
+  ['no body', '', 0],
   ['a list with entries that are not events', [null, 3, event({})], 1],
 ])('a report body of %s', (_case, body, count) => {
-  expect(reportEvents(body as CardentityReport)).toHaveLength(count);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  expect(reportEvents(body)).toHaveLength(count);
+});
+
+test.each<[string, unknown]>([
+  ['a record without events', { reportId: 'R1' }],
+  ['a record whose events are not a list', { events: 'none' }],
+  ['a text', 'no report'],
+  ['a number', 5],
+])('a report body of %s is no report', (_case, body) => {
+  expect(() => reportEvents(body)).toThrow(RejectedBody);
+});
+
+test('events are read field by field: an object type, a text mileage, a wrong assessment', () => {
+  const [read] = reportEvents([
+    {
+      createdAt: { at: 'noon' },
+      type: { de: 'Schaden' },
+      mileage: 'about 12000',
+      cardentityAssessment: { damageValue: '80', currency: 5 },
+      kept: true,
+    },
+  ]);
+  expect(read).toEqual({
+    createdAt: '',
+    cardentityAssessment: { damageValue: 80, currency: '5' },
+    kept: true,
+  });
+  expect(eventLines(i18n.t, read!, 'en-US')).toEqual({
+    date: '',
+    type: 'Unknown',
+    mileage: 'Unknown',
+    damageValue: '80.00 5',
+  });
 });

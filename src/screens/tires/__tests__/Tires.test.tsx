@@ -127,9 +127,8 @@ describe('the sets', () => {
     expect(textOf('tire-card-approved-1-size-rear')).toBe('255/35R18 94Y');
     expect(screen.getByTestId('tire-card-approved-1-front')).toBeTruthy();
     expect(screen.queryByTestId('tire-card-approved-1-mode')).toBeNull();
-    // The screen reads once; each editable card's picker once.
+    // The screen and each editable card's picker read the same list: one request.
     expect(api.to('/Cars/GetTires').map(({ url }) => url)).toEqual([
-      '/Cars/GetTires?vehicleId=1001',
       '/Cars/GetTires?vehicleId=1001',
     ]);
   });
