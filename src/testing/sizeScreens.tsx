@@ -77,6 +77,22 @@ const TIRES_BY_VEHICLE: Record<string, ApprovedTire[]> = {
 export const tiresOf = (url: string) =>
   TIRES_BY_VEHICLE[new URLSearchParams(url.split('?')[1]).get('vehicleId') ?? ''] ?? GOLF_TIRES;
 
+/**
+ * What a saved fitment writes onto one axle of the record: the size text, and the parts the
+ * picker hands on for that axle (the rim diameter as the rim size).
+ */
+export function savedAxle(axle: 'Front' | 'Rear', tire: ApprovedTire, sizeText: string) {
+  const field = `tyres${axle === 'Front' ? 'Front' : 'Back'}`;
+  return {
+    [field]: sizeText,
+    [`${field}Width`]: tire[`width${axle}`],
+    [`${field}Height`]: tire[`whRelation${axle}`],
+    [`${field}RimSize`]: tire[`diameter${axle}`],
+    [`${field}LoadIndex`]: tire[`loadIndex${axle}`],
+    [`${field}SpeedIndex`]: tire[`speedIndex${axle}`],
+  };
+}
+
 const HYMER: VehicleRecord = {
   id: '1002',
   isCamper: true,
@@ -255,6 +271,8 @@ export function describeSizeScreen(kind: keyof typeof SIZE_SCREENS) {
   describe(`the ${kind} size screen`, () => {
     const { Screen, record, approved } = kase;
     const [approvedText, approvedQuery] = approved;
+    const saved = (axle: 'Front' | 'Rear') =>
+      savedAxle(axle, tiresOf(`?vehicleId=${record.id}`)[0]!, approvedText);
     const renderSizeScreen = (theme: 'light' | 'dark' = 'light') =>
       renderInKit(<Screen />, { theme });
 
@@ -330,29 +348,29 @@ export function describeSizeScreen(kind: keyof typeof SIZE_SCREENS) {
           expect(screen.queryAllByTestId(/^size-select-/)).toHaveLength(expected.selects ? 2 : 0);
         }
         if (expected.link) expect(screen.getByTestId('size-edit')).toHaveTextContent(expected.link);
-        const saved = saveStatus === 200 && sequence.includes('pick');
+        const wasSaved = saveStatus === 200 && sequence.includes('pick');
         expect(useCarStore.getState().car).toEqual(
-          saved ? { ...record, tyresBack: approvedText } : record,
+          wasSaved ? { ...record, ...saved('Rear') } : record,
         );
-        if (saved) expect(text('size-tire-Rear')).toBe(approvedText);
+        if (wasSaved) expect(text('size-tire-Rear')).toBe(approvedText);
         // A refused save is silent.
         expect(showAlert).not.toHaveBeenCalled();
       },
     );
 
     test.each([
-      ['Front', 'true', { tyresFront: approvedText }],
-      ['Rear', 'false', { tyresBack: approvedText }],
-    ])(
-      'saving tyre %s sends the size encoded and patches that axle only',
-      async (axle, isFrontTire, tyres) => {
-        await chooseFitmentFor(axle as 'Front' | 'Rear');
+      ['Front', 'true'],
+      ['Rear', 'false'],
+    ] as const)(
+      'saving tyre %s sends the size encoded and patches that axle only, its parts included',
+      async (axle, isFrontTire) => {
+        await chooseFitmentFor(axle);
         press('tires-options-submit');
         await settle();
         expect(sizeApi.requests.filter((request) => request.startsWith('POST'))).toEqual([
           `POST /Cars/UpdateTires?vehicleId=${record.id}&tire=${approvedQuery}&isFrontTire=${isFrontTire}`,
         ]);
-        expect(useCarStore.getState().car).toEqual({ ...record, ...tyres });
+        expect(useCarStore.getState().car).toEqual({ ...record, ...saved(axle) });
       },
     );
 
@@ -372,8 +390,8 @@ export function describeSizeScreen(kind: keyof typeof SIZE_SCREENS) {
       for (const axle of answerOrder) await act(async () => saves.get(axle)?.resolve({}));
       expect(useCarStore.getState().car).toEqual({
         ...record,
-        tyresFront: approvedText,
-        tyresBack: approvedText,
+        ...saved('Front'),
+        ...saved('Rear'),
       });
       expect([text('size-tire-Front'), text('size-tire-Rear')]).toEqual([
         approvedText,

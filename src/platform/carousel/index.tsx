@@ -17,6 +17,11 @@ export type CarouselProps<T> = {
   renderItem: (item: T, index: number) => ReactElement;
   /** The page the list has come to rest on; not called while a page is being swiped. */
   onPageSettled?: (index: number) => void;
+  /**
+   * Pages without a control of their own (pictures alone) leave a keyboard nothing to reach:
+   * the pager itself then takes the focus, under this name, and the arrow keys scroll it.
+   */
+  focusName?: string;
 };
 
 /** Offsets this close to a page's start count as resting on it (screens round to device pixels). */
@@ -39,6 +44,7 @@ function CarouselInner<T>(
     backgroundColor,
     renderItem,
     onPageSettled,
+    focusName,
   }: CarouselProps<T>,
   ref: React.Ref<CarouselHandle>,
 ) {
@@ -68,6 +74,9 @@ function CarouselInner<T>(
     <FlatList
       ref={listRef}
       testID="carousel"
+      focusable={focusName !== undefined}
+      role={focusName === undefined ? undefined : 'region'}
+      aria-label={focusName}
       data={data}
       horizontal
       pagingEnabled
