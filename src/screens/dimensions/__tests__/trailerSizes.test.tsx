@@ -26,7 +26,7 @@ import { config } from '../../../theme/config';
 import { TrailerMediumSize } from '../trailer-medium/TrailerMediumSize';
 import { TrailerSmallSize } from '../trailer-small/TrailerSmallSize';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/alert', () => require('../../../platform/alert/fake'));
 
 setUpSizeScreens();
 
