@@ -66,5 +66,21 @@ export default tseslint.config(
       '@typescript-eslint/no-misused-promises': 'error',
     },
   },
+  {
+    // The build checks that a bundle carries its build-time values where they are read: in one
+    // file, whose transform is then this build's or not at all.
+    files: ['src/**/*.{ts,tsx}', 'bench/**/*.{ts,tsx}'],
+    ignores: ['src/services/env.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "MemberExpression[object.object.name='process'][object.property.name='env'][property.name=/^EXPO_PUBLIC_/]",
+          message: 'Read build-time values (EXPO_PUBLIC_*) in src/services/env.ts.',
+        },
+      ],
+    },
+  },
   prettier,
 );

@@ -29,6 +29,7 @@ import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
 
 import journeysConfig from '../e2e/playwright.config.ts';
+import buildValues from '../scripts/build-values.js';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, '.artifacts', 'bench');
@@ -39,6 +40,7 @@ const baselineDir = join(builds, 'baseline');
 const port = Number(process.env.STAND_IN_PORT ?? 8080);
 const standIn = `http://127.0.0.1:${port}`;
 const DEMO_USER = { email: 'demo@talvoro.test', password: 'demo1234' };
+const { BUILD_ID, checkBundle, exportValues, valuesToFind } = buildValues;
 
 function option(name, fallback) {
   const at = process.argv.indexOf(`--${name}`);
@@ -53,23 +55,32 @@ const READS = option('reads', 200);
 // ---------------------------------------------------------------------------------------------
 // Builds
 
+// Each run's exports have an id of their own, which they are checked to carry with the
+// configured addresses, as the app's own build is (scripts/build-web.mjs).
+const buildId = `bench-${Date.now()}`;
+
 function exportWeb(projectDir, outputDir) {
+  const env = { ...process.env, EXPO_NO_TELEMETRY: '1', [BUILD_ID]: buildId };
   execSync(`npx expo export -p web --output-dir ${outputDir} --clear --source-maps`, {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_BUILD_ID: 'bench' },
+    env,
   });
+  return env;
 }
 
 function buildAll() {
   console.log('Exporting the app and the baseline …');
-  exportWeb(root, appDir);
+  const env = exportWeb(root, appDir);
   copyFileSync(
     join(root, 'node_modules/pdfjs-dist/build/pdf.worker.min.mjs'),
     join(appDir, 'pdf.worker.min.mjs'),
   );
-  writeFileSync(join(appDir, 'version.json'), JSON.stringify({ buildId: 'bench' }));
+  writeFileSync(join(appDir, 'version.json'), JSON.stringify({ buildId }));
+  checkBundle(appDir, valuesToFind(exportValues(root, env)));
+  // The baseline reads the build id alone.
   exportWeb(join(root, 'bench', 'baseline'), baselineDir);
+  checkBundle(baselineDir, { [BUILD_ID]: buildId });
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -69,6 +69,15 @@ test('without the browser permission, push asks to open the settings, which a br
   await expect(page.getByTestId('app-alert-button-0')).toHaveText('Open settings');
   await expect(page.getByTestId('app-alert-button-1')).toHaveText('Cancel');
   await checkScreen(page);
+  // On a narrow phone the label wraps inside its button.
+  await page.setViewportSize({ width: 320, height: 640 });
+  const settings = page.getByTestId('app-alert-button-0');
+  const [label, button] = await Promise.all([
+    settings.getByText('Open settings').boundingBox(),
+    settings.boundingBox(),
+  ]);
+  expect(label!.y).toBeGreaterThanOrEqual(button!.y);
+  expect(label!.y + label!.height).toBeLessThanOrEqual(button!.y + button!.height);
   await page.getByTestId('app-alert-button-0').click();
   await expect(page.getByTestId('app-alert-title')).toHaveText('Error');
   await expect(page.getByTestId('app-alert-message')).toHaveText(

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { BASE_URL } from './env';
-import { resetStandIn, signIn } from './support';
+import { checkScreen, resetStandIn, signIn } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -31,5 +31,27 @@ test("the terms of use and the FAQ open the operator's pages, not the app", asyn
     await expect(opened.getByRole('heading', { name: heading })).toBeVisible();
     await expect(opened.getByTestId('tab-home')).toHaveCount(0);
     await opened.close();
+  }
+});
+
+test('the privacy statement and the cookie page are reached and scrolled by keyboard', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-settings').click();
+  for (const [row, screen] of [
+    ['settings-privacy', 'screen-privacy_policy'],
+    ['settings-cookies', 'screen-cookies'],
+  ]) {
+    await page.getByTestId(row!).click();
+    const view = page.getByTestId(screen!);
+    await expect(view).toBeVisible();
+    await checkScreen(page);
+    await view.focus();
+    await page.keyboard.press('PageDown');
+    await expect.poll(() => view.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    await page.getByTestId('header-back').last().click();
   }
 });

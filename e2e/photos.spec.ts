@@ -57,6 +57,14 @@ test('photos: two uploaded from the library stay; a removed one is gone; a faile
   await signIn(page);
   await openScreen(page, 'car_photo');
   await expect(tiles(page)).toHaveCount(2);
+  await page
+    .getByTestId(/^photo-open-/)
+    .first()
+    .click();
+  await expect(page.getByTestId('gallery-close')).toBeVisible();
+  await checkScreen(page);
+  await page.getByTestId('gallery-close').click();
+  await expect(page.getByTestId('gallery-close')).toBeHidden();
 
   await page.getByTestId('photos-upload').click();
   await expect(page.getByTestId('photos-source')).toBeVisible();
@@ -112,6 +120,12 @@ test('documents: upload a PDF as an invoice, preview it by a swipe, a failed pre
   await checkScreen(page);
   await chooseFiles(page, 'browse-files', PDF);
   await expect(page.getByTestId('add-document-category')).toHaveText('Invoices');
+  // On a small phone the sheet scrolls its preview to bring the button in.
+  await page.setViewportSize({ width: 320, height: 640 });
+  const upload = page.getByTestId('add-document-upload');
+  await upload.scrollIntoViewIfNeeded();
+  await expect(upload).toBeInViewport({ ratio: 1 });
+  await page.setViewportSize({ width: 390, height: 844 });
   const uploaded = page.waitForResponse((response) =>
     response.url().includes('/Cars/UploadVehicleDocument'),
   );

@@ -39,6 +39,11 @@ test('a reminder is created, edited in place and deleted, each kept after a relo
   await signIn(page);
   const seeded = await openReminders(page);
   expect(seeded).toHaveLength(3);
+  // The heading is drawn from the bold font file.
+  const heading = await page
+    .getByText('Remind me about')
+    .evaluate((text) => [getComputedStyle(text).fontFamily, getComputedStyle(text).fontWeight]);
+  expect(heading).toEqual(['Roboto-Bold', '700']);
 
   await fillNewReminder(page, 'Reifenwechsel', dayFromToday(1));
   const created = page.waitForResponse((response) =>

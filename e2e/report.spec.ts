@@ -64,6 +64,11 @@ test('the parts indicator shows both ranked lists, reads again on refresh and fo
   const rows = lifeCycle.getByTestId(/-row$/);
   expect(await weightOf(rows.nth(2))).toBe('700');
   expect(await weightOf(rows.nth(3))).toBe('400');
+  // The descriptions line up, the tenth's with the first nine's.
+  const starts = await rows.evaluateAll((all) =>
+    all.map((row) => Math.round(row.lastElementChild!.getBoundingClientRect().left)),
+  );
+  expect(new Set(starts).size).toBe(1);
   await checkScreen(page);
 
   const before = (await requestCounts(request))[PARTS_READ] ?? 0;

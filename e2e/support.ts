@@ -124,62 +124,167 @@ async function expectNoA11yFindings(page: Page, testInfo: TestInfo) {
   expect(failing, 'accessibility findings').toEqual([]);
 }
 
+const PRESSABLE =
+  '[role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], ' +
+  '[role="tab"], [role="menuitem"], a[href], button, input, select, textarea, [data-testid]';
+
 /**
- * The visible pressables (buttons, links, switches, boxes, tabs, and what carries a testID and
- * a pointer) that lie wholly or partly outside the window's width, as "name: left–right".
- * Parts of a sideways scroller count where they are scrolled into view, and so do parts of a box
- * narrower than the window that keeps them out of sight until swiped in; what the screen's own
- * width cuts off counts where it would be, since no one can reach it there.
+ * The visible pressables of the page that lie out of reach, as "name: from–to" and where:
+ *
+ * - outside the window's width ("of <width>"): parts of a sideways scroller count where they are
+ *   scrolled into view, and so do parts of a box narrower than the window that keeps them out of
+ *   sight until swiped in; what the screen's own width cuts off counts where it would be, since
+ *   no one can reach it there;
+ * - cut by a container of their own ("in <container>"): one that hides what overflows it and
+ *   cannot be scrolled (a field, say), or one that scrolls but starts after them, so that no
+ *   scrolling brings them into view.
+ *
+ * What a collapsed container holds, what a scroller has scrolled out of its view, and what a
+ * moved box (a swiped row) has slid wholly out of its container, is hidden, not out of reach.
  */
-async function pressablesOutsideTheWindow(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const pressable =
-      '[role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], ' +
-      '[role="tab"], [role="menuitem"], a[href], button, input, select, textarea, [data-testid]';
+async function pressablesOutOfReach(page: Page): Promise<string[]> {
+  return page.evaluate((pressable) => {
     const width = document.documentElement.clientWidth;
-    const outside: string[] = [];
+    const found: string[] = [];
+    const nameOf = (element: Element) =>
+      element.getAttribute('data-testid') ??
+      element.getAttribute('aria-label') ??
+      element.textContent?.trim().slice(0, 40);
+    const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+
+    type Box = { left: number; right: number; top: number; bottom: number };
+
+    // A container's border drawn over a control's edge is no cut.
+    const EDGE = 3;
+    /**
+     * Where a container cuts what its scrollers inside leave in view of a pressable, or null:
+     * past its inner edges when it cannot be scrolled, before its scrolling starts when it can.
+     */
+    function cutIn(above: HTMLElement, style: CSSStyleDeclaration, seen: Box) {
+      const frame = above.getBoundingClientRect();
+      const left = frame.left + above.clientLeft;
+      const top = frame.top + above.clientTop;
+      const [right, bottom] = [left + above.clientWidth, top + above.clientHeight];
+      const cutX = scrolls(style.overflowX)
+        ? seen.left < left - above.scrollLeft - EDGE
+        : style.overflowX !== 'visible' && (seen.left < left - EDGE || seen.right > right + EDGE);
+      if (cutX) return `x ${Math.round(seen.left)}–${Math.round(seen.right)}`;
+      const cutY = scrolls(style.overflowY)
+        ? seen.top < top - above.scrollTop - EDGE
+        : style.overflowY !== 'visible' && (seen.top < top - EDGE || seen.bottom > bottom + EDGE);
+      if (cutY) return `y ${Math.round(seen.top)}–${Math.round(seen.bottom)}`;
+      return null;
+    }
+
     for (const element of document.querySelectorAll<HTMLElement>(pressable)) {
       if (!element.matches(pressable.replace(', [data-testid]', ''))) {
         if (getComputedStyle(element).cursor !== 'pointer') continue;
       }
       if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const box = element.getBoundingClientRect();
+      // What the window would show, and what the scrollers around leave in view.
       let [left, right, top, bottom] = [box.left, box.right, box.top, box.bottom];
-      for (let above = element.parentElement; above; above = above.parentElement) {
+      const seen: Box = { left, right, top, bottom };
+      // The first cut by a container that nothing inside it moves, and the first by one in
+      // which a moved box holds the pressable.
+      let [cut, slidOut]: (string | null)[] = [null, null];
+      let moved = false;
+      for (let node: HTMLElement = element; node.parentElement; node = node.parentElement) {
+        const own = getComputedStyle(node);
+        // Nothing above a fixed box clips it.
+        if (own.position === 'fixed') break;
+        moved ||= own.transform !== 'none';
+        const above = node.parentElement;
         const style = getComputedStyle(above);
         const frame = above.getBoundingClientRect();
-        const cuts = style.overflowX !== 'visible' && frame.width < width - 1;
-        if (style.overflowX === 'auto' || style.overflowX === 'scroll' || cuts) {
+        // One that clips to less than 2 px hides what it holds (the kit's visually hidden inputs).
+        const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible';
+        if (clips && (above.clientWidth < 2 || above.clientHeight < 2)) {
+          [right, cut, slidOut] = [left, null, null];
+          break;
+        }
+        if (seen.right - seen.left >= 1 && seen.bottom - seen.top >= 1) {
+          const where = cutIn(above, style, seen);
+          const named = where && `${where} in ${nameOf(above) || above.tagName.toLowerCase()}`;
+          if (named && moved) slidOut ??= named;
+          else if (named) cut ??= named;
+        }
+        const narrower = style.overflowX !== 'visible' && frame.width < width - 1;
+        if (scrolls(style.overflowX) || narrower || (moved && style.overflowX !== 'visible')) {
           [left, right] = [Math.max(left, frame.left), Math.min(right, frame.right)];
         }
         if (style.overflowY !== 'visible') {
           [top, bottom] = [Math.max(top, frame.top), Math.min(bottom, frame.bottom)];
         }
+        if (scrolls(style.overflowX)) {
+          [seen.left, seen.right] = [
+            Math.max(seen.left, frame.left),
+            Math.min(seen.right, frame.right),
+          ];
+        }
+        if (scrolls(style.overflowY)) {
+          [seen.top, seen.bottom] = [
+            Math.max(seen.top, frame.top),
+            Math.min(seen.bottom, frame.bottom),
+          ];
+        }
       }
       // Collapsed, or scrolled out of its scroller's view.
-      if (right - left < 1 || bottom - top < 1) continue;
-      if (left >= -1 && right <= width + 1) continue;
-      const name =
-        element.getAttribute('data-testid') ??
-        element.getAttribute('aria-label') ??
-        element.textContent?.trim().slice(0, 40);
-      outside.push(`${name}: ${Math.round(left)}–${Math.round(right)} of ${width}`);
+      const hidden = right - left < 1 || bottom - top < 1;
+      if (cut) found.push(`${nameOf(element)}: ${cut}`);
+      else if (hidden) continue;
+      else if (slidOut) found.push(`${nameOf(element)}: ${slidOut}`);
+      else if (left < -1 || right > width + 1) {
+        found.push(`${nameOf(element)}: ${Math.round(left)}–${Math.round(right)} of ${width}`);
+      }
     }
-    return outside;
+    return found;
+  }, PRESSABLE);
+}
+
+/**
+ * The visible words that wrap onto a second line in their middle, as "word: text", where the
+ * browser breaks a word too long for its box. A break after a hyphen or a slash is a break
+ * between words.
+ */
+async function wordsBrokenMidWord(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node as Text;
+      const holder = text.parentElement;
+      if (!holder?.checkVisibility({ visibilityProperty: true })) continue;
+      for (const word of text.data.matchAll(/[^\s\-/\u00AD]{2,}/g)) {
+        range.setStart(text, word.index);
+        range.setEnd(text, word.index + word[0].length);
+        const rects = [...range.getClientRects()].filter(({ width, height }) => width * height);
+        // A piece that starts below where another ends lies on a later line.
+        const wraps = rects.some(({ top }) => rects.some(({ bottom }) => top >= bottom - 1));
+        if (wraps) broken.push(`${word[0]}: ${text.data.trim().slice(0, 40)}`);
+      }
+    }
+    return broken;
   });
 }
 
 /**
  * The checks of every screen a journey visits, run on the screen as it stands: no visible
- * pressable lies outside the window's width, and axe-core finds nothing that fails.
+ * pressable lies outside the window's width or is cut by its own container, no word is broken
+ * in its middle, and axe-core finds nothing that fails.
  */
 export async function checkScreen(page: Page, testInfo: TestInfo = test.info()) {
   // A screen still sliding in has its buttons on the way: give it time to settle.
   await expect
-    .poll(() => pressablesOutsideTheWindow(page), {
-      message: 'pressables outside the window',
+    .poll(() => pressablesOutOfReach(page), {
+      message: 'pressables out of reach',
       timeout: 5_000,
     })
+    .toEqual([]);
+  // Texts that are fitted to their boxes settle once the screen has.
+  await expect
+    .poll(() => wordsBrokenMidWord(page), { message: 'words broken mid-word', timeout: 5_000 })
     .toEqual([]);
   await expectNoA11yFindings(page, testInfo);
 }

@@ -93,4 +93,95 @@ test.describe('with a dark phone', () => {
     expect(band.icon).toBe('rgb(255, 255, 255)');
     await page.screenshot({ path: test.info().outputPath('refresh-band-dark.png') });
   });
+
+  test('the search magnifier, the share link and the partner names read on their dark surfaces', async ({
+    page,
+    request,
+  }) => {
+    await resetStandIn(request);
+    await page.goto('/');
+    await signIn(page);
+
+    await page.goto('/car_documents');
+    const magnifier = page.getByTestId('documents-search').locator('xpath=..').locator('button');
+    const circle = await magnifier.evaluate((button) => [
+      getComputedStyle(button).backgroundColor,
+      getComputedStyle(button.querySelector('svg')!).color,
+    ]);
+    expect(contrast(circle[0]!, circle[1]!)).toBeGreaterThan(3);
+
+    await page.goto('/');
+    await page.getByTestId('home-selected-car').click();
+    await page.getByTestId('switcher-option-1003').click();
+    await page.getByTestId('home-action-share').click();
+    const toggle = page.getByTestId('share-vehicle').getByRole('switch');
+    await expect(toggle).toBeEnabled();
+    await toggle.click();
+    // The block that covers the link's end under the copy button is the field's own colour.
+    const slot = page.getByTestId('copy-input-slot');
+    await expect(slot).toBeVisible();
+    const [shadow, field] = await slot.evaluate((element) => [
+      getComputedStyle(element).boxShadow,
+      getComputedStyle(element.parentElement!).backgroundColor,
+    ]);
+    expect(shadow.startsWith(`${field} `)).toBe(true);
+
+    // The names are drawn light where they stand on a dark card.
+    await page.goto('/car_insurance');
+    expect(await wordmarkLightness(page.getByTestId('insurance-check24-logo'), 1)).toBeGreaterThan(
+      0.8,
+    );
+    await page.goto('/car_value/1001');
+    // The name fills the picture's upper third, over the band the car stands on.
+    expect(
+      await wordmarkLightness(page.getByTestId('value-carsale24-picture'), 0.33),
+    ).toBeGreaterThan(0.6);
+  });
 });
+
+type Rgb = [number, number, number];
+const channels = (colour: string) =>
+  colour
+    .match(/\d+(\.\d+)?/g)!
+    .slice(0, 3)
+    .map(Number) as Rgb;
+const luminance = (rgb: Rgb) => {
+  const [r, g, b] = rgb.map((value) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  }) as Rgb;
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+/** The contrast ratio of two CSS colours, 1 to 21. */
+function contrast(one: string, other: string) {
+  const [light, dark] = [luminance(channels(one)), luminance(channels(other))].sort(
+    (a, b) => b - a,
+  );
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+/**
+ * The mean lightness (0 to 1) of the drawn pixels in the top `share` of a picture as the page
+ * shows it, transparent ones left out.
+ */
+async function wordmarkLightness(picture: Locator, share: number) {
+  await expect(picture).toBeVisible();
+  return picture.evaluate(async (element, part) => {
+    const source = element.querySelector('img')?.src ?? getComputedStyle(element).backgroundImage;
+    const image = new Image();
+    image.src = source.replace(/^url\("?|"?\)$/g, '');
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [image.naturalWidth, Math.ceil(image.naturalHeight * part)];
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let [sum, count] = [0, 0];
+    for (let index = 0; index < data.length; index += 4) {
+      if (data[index + 3]! < 128) continue;
+      sum += (data[index]! + data[index + 1]! + data[index + 2]!) / (3 * 255);
+      count += 1;
+    }
+    return count ? sum / count : 0;
+  }, share);
+}

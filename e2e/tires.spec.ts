@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { BASE_URL } from './env';
 import { checkScreen, requestCounts, resetStandIn, signIn } from './support';
@@ -72,24 +72,67 @@ test('the second set is deleted and added again', async ({ page }) => {
   await expect(page.getByTestId('tire-card-set-1-size-front')).toHaveText('205/55R16 94V');
 });
 
-test("a cart button opens the shop's search for the axle with season and partner id", async ({
+test('with a mouse the second set is reached by dragging the sets and by their dots', async ({
   page,
-  context,
 }) => {
+  await openTires(page);
+  const carousel = (await page.getByTestId('carousel').boundingBox())!;
+  const drag = async (by: number) => {
+    const [x, y] = [carousel.x + carousel.width / 2, carousel.y + carousel.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + by / 2, y, { steps: 5 });
+    await page.mouse.move(x + by, y, { steps: 5 });
+    await page.mouse.up();
+  };
+  await drag(-carousel.width / 3);
+  await expect(page.getByTestId('tires-dot-1-active')).toBeVisible();
+  await checkScreen(page);
+  // A drag too short to turn the page goes back; the click that ends it presses nothing.
+  await drag(carousel.width / 20);
+  await expect(page.getByTestId('tires-dot-1-active')).toBeVisible();
+  await expect(page.getByTestId('tire-card-set-1-front')).toHaveCount(0);
+  await drag(carousel.width / 3);
+  await expect(page.getByTestId('tires-dot-0-active')).toBeVisible();
+
+  await page.getByTestId('tires-page-1').click();
+  await expect(page.getByTestId('tires-dot-1-active')).toBeVisible();
+  // A plain click still presses what it is on.
+  await page.getByTestId('tire-card-set-1-mode').click();
+  await expect(page.getByTestId('tire-card-set-1-front')).toBeVisible();
+  await page.getByTestId('tires-page-0').click();
+  await expect(page.getByTestId('tires-dot-0-active')).toBeVisible();
+});
+
+/** The shop's search is answered by this run's stand-in. */
+async function serveShop(context: BrowserContext) {
   await context.route(`**${SHOP_SEARCH}?*`, async (route) => {
     const { search } = new URL(route.request().url());
     await route.fulfill({
       response: await route.fetch({ url: `${BASE_URL}${SHOP_SEARCH}${search}` }),
     });
   });
-  await openTires(page);
+}
+
+/** Presses a cart button of the registered set and answers the shop's page it opened, as path and query. */
+async function openShop(page: Page, context: BrowserContext, button: string) {
   const [shop] = await Promise.all([
     context.waitForEvent('page'),
-    page.getByTestId(`${registered}-cart`).click(),
+    page.getByTestId(`${registered}-${button}`).click(),
   ]);
   await shop.waitForLoadState();
   const { pathname, search } = new URL(shop.url());
-  expect(`${pathname}${search}`).toBe(
+  return { shop, link: `${pathname}${search}` };
+}
+
+test("a cart button opens the shop's search for the axle with season and partner id", async ({
+  page,
+  context,
+}) => {
+  await serveShop(context);
+  await openTires(page);
+  const { shop, link } = await openShop(page, context, 'cart');
+  expect(link).toBe(
     `${SHOP_SEARCH}?suchen=1&partner=1&sowigan=So&Breite=225&Quer=45&Felge=&Speed=W&ID=iitz_bs_hw_xdvhveflz`,
   );
   await expect(shop.getByRole('heading', { name: 'Tyre shop: search' })).toBeVisible();
@@ -97,6 +140,35 @@ test("a cart button opens the shop's search for the axle with season and partner
   await expect(received('sowigan')).toHaveText('So');
   await expect(received('Breite')).toHaveText('225');
   await expect(received('ID')).toHaveText('iitz_bs_hw_xdvhveflz');
+});
+
+test("a front size changed on the size screen is the one the front cart's shop link names", async ({
+  page,
+  context,
+}) => {
+  await serveShop(context);
+  await page.goto('/');
+  await signIn(page);
+  await page.getByTestId('home-tile-car_size').click();
+  await page.getByTestId('size-tab-Tires').click();
+  await page.getByTestId('size-edit').click();
+  await page.getByTestId('size-select-Front').click();
+  await page.getByText('205/55R16 91H (5.9Jx16)').click();
+  await page.getByTestId('tires-options-submit').click();
+  await expect(page.getByTestId('size-tire-Front')).toHaveText('205/55R16 91H');
+  await page.getByTestId('header-back').click();
+  await page.getByTestId('home-tile-car_tires').click();
+  await expect(page.getByTestId(`${registered}-size-front`)).toHaveText('205/55R16 91H');
+  await checkScreen(page);
+  const front = `${SHOP_SEARCH}?suchen=1&partner=1&sowigan=So&Breite=205&Quer=55&Felge=&Speed=H&ID=iitz_bs_hw_xdvhveflz`;
+  const { shop, link } = await openShop(page, context, 'front');
+  expect(link).toBe(front);
+  await shop.close();
+
+  // The vehicle's record as the server now holds it gives the same link.
+  await page.reload();
+  await expect(page.getByTestId(`${registered}-size-front`)).toHaveText('205/55R16 91H');
+  expect((await openShop(page, context, 'front')).link).toBe(front);
 });
 
 test('the oils tile lists the lubricants, filtered by category', async ({ page }) => {

@@ -72,6 +72,15 @@ test('the sale guide walks through its five steps and closes', async ({ page }) 
     await page.getByTestId('sale-step-next').click();
     await expect(page.getByTestId('sale-step-heading')).toHaveText(`Step ${step}`);
   }
+  // Previous and Next keep the margins of the text above them.
+  const [heading, previous, next] = await Promise.all(
+    ['sale-step-heading', 'sale-step-previous', 'sale-step-next'].map(
+      async (testID) => (await page.getByTestId(testID).boundingBox())!,
+    ),
+  );
+  const width = page.viewportSize()!.width;
+  expect(Math.round(previous!.x)).toBe(Math.round(heading!.x));
+  expect(Math.round(width - next!.x - next!.width)).toBe(Math.round(heading!.x));
   await expect(page.getByTestId('sale-step-next')).toHaveText('Close');
   await page.getByTestId('sale-step-next').click();
   await expect(page.getByTestId('value-steps')).toHaveCount(0);

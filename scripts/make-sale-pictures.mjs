@@ -11,6 +11,14 @@ const NAVY = '#243A8E';
 const GREEN = '#21C58E';
 const LIGHT = '#D9E1FF';
 
+const banner = (
+  name,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="900" height="360" viewBox="0 0 900 360">
+    <rect x="0" y="150" width="900" height="190" rx="40" fill="${LIGHT}"/>
+    <text x="40" y="110" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="96" fill="${name}">carsale<tspan fill="${GREEN}">24</tspan></text>
+    <path d="M40 300h300" stroke="${GREEN}" stroke-width="10" stroke-linecap="round"/>
+  </svg>`;
+
 const step = (shapes) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="150" height="150" viewBox="0 0 50 50">${shapes}</svg>`;
 
@@ -47,11 +55,9 @@ const PICTURES = {
     <circle cx="38" cy="35" r="9" fill="${GREEN}" stroke="${NAVY}" stroke-width="2"/>
     <text x="38" y="39.5" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="12" fill="#fff" text-anchor="middle">€</text>`),
   // The partner's name in plain type on a soft band, with room at the right for the car.
-  'carsale24.png': `<svg xmlns="http://www.w3.org/2000/svg" width="900" height="360" viewBox="0 0 900 360">
-    <rect x="0" y="150" width="900" height="190" rx="40" fill="${LIGHT}"/>
-    <text x="40" y="110" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="96" fill="${NAVY}">carsale<tspan fill="${GREEN}">24</tspan></text>
-    <path d="M40 300h300" stroke="${GREEN}" stroke-width="10" stroke-linecap="round"/>
-  </svg>`,
+  'carsale24.png': banner(NAVY),
+  // The same for the dark theme: the name stands on the dark card in white.
+  'carsale24_dark.png': banner('#FFFFFF'),
 };
 
 await writePictures(OUT, PICTURES);

@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import i18n from '../../src/i18n';
 import { GestureRoot } from '../../src/platform/gestureRoot';
 import { KeyboardProvider } from '../../src/platform/keyboardAwareScroll';
+import { BUILD_ID } from '../../src/services/env';
 import { DesignSystemProvider } from '../../src/theme';
 
 function Baseline() {
@@ -29,5 +30,7 @@ function Baseline() {
   );
 }
 
+// The page names its build, which the benchmark checks the export for.
+document.title = `Baseline ${BUILD_ID}`;
 AppRegistry.registerComponent('baseline', () => Baseline);
 AppRegistry.runApplication('baseline', { rootTag: document.getElementById('root') });

@@ -34,7 +34,8 @@ export function ActionSheet({ isOpen, onClose, title, children }: ActionSheetPro
         <ActionsheetDragIndicatorWrapper>
           <ActionsheetDragIndicator />
         </ActionsheetDragIndicatorWrapper>
-        <View w="$full" p="$2" pb={paddingBottom}>
+        {/* Shrinks to the sheet's height, so that a scroll view among the children scrolls. */}
+        <View w="$full" flexShrink={1} p="$2" pb={paddingBottom}>
           {children}
         </View>
       </ActionsheetContent>

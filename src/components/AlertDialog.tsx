@@ -105,6 +105,11 @@ export function AlertDialog({
                 <Button
                   key={index}
                   flex={1}
+                  // A label too long for its share of the row wraps inside the button, which
+                  // grows to hold it.
+                  h="auto"
+                  minHeight="$10"
+                  py="$2"
                   testID={partID(testID, `button-${index}`)}
                   {...buttonLooks[actionType]}
                   aria-busy={isLoading}
@@ -113,7 +118,9 @@ export function AlertDialog({
                   }}
                 >
                   {isLoading ? <ButtonSpinner size="small" color="$white" mr="$2" /> : null}
-                  <ButtonText>{text}</ButtonText>
+                  <ButtonText flexShrink={1} textAlign="center">
+                    {text}
+                  </ButtonText>
                 </Button>
               ))
             ) : (

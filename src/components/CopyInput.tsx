@@ -25,7 +25,7 @@ export function CopyInput({ value, onCopy }: CopyInputProps) {
 
   return (
     <PlainInput
-      containerProps={{ isReadOnly: true }}
+      containerProps={{ isReadOnly: true, testID: 'copy-input' }}
       editable={false}
       value={value}
       rightIcon={
@@ -33,10 +33,13 @@ export function CopyInput({ value, onCopy }: CopyInputProps) {
         <InputSlot
           accessible={false}
           accessibilityElementsHidden={false}
+          testID="copy-input-slot"
           hardShadow="1"
           shadowOffset={{ width: -35, height: 0 }}
           shadowOpacity={1}
+          // The field's own colour, so that text running under the button is covered.
           shadowColor="$backgroundLight100"
+          $dark-shadowColor="$backgroundDark800"
         >
           <Pressable
             p="$3"

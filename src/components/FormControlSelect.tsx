@@ -16,6 +16,7 @@ import {
 } from '@gluestack-ui/themed';
 import { useTranslation } from 'react-i18next';
 
+import { useWordFit } from '../platform/textFit';
 import { usePlaceholderColor } from '../theme/colors';
 import { useAppConfig } from '../app/AppConfigContext';
 import { useThemedView } from './themedView';
@@ -54,6 +55,8 @@ const SelectControl = forwardRef<View, SelectControlProps>(function SelectContro
   const placeholderColor = usePlaceholderColor(useAppConfig().theme);
   const { paddingBottom } = useThemedView();
   const shown = value === undefined || value === null ? '' : String(value);
+  // A long placeholder in a narrow field shrinks rather than being cut.
+  const fitRef = useWordFit(shown || (placeholder ?? ''));
 
   return (
     <Select ref={ref as never} selectedValue={shown} onValueChange={onChange}>
@@ -65,6 +68,7 @@ const SelectControl = forwardRef<View, SelectControlProps>(function SelectContro
         {...(Platform.OS === 'web' ? { 'aria-hidden': true } : { 'aria-label': placeholder })}
       >
         <SelectInput
+          ref={fitRef}
           placeholder={placeholder}
           placeholderTextColor={placeholderColor}
           value={shown}

@@ -98,6 +98,7 @@ export function Gallery({
         height={SCREEN_HEIGHT}
         initialIndex={initialIndex}
         backgroundColor={background}
+        focusName={title}
         renderItem={drawImage}
       />
       {images.length > 1 ? (

@@ -7,6 +7,7 @@ import {
   type DateTimePickerExtraProps,
   type DateTimePickerMode,
 } from '../platform/dateTimePicker';
+import { useWordFit } from '../platform/textFit';
 import { FormControlInput, type FormControlInputProps } from './FormControlInput';
 import { partID } from './partID';
 
@@ -40,10 +41,13 @@ export function PickerField({
 }: PickerFieldProps) {
   const { i18n } = useTranslation();
   const [isOpen, setIsOpen] = useState(false);
+  // In a small box "DD.MM.YYYY" is wider than a typed date: it shrinks rather than being cut.
+  const fitRef = useWordFit(text || placeholder);
 
   return (
     <>
       <FormControlInput
+        ref={fitRef}
         value={text}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmitEditing}

@@ -11,6 +11,8 @@ import {
   FormControlLabelText,
 } from '@gluestack-ui/themed';
 
+import { useWordFit } from '../platform/textFit';
+
 export type FormFieldProps = {
   label?: string;
   helpText?: string;
@@ -36,6 +38,8 @@ export function withFormControl<P extends object, R = unknown>(
       isRequired,
       ...inputProps
     } = props;
+    // A long one-word label in a narrow field shrinks rather than running past it.
+    const labelRef = useWordFit(label ?? '');
     return (
       <FormControl
         size="md"
@@ -47,6 +51,7 @@ export function withFormControl<P extends object, R = unknown>(
         {label ? (
           <FormControlLabel mb="$1">
             <FormControlLabelText
+              ref={labelRef}
               color={isInvalid ? '$error500' : '$primary500'}
               $dark-color={isInvalid ? '$error500' : '$white'}
             >

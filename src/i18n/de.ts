@@ -82,6 +82,8 @@ export const de = {
     choose_date: 'Datum wählen',
     choose_time: 'Uhrzeit wählen',
     refresh: 'Aktualisieren',
+    show_registered_tires: 'Eingetragene Reifen zeigen',
+    show_second_tires: 'Zweiten Reifensatz zeigen',
   },
   render_error: {
     title: 'Etwas ist schiefgelaufen',

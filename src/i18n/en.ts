@@ -79,6 +79,8 @@ export const en = {
     choose_date: 'Choose a date',
     choose_time: 'Choose a time',
     refresh: 'Refresh',
+    show_registered_tires: 'Show the registered tires',
+    show_second_tires: 'Show the second set of tires',
   },
   render_error: {
     title: 'Something went wrong',

@@ -9,9 +9,15 @@ export type Reply = { status?: number; data?: unknown } | 'offline';
 
 /**
  * A request as the server received it: `url` is the path under the client's base address with
- * its query, `address` the whole address it was sent to.
+ * its query, `address` the whole address it was sent to, `headers` what the client set.
  */
-export type SentRequest = { method: string; url: string; address: string; data: unknown };
+export type SentRequest = {
+  method: string;
+  url: string;
+  address: string;
+  headers: Record<string, string>;
+  data: unknown;
+};
 
 type Answering = (request: SentRequest) => Reply | Promise<Reply>;
 type Handler = Reply | Answering;
@@ -50,6 +56,9 @@ export function fakeApi(
       method: (request.method ?? 'get').toUpperCase(),
       url: pathUnder(address, client.defaults.baseURL),
       address,
+      headers: Object.fromEntries(
+        Object.entries(request.headers.toJSON(true)).map(([name, value]) => [name, String(value)]),
+      ),
       data: bodyOf(request.data),
     };
     sent.push(entry);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Svg, { Path } from 'react-native-svg';
 
@@ -76,6 +76,22 @@ const TIRES_BY_VEHICLE: Record<string, ApprovedTire[]> = {
 };
 export const tiresOf = (url: string) =>
   TIRES_BY_VEHICLE[new URLSearchParams(url.split('?')[1]).get('vehicleId') ?? ''] ?? GOLF_TIRES;
+
+/**
+ * What a saved fitment writes onto one axle of the record: the size text, and the parts the
+ * picker hands on for that axle (the rim diameter as the rim size).
+ */
+export function savedAxle(axle: 'Front' | 'Rear', tire: ApprovedTire, sizeText: string) {
+  const field = `tyres${axle === 'Front' ? 'Front' : 'Back'}`;
+  return {
+    [field]: sizeText,
+    [`${field}Width`]: tire[`width${axle}`],
+    [`${field}Height`]: tire[`whRelation${axle}`],
+    [`${field}RimSize`]: tire[`diameter${axle}`],
+    [`${field}LoadIndex`]: tire[`loadIndex${axle}`],
+    [`${field}SpeedIndex`]: tire[`speedIndex${axle}`],
+  };
+}
 
 const HYMER: VehicleRecord = {
   id: '1002',
@@ -255,6 +271,8 @@ export function describeSizeScreen(kind: keyof typeof SIZE_SCREENS) {
   describe(`the ${kind} size screen`, () => {
     const { Screen, record, approved } = kase;
     const [approvedText, approvedQuery] = approved;
+    const saved = (axle: 'Front' | 'Rear') =>
+      savedAxle(axle, tiresOf(`?vehicleId=${record.id}`)[0]!, approvedText);
     const renderSizeScreen = (theme: 'light' | 'dark' = 'light') =>
       renderInKit(<Screen />, { theme });
 
@@ -330,29 +348,29 @@ export function describeSizeScreen(kind: keyof typeof SIZE_SCREENS) {
           expect(screen.queryAllByTestId(/^size-select-/)).toHaveLength(expected.selects ? 2 : 0);
         }
         if (expected.link) expect(screen.getByTestId('size-edit')).toHaveTextContent(expected.link);
-        const saved = saveStatus === 200 && sequence.includes('pick');
+        const wasSaved = saveStatus === 200 && sequence.includes('pick');
         expect(useCarStore.getState().car).toEqual(
-          saved ? { ...record, tyresBack: approvedText } : record,
+          wasSaved ? { ...record, ...saved('Rear') } : record,
         );
-        if (saved) expect(text('size-tire-Rear')).toBe(approvedText);
+        if (wasSaved) expect(text('size-tire-Rear')).toBe(approvedText);
         // A refused save is silent.
         expect(showAlert).not.toHaveBeenCalled();
       },
     );
 
     test.each([
-      ['Front', 'true', { tyresFront: approvedText }],
-      ['Rear', 'false', { tyresBack: approvedText }],
-    ])(
-      'saving tyre %s sends the size encoded and patches that axle only',
-      async (axle, isFrontTire, tyres) => {
-        await chooseFitmentFor(axle as 'Front' | 'Rear');
+      ['Front', 'true'],
+      ['Rear', 'false'],
+    ] as const)(
+      'saving tyre %s sends the size encoded and patches that axle only, its parts included',
+      async (axle, isFrontTire) => {
+        await chooseFitmentFor(axle);
         press('tires-options-submit');
         await settle();
         expect(sizeApi.requests.filter((request) => request.startsWith('POST'))).toEqual([
           `POST /Cars/UpdateTires?vehicleId=${record.id}&tire=${approvedQuery}&isFrontTire=${isFrontTire}`,
         ]);
-        expect(useCarStore.getState().car).toEqual({ ...record, ...tyres });
+        expect(useCarStore.getState().car).toEqual({ ...record, ...saved(axle) });
       },
     );
 
@@ -372,8 +390,8 @@ export function describeSizeScreen(kind: keyof typeof SIZE_SCREENS) {
       for (const axle of answerOrder) await act(async () => saves.get(axle)?.resolve({}));
       expect(useCarStore.getState().car).toEqual({
         ...record,
-        tyresFront: approvedText,
-        tyresBack: approvedText,
+        ...saved('Front'),
+        ...saved('Rear'),
       });
       expect([text('size-tire-Front'), text('size-tire-Rear')]).toEqual([
         approvedText,
@@ -487,6 +505,37 @@ export function describeSizeScreen(kind: keyof typeof SIZE_SCREENS) {
         expect(screen.getAllByTestId(/^size-tire-/)).toHaveLength(2);
       },
     );
+
+    test('on a phone 320 wide every drawing, and the axle row under its drawing, fits the 300 between the margins', async () => {
+      const window = Dimensions.get('window');
+      Dimensions.set({ window: { ...window, width: 320 }, screen: Dimensions.get('screen') });
+      try {
+        renderSizeScreen();
+        await settle();
+        const drawnWidth = (box: string) =>
+          screen.UNSAFE_root.findAllByType(Svg).find(({ props }) => props.viewBox === box)?.props
+            .width;
+        for (const tab of ['Length', 'Height', 'Width', 'Axies', 'Tires'] as const) {
+          openTab(tab);
+          const [box, width] = kase.drawings[tab];
+          expect(drawnWidth(box)).toBeCloseTo(Math.min(width, 300));
+        }
+        // The columns keep under the axles they name: their margins shrink with the drawing.
+        openTab('Axies');
+        const [row] = screen.UNSAFE_root.findAll(
+          (node) => node.props.w !== undefined && node.props.alignSelf === 'center',
+        );
+        expect(row.props.w).toBeCloseTo(300);
+        const front = row.find(
+          (node) =>
+            node.props.ml !== undefined &&
+            node.findAll((inner) => inner.props.testID === 'size-axle-Front').length > 0,
+        );
+        expect(front.props.ml).toBe(Math.round(40 * (300 / 350)));
+      } finally {
+        act(() => Dimensions.set({ window, screen: Dimensions.get('screen') }));
+      }
+    });
 
     // The two-wheelers, which tow nothing, lay their two axles out in one row.
     if (!kase.towing)

@@ -13,7 +13,9 @@ export const textFlagVariants = {
     true: { props: { numberOfLines: 1, ellipsizeMode: 'tail' } },
   },
   bold: {
-    true: { fontWeight: '$bold' },
+    // The weight alone would draw the regular font file thicker, or not at all: each weight
+    // has its own file.
+    true: { fontWeight: '$bold', fontFamily: fontWeightVariants.bold.fontFamily },
   },
   underline: {
     true: { textDecorationLine: 'underline' },

@@ -228,6 +228,23 @@ describe('writes change later reads', () => {
       ['225/40R18 92Y', '18', '225/45R17 91W', 'a'],
     ],
     [
+      'front tyre from its size text alone',
+      {
+        method: 'POST',
+        path: '/Cars/UpdateTires?vehicleId=1001&tire=205%2F55R16%2091V&isFrontTire=true',
+      },
+      '/Cars/1001',
+      (r) => [
+        r.tyresFrontWidth,
+        r.tyresFrontHeight,
+        r.tyresFrontRimSize,
+        r.tyresFrontLoadIndex,
+        r.tyresFrontSpeedIndex,
+        r.tyresBackWidth,
+      ],
+      ['205', '55', '16', '91', 'V', '225'],
+    ],
+    [
       'second set deleted',
       { method: 'DELETE', path: '/Cars/DeleteSecondTires?vehicleId=1001' },
       '/Cars/1001',

@@ -1,40 +1,25 @@
 import { act, render } from '@testing-library/react-native';
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { showAlert } from '../../platform/alert';
 import { addToCache, clearCache } from '../../services/cache';
-import { httpClient } from '../../services/http';
 import { useCarStore } from '../../services/stores/carStore';
 import type { VehicleListEntry } from '../../services/vehicleTypes';
+import { fakeApi, heldAnswers } from '../../testing/fakeApi';
 import { CarSubscriber, FIRST_LIST_TIMEOUT_MS } from '../CarSubscriber';
 import { clearNotificationToProcess, setNotificationToProcess } from '../push/pendingNotification';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/alert', () => require('../../platform/alert/fake'));
 
 const LIST_KEY = '/Cars/GetVehicles?getImages=true';
 const golf: VehicleListEntry = { id: '1001', licensePlate: 'M-TV 1234' };
 const hymer: VehicleListEntry = { id: '1002', licensePlate: 'M-HY 580' };
 
-type Pending = {
-  path: string;
-  answer: (data: unknown) => Promise<void>;
-  fail: (error: object) => Promise<void>;
-};
-
 /** Requests wait until a test answers them. */
-let pending: Pending[] = [];
+let api: ReturnType<typeof fakeApi>;
+let held: ReturnType<typeof heldAnswers>;
 beforeEach(() => {
-  pending = [];
-  httpClient.defaults.adapter = (config: InternalAxiosRequestConfig) =>
-    new Promise<AxiosResponse>((resolve, reject) => {
-      const settle = (run: () => void) => act(async () => run());
-      pending.push({
-        path: String(config.url).slice(String(httpClient.defaults.baseURL).length),
-        answer: (data) =>
-          settle(() => resolve({ data, status: 200, statusText: 'OK', headers: {}, config })),
-        fail: (error) => settle(() => reject(error)),
-      });
-    });
+  held = heldAnswers();
+  api = fakeApi(held.hold);
   clearCache();
   clearNotificationToProcess();
   jest.mocked(showAlert).mockClear();
@@ -42,18 +27,9 @@ beforeEach(() => {
   useCarStore.setState({ carsList: [], selectedCar: null, car: null, carReadFailed: false });
 });
 
-const request = (path: string) => {
-  const found = pending.find((entry) => entry.path === path);
-  if (!found)
-    throw new Error(
-      `no request of ${path}; open: ${pending.map((entry) => entry.path).join(', ')}`,
-    );
-  pending = pending.filter((entry) => entry !== found);
-  return found;
-};
 const settled = () => act(async () => undefined);
-const offline = { code: 'ERR_NETWORK', message: 'Network Error' };
-const serverError = { response: { status: 500, data: 'Server down' } };
+const serverError = { status: 500, data: 'Server down' };
+const requested = () => api.sent.map(({ url }) => url);
 
 function mount() {
   const onCarsFetched = jest.fn();
@@ -68,20 +44,20 @@ describe('first list read', () => {
     onCarsFetched.mockImplementation(() =>
       expect(useCarStore.getState().carsList).toEqual([golf, hymer]),
     );
-    await request(LIST_KEY).answer([golf, hymer]);
+    await held.answer(LIST_KEY, { data: [golf, hymer] });
     expect(onCarsFetched).toHaveBeenCalledWith([golf, hymer]);
     expect(useCarStore.getState().selectedCar).toEqual(golf);
-    await request('/Cars/1001').answer({ id: '1001', licensePlate: 'M-TV 1234' });
+    await held.answer('/Cars/1001', { data: { id: '1001', licensePlate: 'M-TV 1234' } });
     expect(useCarStore.getState().car).toEqual({ id: '1001', licensePlate: 'M-TV 1234' });
   });
 
   test('no vehicles: nothing selected, no record read', async () => {
     const { onCarsFetched } = mount();
     await settled();
-    await request(LIST_KEY).answer([]);
+    await held.answer(LIST_KEY, { data: [] });
     expect(onCarsFetched).toHaveBeenCalledWith([]);
     expect(useCarStore.getState().selectedCar).toBeNull();
-    expect(pending).toHaveLength(0);
+    expect(requested()).toEqual([LIST_KEY]);
   });
 
   test.each([
@@ -91,7 +67,7 @@ describe('first list read', () => {
     if (stored) addToCache(LIST_KEY, stored);
     const { onCarsFetched } = mount();
     await settled();
-    await request(LIST_KEY).fail(offline);
+    await held.answer(LIST_KEY, 'offline');
     expect(onCarsFetched).toHaveBeenCalledWith(stored);
     expect(useCarStore.getState().carsList).toEqual(list);
     expect(showAlert).not.toHaveBeenCalled();
@@ -100,7 +76,7 @@ describe('first list read', () => {
   test('any other failure ends the wait with no vehicles and says why', async () => {
     const { onCarsFetched } = mount();
     await settled();
-    await request(LIST_KEY).fail(serverError);
+    await held.answer(LIST_KEY, serverError);
     expect(onCarsFetched).toHaveBeenCalledTimes(1);
     expect(onCarsFetched).toHaveBeenCalledWith(undefined);
     expect(showAlert).toHaveBeenCalledWith('Error', 'Server down');
@@ -117,7 +93,9 @@ describe('first list read', () => {
       act(() => jest.advanceTimersByTime(1));
       expect(onCarsFetched).toHaveBeenCalledWith(undefined);
 
-      await request(LIST_KEY).answer([golf]);
+      // The answers are handed out on real timers; the time-out has run.
+      jest.useRealTimers();
+      await held.answer(LIST_KEY, { data: [golf] });
       expect(useCarStore.getState().carsList).toEqual([golf]);
       expect(useCarStore.getState().selectedCar).toEqual(golf);
       expect(onCarsFetched).toHaveBeenCalledTimes(1);
@@ -130,7 +108,7 @@ describe('first list read', () => {
     const { onCarsFetched, unmount } = mount();
     await settled();
     unmount();
-    await request(LIST_KEY).answer([golf]);
+    await held.answer(LIST_KEY, { data: [golf] });
     expect(onCarsFetched).not.toHaveBeenCalled();
     expect(useCarStore.getState().carsList).toEqual([]);
   });
@@ -143,7 +121,7 @@ test.each([
   setNotificationToProcess({ data });
   mount();
   await settled();
-  await request(LIST_KEY).answer([golf, hymer]);
+  await held.answer(LIST_KEY, { data: [golf, hymer] });
   expect(useCarStore.getState().selectedCar).toEqual(selected);
 });
 
@@ -151,7 +129,7 @@ describe('record of the selected vehicle', () => {
   async function signedIn() {
     mount();
     await settled();
-    await request(LIST_KEY).answer([golf, hymer]);
+    await held.answer(LIST_KEY, { data: [golf, hymer] });
   }
 
   test('emptying the store at logout does not select a vehicle again', async () => {
@@ -166,7 +144,7 @@ describe('record of the selected vehicle', () => {
   ])('%s: the first vehicle of the reloaded list is selected', async (_case, first, clear) => {
     mount();
     await settled();
-    await request(LIST_KEY).answer(first);
+    await held.answer(LIST_KEY, { data: first });
     const reloaded = [{ ...hymer }, { ...golf }];
     await act(async () => useCarStore.getState().setCarsList(reloaded));
     const cleared = clear();
@@ -176,46 +154,46 @@ describe('record of the selected vehicle', () => {
 
   test('a late answer for a vehicle no longer selected is dropped', async () => {
     await signedIn();
-    const first = request('/Cars/1001');
+    expect(held.waitingFor('/Cars/1001')).toBe(1);
     await act(async () => useCarStore.getState().selectCar(hymer));
-    const second = request('/Cars/1002');
+    expect(held.waitingFor('/Cars/1002')).toBe(1);
 
-    await second.answer({ id: '1002' });
-    await first.answer({ id: '1001' });
+    await held.answer('/Cars/1002', { data: { id: '1002' } });
+    await held.answer('/Cars/1001', { data: { id: '1001' } });
     expect(useCarStore.getState().car).toEqual({ id: '1002' });
   });
 
   test('until the new record arrives, and after its read fails, there is no record', async () => {
     await signedIn();
-    await request('/Cars/1001').answer({ id: '1001' });
+    await held.answer('/Cars/1001', { data: { id: '1001' } });
     await act(async () => useCarStore.getState().selectCar(hymer));
     expect(useCarStore.getState().car).toBeNull();
-    await request('/Cars/1002').fail(serverError);
+    await held.answer('/Cars/1002', serverError);
     expect(useCarStore.getState().car).toBeNull();
   });
 
   test('a failed record read is marked until a retry reads it; a late failure of another is not', async () => {
     await signedIn();
-    const first = request('/Cars/1001');
+    expect(held.waitingFor('/Cars/1001')).toBe(1);
     await act(async () => useCarStore.getState().selectCar(hymer));
-    await first.fail(serverError);
+    await held.answer('/Cars/1001', serverError);
     expect(useCarStore.getState().carReadFailed).toBe(false);
-    await request('/Cars/1002').fail(serverError);
+    await held.answer('/Cars/1002', serverError);
     expect(useCarStore.getState().carReadFailed).toBe(true);
 
     await act(async () => useCarStore.getState().retryCarRead());
     expect(useCarStore.getState().carReadFailed).toBe(false);
-    await request('/Cars/1002').answer({ id: '1002' });
+    await held.answer('/Cars/1002', { data: { id: '1002' } });
     expect(useCarStore.getState()).toMatchObject({ car: { id: '1002' }, carReadFailed: false });
   });
 
   test('reselecting the same entry reads nothing; a fresh copy reads again', async () => {
     await signedIn();
-    await request('/Cars/1001').answer({ id: '1001' });
+    await held.answer('/Cars/1001', { data: { id: '1001' } });
     await act(async () => useCarStore.getState().selectCar(useCarStore.getState().selectedCar));
-    expect(pending).toHaveLength(0);
+    expect(requested()).toEqual([LIST_KEY, '/Cars/1001']);
     await act(async () => useCarStore.getState().selectCar({ ...golf }));
-    await request('/Cars/1001').answer({ id: '1001', mileage: 5 });
+    await held.answer('/Cars/1001', { data: { id: '1001', mileage: 5 } });
     expect(useCarStore.getState().car).toEqual({ id: '1001', mileage: 5 });
   });
 });

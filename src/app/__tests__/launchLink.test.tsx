@@ -1,12 +1,11 @@
 import { GluestackUIProvider } from '@gluestack-ui/themed';
 import { act, render, screen, within } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
 import { Linking } from 'react-native';
 
 import '../../i18n';
 import type { AuthTokens } from '../../platform/oidc';
-import { httpClient } from '../../services/http';
 import { useCarStore } from '../../services/stores/carStore';
+import { fakeApi } from '../../testing/fakeApi';
 import { config } from '../../theme/config';
 import { AppConfigContext, type AppConfig } from '../AppConfigContext';
 import { Navigation } from '../Navigation';
@@ -28,16 +27,15 @@ const CARS = [
 // signed-in root exists, so it is held and opened when the root appears.
 test('the launch link opens its screen once the tabs appear, for the vehicle it names', async () => {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('devazevore://car_information/1002');
-  httpClient.defaults.adapter = async (request) => {
-    const url = request.url ?? '';
+  fakeApi(({ url }) => {
     const id = url.match(/\/Cars\/(\d+)$/)?.[1];
     const data = url.includes('/Cars/GetVehicles')
       ? CARS
       : id
         ? CARS.find((car) => car.id === id)
         : 0;
-    return { data, status: 200, statusText: 'OK', headers: {}, config: request } as AxiosResponse;
-  };
+    return { data };
+  });
   const user = { accessToken: 'a' } as AuthTokens;
   const value = {
     user,

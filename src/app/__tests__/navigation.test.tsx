@@ -19,7 +19,7 @@ jest.mock('../../platform/splash', () => {
   const { View } = jest.requireActual('react-native');
   return { hideSplash: jest.fn(), SplashCover: () => <View testID="splash-cover" /> };
 });
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/alert', () => require('../../platform/alert/fake'));
 jest.mock('../../platform/oidc', () => ({
   oidc: { authorize: jest.fn(), refresh: jest.fn(), endSession: jest.fn() },
   redirectAddress: (scheme: string, route: string) => `${scheme}${route}`,

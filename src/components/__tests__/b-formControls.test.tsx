@@ -77,3 +77,17 @@ test.each<[string, () => ReactElement, () => Promise<void> | void]>([
   renderInKit(element());
   await check();
 });
+
+test.each([
+  ['light', colors.backgroundLight100],
+  ['dark', colors.backgroundDark800],
+] as const)(
+  '%s: text running under the copy button is covered in the colour the field shows',
+  (theme, fieldColour) => {
+    renderInKit(<CopyInput value="http://127.0.0.1/web/share?id=1003" />, { theme });
+    const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    // A light field has no background of its own: the screen's shows through.
+    expect(style('copy-input').backgroundColor ?? colors.backgroundLight100).toBe(fieldColour);
+    expect(style('copy-input-slot').shadowColor).toBe(fieldColour);
+  },
+);

@@ -1,9 +1,13 @@
-import { forwardRef, useImperativeHandle, useRef, type ReactElement } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useRef, type ReactElement } from 'react';
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { useMouseDrag } from './mouseDrag';
 
 export type CarouselHandle = {
   prev: () => void;
   next: () => void;
+  /** Turns to the page at `index`. */
+  goTo: (index: number) => void;
 };
 
 export type CarouselProps<T> = {
@@ -17,6 +21,11 @@ export type CarouselProps<T> = {
   renderItem: (item: T, index: number) => ReactElement;
   /** The page the list has come to rest on; not called while a page is being swiped. */
   onPageSettled?: (index: number) => void;
+  /**
+   * Pages without a control of their own (pictures alone) leave a keyboard nothing to reach:
+   * the pager itself then takes the focus, under this name, and the arrow keys scroll it.
+   */
+  focusName?: string;
 };
 
 /** Offsets this close to a page's start count as resting on it (screens round to device pixels). */
@@ -28,7 +37,10 @@ export function settledPage(offset: number, width: number): number | null {
   return Math.abs(offset - page * width) < SETTLED_WITHIN ? page : null;
 }
 
-/** A horizontal pager, one item per page; a paging list behaves the same on phones and in browsers. */
+/**
+ * A horizontal pager, one item per page; a paging list behaves the same on phones and in
+ * browsers, where a mouse drags its pages as a finger does.
+ */
 function CarouselInner<T>(
   {
     data,
@@ -39,6 +51,7 @@ function CarouselInner<T>(
     backgroundColor,
     renderItem,
     onPageSettled,
+    focusName,
   }: CarouselProps<T>,
   ref: React.Ref<CarouselHandle>,
 ) {
@@ -55,7 +68,11 @@ function CarouselInner<T>(
   useImperativeHandle(ref, () => ({
     prev: () => goTo(index.current - 1),
     next: () => goTo(index.current + 1),
+    goTo,
   }));
+
+  const scroller = useCallback(() => listRef.current?.getScrollableNode(), []);
+  useMouseDrag({ scroller, width, count: data.length, goTo });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
@@ -68,6 +85,9 @@ function CarouselInner<T>(
     <FlatList
       ref={listRef}
       testID="carousel"
+      focusable={focusName !== undefined}
+      role={focusName === undefined ? undefined : 'region'}
+      aria-label={focusName}
       data={data}
       horizontal
       pagingEnabled

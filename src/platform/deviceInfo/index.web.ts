@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import { BUILD_ID } from '../../services/env';
 import { browserDeviceType, browserSystem, type NavigatorLike } from './browserFacts';
 import type { DeviceInfo } from './types';
 
@@ -21,7 +22,7 @@ export const deviceInfo: DeviceInfo = {
       appVersion: config?.version ?? '',
       bundleId: config?.android?.package ?? config?.ios?.bundleIdentifier ?? '',
       // Each export of the web build has its own id.
-      buildNumber: process.env.EXPO_PUBLIC_BUILD_ID ?? '',
+      buildNumber: BUILD_ID,
     };
   },
   getManufacturer: async () => '',

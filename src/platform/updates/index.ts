@@ -1,3 +1,4 @@
+import { BUILD_ID } from '../../services/env';
 import { createUpdateClient } from './sync';
 
 /*
@@ -5,8 +6,6 @@ import { createUpdateClient } from './sync';
  * build that is live. A different build id than the one this bundle was made with means an
  * update; installing it downloads the new bundle (with progress) and reloads the page.
  */
-
-const CURRENT_BUILD = process.env.EXPO_PUBLIC_BUILD_ID ?? '';
 
 type VersionFile = { buildId: string; mandatory?: boolean };
 
@@ -47,7 +46,7 @@ async function downloadScripts(
 export const updates = createUpdateClient({
   async checkForUpdate() {
     const live = await readVersionFile();
-    if (!live || !CURRENT_BUILD || live.buildId === CURRENT_BUILD) return null;
+    if (!live || !BUILD_ID || live.buildId === BUILD_ID) return null;
     return { isMandatory: live.mandatory === true };
   },
   async download(onProgress) {

@@ -76,6 +76,12 @@ const CHOICES: Record<
   },
 };
 
+/**
+ * The four choices stand two to a row where each gets this much room, one under the other in
+ * a phone's narrower dialog, where two would cut their labels and placeholders.
+ */
+const CHOICE_MIN_WIDTH = 160;
+
 const SEASONS: { season: Season; label: string }[] = [
   { season: 'summer', label: 'car_details.tires.seasonSummer' },
   { season: 'winter', label: 'car_details.tires.seasonWinter' },
@@ -170,7 +176,7 @@ export function CarTiresOptions({
       : 'car_details.tires.selectRearTire';
 
   const choiceField = (field: RequiredTireField) => (
-    <Box flex={1}>
+    <Box flexGrow={1} flexBasis={CHOICE_MIN_WIDTH}>
       <FormControlSelect
         label={t(CHOICES[field].label)}
         placeholder={t(CHOICES[field].placeholder)}
@@ -227,11 +233,9 @@ export function CarTiresOptions({
         />
         {custom && (
           <VStack space="lg" testID="tires-options-form">
-            <HStack space="md">
+            <HStack flexWrap="wrap" columnGap="$3" rowGap="$4">
               {choiceField('width')}
               {choiceField('whRelation')}
-            </HStack>
-            <HStack space="md">
               {choiceField('rimSize')}
               {choiceField('speedIndex')}
             </HStack>

@@ -12,15 +12,19 @@ import {
 } from '@gluestack-ui/themed';
 import type { ComponentProps, ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useWindowDimensions } from 'react-native';
 
 import { useAppConfig } from '../../app/AppConfigContext';
 import { CarReadFailed } from '../../components/ReadFailed';
 import { ThemedScrollView } from '../../components/ThemedScrollView';
+import { useThemedView } from '../../components/themedView';
 import Tire from '../../icons/TireIcon';
 import WeightIcon from '../../icons/WeightIcon';
+import { useWordFit } from '../../platform/textFit';
 import { useCarStore } from '../../services/stores/carStore';
 import type { VehicleRecord } from '../../services/vehicleTypes';
 import { useDrawingFill } from '../../theme/colors';
+import { space } from '../../theme/tokens';
 import { CarTiresOptions } from './CarTiresOptions';
 import { Towbar } from './drawings/Towbar';
 import { useTireEdit, type TireAxle, type TireEditMode } from './useTireEdit';
@@ -101,6 +105,45 @@ function useValue(field: Field, unit?: string): string {
   );
 }
 
+/**
+ * The share of its size at which a drawing `width` wide fits a panel `room` wide: a narrow phone
+ * draws it smaller rather than cutting it at both sides.
+ */
+export function fittedScale(width: number, room: number): number {
+  return room > 0 && room < width ? room / width : 1;
+}
+
+/** A margin of the axle row at the drawing's scale, so that the column stays under its axle. */
+export function scaledMargin(margin: Margins['ml'], scale: number): Margins['ml'] {
+  if (scale === 1 || margin === undefined) return margin;
+  if (typeof margin === 'number') return Math.round(margin * scale);
+  const token = /^(-?)\$(.+)$/.exec(String(margin));
+  const value = token ? space[token[2] as keyof typeof space] : undefined;
+  if (typeof value !== 'number') return margin;
+  return Math.round((token?.[1] ? -value : value) * scale);
+}
+
+function scaledMargins(margins: Margins, scale: number): Margins {
+  return { ...margins, ml: scaledMargin(margins.ml, scale), mr: scaledMargin(margins.mr, scale) };
+}
+
+/**
+ * A label or value of a narrow column: whole words, shrunk where one is too long; a short
+ * label or a value with its unit keeps to one line.
+ */
+function ColumnText({
+  children,
+  oneLine,
+  ...props
+}: ComponentProps<typeof Text> & { children: string; oneLine?: boolean }) {
+  const ref = useWordFit(children, { oneLine });
+  return (
+    <Text ref={ref} {...props}>
+      {children}
+    </Text>
+  );
+}
+
 function Measure({ field, testID }: { field: Field; testID: string }) {
   return (
     <Text bold textAlign="center" mt="$4" testID={testID}>
@@ -113,14 +156,14 @@ function AxleColumn({ axle, margins }: { axle: TireAxle; margins: Margins }) {
   const { t } = useTranslation();
   const { load, label } = AXLES[axle];
   return (
-    <VStack {...margins}>
+    <VStack {...margins} flexShrink={1}>
       <Icon as={WeightIcon} color="$secondary500" size="xl" testID={`size-weight-${axle}`} />
-      <Text color="$gray900" mt="$1">
+      <ColumnText color="$gray900" mt="$1" oneLine>
         {t(label)}
-      </Text>
-      <Text bold testID={`size-axle-${axle}`}>
+      </ColumnText>
+      <ColumnText bold oneLine testID={`size-axle-${axle}`}>
         {useValue(load, ' kg')}
-      </Text>
+      </ColumnText>
     </VStack>
   );
 }
@@ -130,10 +173,10 @@ function TowingColumn({ margins }: { margins: Margins }) {
   return (
     <VStack {...margins} flex={1} flexShrink={1} minWidth={50}>
       <Towbar size={30} />
-      <Text color="$gray900">{t('car_details.size.maxTowingCapacity')}</Text>
-      <Text bold testID="size-towing">
+      <ColumnText color="$gray900">{t('car_details.size.maxTowingCapacity')}</ColumnText>
+      <ColumnText bold oneLine testID="size-towing">
         {useValue('towingCapacity', ' kg')}
-      </Text>
+      </ColumnText>
     </VStack>
   );
 }
@@ -152,7 +195,9 @@ function TireColumn({ axle, margins, mode, onSelect }: TireColumnProps) {
   return (
     <VStack {...margins}>
       <Tire size={30} />
-      <Text size="sm">{t(label)}</Text>
+      <ColumnText size="sm" oneLine>
+        {t(label)}
+      </ColumnText>
       {mode === 'Edit' ? (
         <Button
           size="sm"
@@ -164,9 +209,9 @@ function TireColumn({ axle, margins, mode, onSelect }: TireColumnProps) {
           <ButtonText>{t('car_details.tires.select_tires')}</ButtonText>
         </Button>
       ) : (
-        <Text size="sm" bold testID={`size-tire-${axle}`}>
+        <ColumnText size="sm" bold oneLine testID={`size-tire-${axle}`}>
           {value}
-        </Text>
+        </ColumnText>
       )}
     </VStack>
   );
@@ -214,8 +259,17 @@ export function SizeScreen({ config }: { config: SizeScreenConfig }) {
   const fill = useDrawingFill(useAppConfig().theme);
   const { mode, toggleEdit, pickAxle, picker } = useTireEdit();
   const { drawings } = config;
+  const frame = useThemedView({ hasHeader: true });
+  const room = useWindowDimensions().width - frame.paddingLeft - frame.paddingRight;
+  // The axle row stands under the axle drawing and shrinks with it.
+  const axleScale = fittedScale(drawings.Axies.size, room);
+  const axleRow = {
+    ...config.axleRow,
+    w: typeof config.axleRow.w === 'number' ? config.axleRow.w * axleScale : config.axleRow.w,
+  };
   const drawing = (tab: SizeTab) => {
-    const { Drawing, size } = drawings[tab];
+    const { Drawing, size: own } = drawings[tab];
+    const size = own * fittedScale(own, room);
     const title = SIZE_TABS.find(({ value }) => value === tab)?.title ?? '';
     // One picture of what the tab measures, named by the tab.
     return (
@@ -249,11 +303,13 @@ export function SizeScreen({ config }: { config: SizeScreenConfig }) {
                 {t('car_details.size.maxAxleLoad')}
               </Text>
               {drawing('Axies')}
-              <HStack alignSelf="center" {...config.axleRow}>
+              <HStack alignSelf="center" {...axleRow}>
                 {config.axles.map(({ axle, margins }) => (
-                  <AxleColumn key={axle} axle={axle} margins={margins} />
+                  <AxleColumn key={axle} axle={axle} margins={scaledMargins(margins, axleScale)} />
                 ))}
-                {config.towing && <TowingColumn margins={config.towing} />}
+                {config.towing && (
+                  <TowingColumn margins={scaledMargins(config.towing, axleScale)} />
+                )}
               </HStack>
             </Tabs.TabPanel>
             <Tabs.TabPanel value="Tires" alignItems="center" testID="size-panel-Tires">

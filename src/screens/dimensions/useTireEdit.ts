@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useCarStore } from '../../services/stores/carStore';
 import { getTiresFormat } from '../../services/utils/format';
 import { updateTires } from '../../services/vehicleService';
+import { tirePatchOf } from '../tires/tireSets';
 import type { CarTiresOptionsProps } from './CarTiresOptions';
 import type { TireSelection } from './tireSelection';
 
@@ -36,8 +37,13 @@ export function useTireEdit() {
     } catch {
       return;
     }
-    // Only the record of the vehicle written takes the new size.
-    patchCar(car.id, isFrontTire ? { tyresFront: tire } : { tyresBack: tire });
+    // Only the record of the vehicle written takes the new size, with its width, ratio, rim,
+    // load and speed index as the server reads them from the text: the tyre shop's links
+    // are built from these.
+    patchCar(car.id, {
+      ...tirePatchOf(selection, mode, 0),
+      [`tyres${isFrontTire ? 'Front' : 'Back'}`]: tire,
+    });
     setMode(null);
   };
 

@@ -1,4 +1,6 @@
 import { Box, HStack, Heading, Text, VStack } from '@gluestack-ui/themed';
+import { useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Card, type CardProps } from '../../components/Card';
@@ -15,14 +17,27 @@ const readPartsIndicator = (vehicleId: string) => getPartsIndicator({ vehicleId 
 /** How many entries lead a list in bold. */
 const TOP_RANKS = 3;
 
-type RankRowProps = { rank: number; group: ProductGroup; top: boolean; testID: string };
+type RankRowProps = {
+  rank: number;
+  group: ProductGroup;
+  top: boolean;
+  /** The widest rank of the list so far: every rank takes its width, so "10." lines up with "9.". */
+  rankWidth: number;
+  onRankLayout: (event: LayoutChangeEvent) => void;
+  testID: string;
+};
 
-function RankRow({ rank, group, top, testID }: RankRowProps) {
-  // The weight variant, not the `bold` flag: on the web the default weight wins over the flag.
+function RankRow({ rank, group, top, rankWidth, onRankLayout, testID }: RankRowProps) {
   const weight = top ? 'bold' : 'regular';
   return (
     <HStack space="sm" testID={testID}>
-      <Text fontWeight={weight} color="$secondary500">{`${rank}.`}</Text>
+      <Text
+        fontWeight={weight}
+        color="$secondary500"
+        minWidth={rankWidth}
+        textAlign="right"
+        onLayout={onRankLayout}
+      >{`${rank}.`}</Text>
       <Text fontWeight={weight} flexShrink={1}>
         {group.description}
       </Text>
@@ -32,27 +47,25 @@ function RankRow({ rank, group, top, testID }: RankRowProps) {
 
 /** The first three ranks in bold, a gap, then the others counting on from 4. */
 function RankedList({ groups, testID }: { groups: ProductGroup[]; testID: string }) {
+  const [rankWidth, setRankWidth] = useState(0);
+  const onRankLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setRankWidth((widest) => Math.max(widest, Math.ceil(nativeEvent.layout.width)));
+  const row = (group: ProductGroup, rank: number) => (
+    <RankRow
+      key={`${rank}-${group.id}`}
+      rank={rank}
+      group={group}
+      top={rank <= TOP_RANKS}
+      rankWidth={rankWidth}
+      onRankLayout={onRankLayout}
+      testID={`${testID}-row`}
+    />
+  );
   return (
     <VStack space="xs" testID={testID}>
-      {groups.slice(0, TOP_RANKS).map((group, index) => (
-        <RankRow
-          key={`${index}-${group.id}`}
-          rank={index + 1}
-          group={group}
-          top
-          testID={`${testID}-row`}
-        />
-      ))}
+      {groups.slice(0, TOP_RANKS).map((group, index) => row(group, index + 1))}
       <Box h="$4" testID={`${testID}-gap`} />
-      {groups.slice(TOP_RANKS).map((group, index) => (
-        <RankRow
-          key={`${index}-${group.id}`}
-          rank={index + TOP_RANKS + 1}
-          group={group}
-          top={false}
-          testID={`${testID}-row`}
-        />
-      ))}
+      {groups.slice(TOP_RANKS).map((group, index) => row(group, index + TOP_RANKS + 1))}
     </VStack>
   );
 }
@@ -102,7 +115,10 @@ export function Disadvantages() {
         text={t('car_details.partsIndicator.infoText')}
       >
         {readFailed(state) ? <ReadFailed onRetry={refresh} /> : null}
-        {lifeCycle && <RankedList groups={lifeCycle} testID="parts-lifecycle-list" />}
+        {lifeCycle && (
+          // The ranks' column is as wide as the widest rank of the list's length.
+          <RankedList key={lifeCycle.length} groups={lifeCycle} testID="parts-lifecycle-list" />
+        )}
       </PartsCard>
       {atMileage.length > 0 && (
         <PartsCard
@@ -111,7 +127,7 @@ export function Disadvantages() {
           heading={t('car_details.partsIndicator.specificMilage')}
           text={t('car_details.partsIndicator.infoTextSpecific')}
         >
-          <RankedList groups={atMileage} testID="parts-mileage-list" />
+          <RankedList key={atMileage.length} groups={atMileage} testID="parts-mileage-list" />
         </PartsCard>
       )}
     </ThemedScrollView>

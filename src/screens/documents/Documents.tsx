@@ -40,8 +40,12 @@ import {
 import { useCarStore } from '../../services/stores/carStore';
 import { deleteVehicleDocument, getVehicleDocuments } from '../../services/vehicleService';
 import type { VehicleDocument } from '../../services/vehicleTypes';
+import { space } from '../../theme/tokens';
 import { AddDocument } from './AddDocument';
 import { filterDocuments } from './documentRules';
+
+// Room for the focus ring around the sheet's full-width buttons: the scroll view would cut it.
+const SHEET_CONTENT = { padding: space['0.5'] };
 
 const noDocuments = require('../../assets/documents/no_documents.png');
 const noResults = require('../../assets/documents/no_results.png');
@@ -192,7 +196,7 @@ export function Documents() {
             buttonSize={40}
             iconSize="md"
             p={0}
-            sx={{ bg: '$gray500', _dark: { bg: '$gray500' } }}
+            sx={{ bg: '$gray500', _dark: { bg: '$darkGray500' } }}
             aria-label={t('general.search')}
             aria-hidden
             accessible={false}
@@ -222,7 +226,7 @@ export function Documents() {
         title={t('car_details.documents.upload_document')}
       >
         {sheet.overlay ? (
-          <ScrollView w="$full">
+          <ScrollView w="$full" contentContainerStyle={SHEET_CONTENT}>
             <AddDocument onFileUploaded={onFileUploaded} />
           </ScrollView>
         ) : null}

@@ -39,6 +39,7 @@ import QrCodeIcon from '../../icons/QrCodeIcon';
 import { TireIcon } from '../../icons/TireIcon';
 import UserIcon from '../../icons/UserIcon';
 import { RefreshControl } from '../../platform/refreshControl';
+import { useWordFit } from '../../platform/textFit';
 import { alertFailure } from '../../services/alertFailure';
 import { getUnreadNotificationsCount } from '../../services/notificationService';
 import { ROUTES, type BottomTabParamList, type HomeStackParamList } from '../../services/routes';
@@ -111,6 +112,9 @@ const tileStyles = StyleSheet.create({
 /** One feature tile: half the grid wide, its icon beside its title. */
 export function Item({ icon, title, description, onPress, testID }: ItemProps) {
   const dark = useKitTheme() === 'dark';
+  // A long German word in a tile of a narrow phone shrinks rather than breaking.
+  const titleRef = useWordFit(title);
+  const descriptionRef = useWordFit(description ?? '');
   return (
     <Pressable
       w="50%"
@@ -125,11 +129,16 @@ export function Item({ icon, title, description, onPress, testID }: ItemProps) {
         <Icon as={icon} size="3xl" color="$trueGray900" aria-hidden />
         <PlainView style={tileStyles.texts}>
           <PlainText
+            ref={titleRef}
             style={[tileStyles.title, dark ? tileStyles.darkTitle : tileStyles.lightTitle]}
           >
             {title}
           </PlainText>
-          {description ? <PlainText style={tileStyles.description}>{description}</PlainText> : null}
+          {description ? (
+            <PlainText ref={descriptionRef} style={tileStyles.description}>
+              {description}
+            </PlainText>
+          ) : null}
         </PlainView>
       </PlainView>
     </Pressable>

@@ -18,19 +18,26 @@ import { inAppBrowser } from '../../platform/inAppBrowser';
 import { RefreshControl } from '../../platform/refreshControl';
 import { useVehicleRead } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
+import type { Theme } from '../../services/utils/color';
 import type { VehicleRecord } from '../../services/vehicleTypes';
+import { useKitTheme } from '../../theme/colors';
 import { InsuranceDetailsCard } from './InsuranceDetailsCard';
 import { getInsurance, type InsuranceBody, type InsuranceDetails } from './insuranceService';
 import { answersRecord, comparisonAddress, savedInsurance } from './insuranceRules';
 
 const readInsurance = (vehicleId: string) => getInsurance({ vehicleId });
-const check24Logo = require('../../assets/logo_check24.png');
+// The partner's name is drawn in each theme's text colour.
+const CHECK24_LOGOS: Record<Theme, number> = {
+  light: require('../../assets/logo_check24.png'),
+  dark: require('../../assets/logo_check24_dark.png'),
+};
 
 const COMPARISON_FILLED = 65;
 
 /** The worked example of the partner's comparison, and the button that opens it. */
 function ComparisonCard({ car }: { car: VehicleRecord | null }) {
   const { t } = useTranslation();
+  const theme = useKitTheme();
   // Nothing may be awaited between the press and opening: a browser opens windows only then.
   const openComparison = () => {
     if (!inAppBrowser.isAvailable()) return;
@@ -43,7 +50,8 @@ function ComparisonCard({ car }: { car: VehicleRecord | null }) {
           {t('car_details.insurance.calculate')}
         </Heading>
         <Image
-          source={check24Logo}
+          source={CHECK24_LOGOS[theme]}
+          testID="insurance-check24-logo"
           accessibilityLabel="Check24 logo"
           resizeMode="contain"
           style={{ width: 65, height: 18 }}

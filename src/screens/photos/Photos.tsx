@@ -60,6 +60,8 @@ const CLOSED_GALLERY = -1;
 
 const readPhotos = (vehicleId: string) => getVehicleImagesFile({ vehicleId });
 
+const DELETE_HALO = { filter: 'drop-shadow(0 0 2px rgba(0, 0, 0, 0.75))' } as const;
+
 /** A photo the camera or the library gave, as an upload sends it; none without a usable address. */
 function uploadFileOf(asset: PickerAsset | undefined, defaultName: string): PickedFile | null {
   if (!asset?.uri) return null;
@@ -117,6 +119,9 @@ function PhotoTile({
               ':active': { bg: '$error500' },
               _dark: { bg: 'transparent', ':active': { bg: '$error500' } },
             }}
+            // White on white would vanish over a light photo: a soft dark halo keeps the ring and
+            // the can in sight over any picture.
+            style={DELETE_HALO}
             accessibilityLabel={t('general.delete')}
             onPress={onRemove}
             testID={`photo-delete-${photo.id}`}

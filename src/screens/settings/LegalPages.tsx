@@ -39,7 +39,8 @@ function Section({ items }: { items: LegalSection }) {
 export function PrivacyPolicy() {
   const { t } = useTranslation();
   return (
-    <ThemedScrollView hasHeader testID="screen-privacy_policy">
+    // The statement holds no control: a keyboard scrolls it through the view itself.
+    <ThemedScrollView hasHeader focusable testID="screen-privacy_policy">
       <Heading>{t('privacy_policy.title')}</Heading>
       <VStack gap="$4" mt="$4">
         {PRIVACY_POLICY_SECTIONS.map((items, index) => (
@@ -53,7 +54,7 @@ export function PrivacyPolicy() {
 
 function SingleSection({ items, testID }: { items: LegalSection; testID: string }) {
   return (
-    <ThemedScrollView hasHeader testID={testID}>
+    <ThemedScrollView hasHeader focusable testID={testID}>
       <VStack gap="$6" mt="$2">
         <Section items={items} />
       </VStack>

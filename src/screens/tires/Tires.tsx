@@ -3,20 +3,21 @@ import {
   Heading,
   HStack,
   InfoIcon,
+  Pressable,
   Spinner,
   Tooltip,
   TooltipContent,
   TooltipText,
   VStack,
 } from '@gluestack-ui/themed';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CarReadFailed, ReadFailed, readFailed } from '../../components/ReadFailed';
 import { RoundIconButton } from '../../components/RoundIconButton';
 import { ThemedScrollView } from '../../components/ThemedScrollView';
-import { Carousel } from '../../platform/carousel';
+import { Carousel, type CarouselHandle } from '../../platform/carousel';
 import type { VehicleScreenProps } from '../../app/navigators/RouteVehicle';
 import { useVehicleRead } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
@@ -27,6 +28,9 @@ import { hasSecondSet, tireSetOf, type TireSet } from './tireSets';
 const readTires = (vehicleId: string) => getTires({ vehicleId });
 
 const CAROUSEL_HEIGHT = 300;
+
+/** What the dot of each page, the registered set and the second set, turns to. */
+const SET_LABELS = ['a11y.show_registered_tires', 'a11y.show_second_tires'];
 
 /** An information button whose hint shows while the button is held down. */
 function HintButton({ hint, testID }: { hint: string; testID: string }) {
@@ -82,11 +86,14 @@ function TwoSets({
   vehicleId: string;
   editable: boolean;
 }) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
+  const carousel = useRef<CarouselHandle>(null);
   return (
     <>
       <Carousel
+        ref={carousel}
         data={sets}
         width={width - 20}
         height={CAROUSEL_HEIGHT}
@@ -108,15 +115,25 @@ function TwoSets({
       />
       <HStack justifyContent="center" mt={10} mb={5} testID="tires-dots">
         {sets.map((_set, index) => (
-          <Box
+          // A dot also turns to its set: a mouse cannot swipe, a keyboard cannot drag.
+          <Pressable
             key={index}
-            w={8}
-            h={8}
             mx={5}
-            borderRadius={5}
-            bg={index === page ? 'black' : 'grey'}
-            testID={`tires-dot-${index}${index === page ? '-active' : ''}`}
-          />
+            hitSlop={10}
+            role="button"
+            aria-label={t(SET_LABELS[index])}
+            aria-current={index === page}
+            onPress={() => carousel.current?.goTo(index)}
+            testID={`tires-page-${index}`}
+          >
+            <Box
+              w={8}
+              h={8}
+              borderRadius={5}
+              bg={index === page ? 'black' : 'grey'}
+              testID={`tires-dot-${index}${index === page ? '-active' : ''}`}
+            />
+          </Pressable>
         ))}
       </HStack>
     </>

@@ -176,6 +176,7 @@ export function SellCarSteps({ onFinish }: { onFinish: () => void }) {
             testID="sale-step-previous"
             variant="outline"
             w="50%"
+            flexShrink={1}
             onPress={() => setCurrent(current - 1)}
           >
             <ButtonText>{t('general.previous')}</ButtonText>
@@ -183,7 +184,9 @@ export function SellCarSteps({ onFinish }: { onFinish: () => void }) {
         ) : null}
         <AccentButton
           testID="sale-step-next"
+          // Half the row each, less their share of the space between them.
           w="50%"
+          flexShrink={1}
           onPress={current === LAST_STEP ? onFinish : () => setCurrent(current + 1)}
         >
           <ButtonText>{t(current === LAST_STEP ? 'general.close' : 'general.next')}</ButtonText>

@@ -33,6 +33,8 @@ import {
   useVehicleScope,
 } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
+import type { Theme } from '../../services/utils/color';
+import { useKitTheme } from '../../theme/colors';
 import {
   addThousandsSeparator,
   regroupMileage,
@@ -64,7 +66,11 @@ import {
 import { VehicleVariants } from './VehicleVariants';
 
 const readCurrentVariant = (vehicleId: string) => getCurrentVehicleVariant({ vehicleId });
-const carsale24Picture = require('../../assets/sale/carsale24.png');
+// The partner's name is drawn in each theme's text colour.
+const CARSALE24_PICTURES: Record<Theme, number> = {
+  light: require('../../assets/sale/carsale24.png'),
+  dark: require('../../assets/sale/carsale24_dark.png'),
+};
 const PICTURE_TEXT = 'Car Sale 24';
 // The partner picture's own proportions, and a vehicle picture's box.
 const PICTURE_ASPECT = 900 / 360;
@@ -90,6 +96,7 @@ export function Values({ route }: VehicleScreenProps) {
   const car = useCarStore((store) => store.car);
   const selectedCar = useCarStore((store) => store.selectedCar);
   const patchCar = useCarStore((store) => store.patchCar);
+  const theme = useKitTheme();
 
   const {
     state: variantRead,
@@ -283,7 +290,8 @@ export function Values({ route }: VehicleScreenProps) {
         </Button>
         <Box w="$full" maxWidth={width} style={{ aspectRatio: PICTURE_ASPECT }}>
           <Image
-            source={carsale24Picture}
+            testID="value-carsale24-picture"
+            source={CARSALE24_PICTURES[theme]}
             accessibilityLabel={PICTURE_TEXT}
             resizeMode="contain"
             style={{ width: '100%', height: '100%' }}

@@ -1,27 +1,27 @@
-import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { getInsurance, getInsuranceProviders } from '../../screens/insurance/insuranceService';
 import { getUser } from '../../screens/profile/userService';
 import { getReminder, getReminders } from '../../screens/reminders/reminderService';
+import { fakeApi, type Reply } from '../../testing/fakeApi';
 import { addToCache, clearCache, getFromCache } from '../cache';
 import { RejectedBody } from '../readBody';
-import { authClient, httpClient } from '../http';
+import { authClient } from '../http';
 import * as notices from '../notificationService';
 import { useGetService, type ServiceDescriptor } from '../serviceHooks';
 import * as car from '../vehicleService';
 
 /** What the server sends: a status and the body as it travels, before the client parses it. */
 let wire: { status: number; text: string };
-const answerWire: AxiosAdapter = async (config) =>
-  ({ data: wire.text, status: wire.status, statusText: '', headers: {}, config }) as AxiosResponse;
-const offline: AxiosAdapter = (config) =>
-  Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', config));
+/** The vehicle API and the identity API both answer every request with `reply`. */
+function bothAnswer(reply: () => Reply) {
+  fakeApi(reply);
+  fakeApi(reply, { client: authClient });
+}
 
 beforeEach(() => {
   clearCache();
-  httpClient.defaults.adapter = answerWire;
-  authClient.defaults.adapter = answerWire;
+  bothAnswer(() => ({ status: wire.status, data: wire.text }));
 });
 
 const vehicle = { vehicleId: '7' };
@@ -437,8 +437,7 @@ test('the cache keeps what the read took: a list without the entries it left out
 
 describe('offline, a cached body', () => {
   async function readOffline(read: () => ServiceDescriptor<unknown>) {
-    httpClient.defaults.adapter = offline;
-    authClient.defaults.adapter = offline;
+    bothAnswer(() => 'offline');
     const { result } = renderHook(() => useGetService(read));
     let answer: unknown;
     await act(async () => {

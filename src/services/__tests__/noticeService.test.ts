@@ -1,17 +1,11 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
-import { httpClient } from '../http';
+import { fakeApi } from '../../testing/fakeApi';
 import * as notices from '../notificationService';
 import type { UserDevice } from '../notificationService';
 import type { ServiceDescriptor } from '../serviceHooks';
 
-let sent: InternalAxiosRequestConfig[] = [];
+let api: ReturnType<typeof fakeApi>;
 beforeEach(() => {
-  sent = [];
-  httpClient.defaults.adapter = async (config) => {
-    sent.push(config);
-    return { data: null, status: 200, statusText: 'OK', headers: {}, config } as AxiosResponse;
-  };
+  api = fakeApi(() => ({ data: null }));
 });
 
 const device = { brand: 'web', uuid: 'u-1', pushMessageToken: 't-1' } as UserDevice;
@@ -94,8 +88,8 @@ test.each([
   } else {
     await result;
   }
-  expect(sent).toHaveLength(1);
-  expect(sent[0].method).toBe(method);
-  expect(sent[0].url?.slice(String(httpClient.defaults.baseURL).length)).toBe(path);
-  expect(sent[0].data === undefined ? null : JSON.parse(sent[0].data)).toEqual(body);
+  expect(api.sent).toHaveLength(1);
+  expect(api.sent[0].method).toBe(method.toUpperCase());
+  expect(api.sent[0].url).toBe(path);
+  expect(api.sent[0].data ?? null).toEqual(body);
 });

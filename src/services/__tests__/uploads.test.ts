@@ -1,60 +1,27 @@
 /**
  * @jest-environment node
  */
-import {
-  createServer,
-  request as httpRequest,
-  type IncomingHttpHeaders,
-  type IncomingMessage,
-  type Server,
-} from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import type { AxiosAdapter, AxiosResponse } from 'axios';
 import busboy from 'busboy';
 
 import { setAuthCache } from '../../app/session/authCache';
-import { httpClient } from '../http';
+import { fakeApi, type SentRequest } from '../../testing/fakeApi';
 import { addVehicleImage, scanDocument, uploadVehicleDocument } from '../vehicleService';
-
-/**
- * The platform's transport, over Node: a form body is encoded as a browser encodes it (its
- * own boundary in the content type), everything the client prepared goes as it is.
- */
-const nodeTransport: AxiosAdapter = async (config) => {
-  const encoded = new Response(config.data as FormData);
-  const body = Buffer.from(await encoded.arrayBuffer());
-  const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(config.headers.toJSON()))
-    if (typeof value === 'string' && name.toLowerCase() !== 'content-type') headers[name] = value;
-  headers['content-type'] = encoded.headers.get('content-type') ?? '';
-  return new Promise<AxiosResponse>((resolve, reject) => {
-    const outgoing = httpRequest(config.url!, { method: config.method, headers }, (incoming) => {
-      const chunks: Buffer[] = [];
-      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('end', () =>
-        resolve({
-          data: JSON.parse(Buffer.concat(chunks).toString()),
-          status: incoming.statusCode ?? 0,
-          statusText: '',
-          headers: incoming.headers as IncomingHttpHeaders & Record<string, string>,
-          config,
-        }),
-      );
-    });
-    outgoing.on('error', reject);
-    outgoing.end(body);
-  });
-};
 
 type Part = { name: string; filename?: string; mimeType?: string; bytes?: Buffer; value?: string };
 type Received = { path: string; authorization?: string; parts: Part[] };
 
-/** Reads a multipart body part by part, as the vehicle service does. */
-function readParts(request: IncomingMessage): Promise<Part[]> {
+/**
+ * Reads a multipart body part by part, as the vehicle service does, after encoding the form as
+ * a browser encodes it (its own boundary in the content type).
+ */
+async function readParts({ data }: SentRequest): Promise<Part[]> {
+  const encoded = new Response(data as FormData);
+  const body = Buffer.from(await encoded.arrayBuffer());
   return new Promise((resolve, reject) => {
     const parts: Part[] = [];
-    const parser = busboy({ headers: request.headers });
+    const parser = busboy({
+      headers: { 'content-type': encoded.headers.get('content-type') ?? '' },
+    });
     parser.on('file', (name, stream, info) => {
       // The part keeps its place in the body; its bytes arrive after the parts that follow it.
       const part: Part = { name, filename: info.filename, mimeType: info.mimeType };
@@ -66,31 +33,13 @@ function readParts(request: IncomingMessage): Promise<Part[]> {
     parser.on('field', (name, value) => parts.push({ name, value }));
     parser.on('close', () => resolve(parts));
     parser.on('error', reject);
-    request.pipe(parser);
+    parser.end(body);
   });
 }
 
-let server: Server;
 const received: Received[] = [];
 
-beforeAll(async () => {
-  server = createServer((request, response) => {
-    readParts(request)
-      .then((parts) => {
-        received.push({
-          path: request.url ?? '',
-          authorization: request.headers.authorization,
-          parts,
-        });
-        response.setHeader('content-type', 'application/json');
-        response.end(JSON.stringify({ id: '77', vehicleIdentified: true }));
-      })
-      .catch(() => response.destroy());
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  httpClient.defaults.baseURL = `http://127.0.0.1:${port}/api`;
-  httpClient.defaults.adapter = nodeTransport;
+beforeAll(() => {
   setAuthCache({
     accessToken: 'scan-token',
     accessTokenExpirationDate: '2099-01-01T00:00:00Z',
@@ -99,10 +48,16 @@ beforeAll(async () => {
   });
 });
 
-afterAll(() => new Promise((resolve) => server.close(resolve)));
-
 beforeEach(() => {
   received.length = 0;
+  fakeApi(async (request) => {
+    received.push({
+      path: new URL(request.address).pathname,
+      authorization: request.headers.Authorization,
+      parts: await readParts(request),
+    });
+    return { data: { id: '77', vehicleIdentified: true } };
+  });
 });
 
 test('a scan uploads exactly one part "file" with the file name, type and bytes', async () => {

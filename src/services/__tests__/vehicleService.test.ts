@@ -1,20 +1,14 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
+import { fakeApi, type SentRequest } from '../../testing/fakeApi';
 import { downloadFileFromEndpointDocument } from '../downloadService';
-import { httpClient } from '../http';
 import type { ServiceDescriptor } from '../serviceHooks';
 import * as car from '../vehicleService';
 import type { FileReference } from '../vehicleService';
 
 jest.mock('../downloadService', () => ({ downloadFileFromEndpointDocument: jest.fn() }));
 
-let sent: InternalAxiosRequestConfig[] = [];
+let api: ReturnType<typeof fakeApi>;
 beforeEach(() => {
-  sent = [];
-  httpClient.defaults.adapter = async (config) => {
-    sent.push(config);
-    return { data: null, status: 200, statusText: 'OK', headers: {}, config } as AxiosResponse;
-  };
+  api = fakeApi(() => ({ data: null }));
 });
 
 const file: FileReference = { uri: 'file:///scan.jpg', type: 'image/jpeg', name: 'scan.jpg' };
@@ -313,12 +307,11 @@ const rows: Row[] = [
 const isDescriptor = (value: unknown): value is ServiceDescriptor =>
   typeof value === 'object' && value !== null && 'key' in value && 'request' in value;
 
-function bodyOf(config: InternalAxiosRequestConfig): unknown {
-  const { data } = config;
+function bodyOf({ data }: SentRequest): unknown {
   if (data instanceof FormData) {
     return { parts: Array.from((data as unknown as { keys(): Iterable<string> }).keys()) };
   }
-  return typeof data === 'string' ? JSON.parse(data) : (data ?? null);
+  return data ?? null;
 }
 
 describe('vehicle service', () => {
@@ -335,19 +328,19 @@ describe('vehicle service', () => {
     const result = call();
     if (isDescriptor(result)) {
       expect(result.key).toBe(path);
-      expect(sent).toHaveLength(0);
+      expect(api.sent).toHaveLength(0);
       // Only the request counts here: the record read, say, rejects the null answer.
       await result.request().catch(() => undefined);
     } else {
       await result;
     }
-    expect(sent).toHaveLength(1);
-    const [config] = sent;
-    expect(config.method).toBe(method);
-    expect(config.url?.slice(String(httpClient.defaults.baseURL).length)).toBe(path);
-    expect(bodyOf(config)).toEqual(body);
+    expect(api.sent).toHaveLength(1);
+    const [request] = api.sent;
+    expect(request.method).toBe(method.toUpperCase());
+    expect(request.url).toBe(path);
+    expect(bodyOf(request)).toEqual(body);
     if (body && typeof body === 'object' && 'parts' in body) {
-      expect(config.headers['Content-Type']).toBe('multipart/form-data');
+      expect(request.headers['Content-Type']).toBe('multipart/form-data');
     }
   });
 

@@ -42,6 +42,18 @@ type CarState = {
   clearStore: () => void;
 };
 
+/** `changes` laid over the current record, with `also`, only while it is the vehicle `id`. */
+function laidOver(
+  state: CarState,
+  id: string,
+  changes: Parameters<CarState['patchCar']>[1],
+  also: Partial<CarState> = {},
+): Partial<CarState> {
+  if (!state.car || state.car.id !== id) return state;
+  const patch = typeof changes === 'function' ? changes(state.car) : changes;
+  return { car: { ...state.car, ...patch }, ...also };
+}
+
 export const useCarStore = create<CarState>((set) => ({
   carsList: [],
   selectedCar: null,
@@ -70,28 +82,13 @@ export const useCarStore = create<CarState>((set) => ({
           },
     ),
   patchCar: (id, changes) =>
-    set((state) =>
-      state.car && state.car.id === id
-        ? {
-            car: {
-              ...state.car,
-              ...(typeof changes === 'function' ? changes(state.car) : changes),
-            },
-            carDataChanges: state.carDataChanges + 1,
-          }
-        : state,
-    ),
+    set((state) => laidOver(state, id, changes, { carDataChanges: state.carDataChanges + 1 })),
   noteReportCheck: (id, checked) =>
     set((state) =>
-      state.car && state.car.id === id
-        ? {
-            car: {
-              ...state.car,
-              checkedForCardentityReport: checked,
-              lastCheckForCardentityReport: new Date().toISOString(),
-            },
-          }
-        : state,
+      laidOver(state, id, {
+        checkedForCardentityReport: checked,
+        lastCheckForCardentityReport: new Date().toISOString(),
+      }),
     ),
   clearCar: () => set({ car: null, loadedCar: null, selectedCar: null, carReadFailed: false }),
   clearStore: () =>

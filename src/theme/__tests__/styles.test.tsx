@@ -214,6 +214,25 @@ describe('Text', () => {
     expect(styleOf('text')).toMatchObject({ fontFamily: 'Roboto-Black', fontWeight: 900 });
   });
 
+  test.each([
+    [
+      'a text',
+      <Text testID="text" bold key="text">
+        x
+      </Text>,
+    ],
+    [
+      'a light heading',
+      <Heading testID="text" bold fontWeight="light" key="heading">
+        x
+      </Heading>,
+    ],
+  ])('the bold flag draws %s in the bold font file', (_case, ui) => {
+    renderKit(ui);
+    const { fontFamily, fontWeight } = styleOf('text');
+    expect([fontFamily, String(fontWeight)]).toEqual(['Roboto-Bold', '700']);
+  });
+
   test('isTruncated keeps the text to one line', () => {
     renderKit(
       <Text testID="text" isTruncated>

@@ -13,7 +13,6 @@ export const Heading = createStyle({
   fontFamily: '$heading',
   marginVertical: 0,
   variants: {
-    ...textFlagVariants,
     size: {
       '5xl': { props: { as: H1 }, fontSize: '$6xl', lineHeight: '$7xl' },
       '4xl': { props: { as: H1 }, fontSize: '$5xl', lineHeight: '$6xl' },
@@ -26,6 +25,8 @@ export const Heading = createStyle({
       xs: { props: { as: H6 }, fontSize: '$sm', lineHeight: '$xs' },
     },
     fontWeight: fontWeightVariants,
+    // After the weights: a bold flag wins over the default weight.
+    ...textFlagVariants,
   },
   defaultProps: {
     size: 'lg',

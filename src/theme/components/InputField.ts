@@ -2,6 +2,9 @@ import { createStyle } from '@gluestack-style/react';
 
 export const InputField = createStyle({
   flex: 1,
+  // A browser's text input is as wide as its default size unless told it may shrink: in a
+  // narrow field it would push the field's buttons out of sight.
+  minWidth: 0,
   color: '$primary500',
   fontFamily: '$body',
   props: {

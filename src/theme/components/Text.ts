@@ -12,7 +12,6 @@ export const Text = createStyle({
   fontStyle: 'normal',
   letterSpacing: '$md',
   variants: {
-    ...textFlagVariants,
     size: {
       '2xs': { fontSize: '$2xs', lineHeight: '$2xs' },
       xs: { fontSize: '$xs', lineHeight: '$sm' },
@@ -27,6 +26,8 @@ export const Text = createStyle({
       '6xl': { fontSize: '$6xl', lineHeight: '$7xl' },
     },
     fontWeight: fontWeightVariants,
+    // After the weights: a bold flag wins over the default weight.
+    ...textFlagVariants,
   },
   defaultProps: {
     size: 'md',

@@ -20,7 +20,7 @@ import {
 } from '../carInformationRules';
 import { CarInformationScreen } from '../CarInformationScreen';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/alert', () => require('../../../platform/alert/fake'));
 jest.mock('../../../platform/clipboard', () => ({ copyToClipboard: jest.fn() }));
 
 const golf: VehicleRecord = {

@@ -12,7 +12,7 @@ import { getPlaceholderImage } from '../../cars/getPlaceholderImage';
 import { CardDetailsCard, detailChips } from '../CardDetailsCard';
 import { Mileage } from '../Mileage';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/alert', () => require('../../../platform/alert/fake'));
 const mockTax = jest.fn();
 jest.mock('../../tax', () => ({
   TaxCalculator: jest.fn().mockImplementation(() => ({ calculateTaxes: () => mockTax() })),

@@ -1,6 +1,6 @@
 import { describeSizeScreen, setUpSizeScreens } from '../../../testing/sizeScreens';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/alert', () => require('../../../platform/alert/fake'));
 
 setUpSizeScreens();
 

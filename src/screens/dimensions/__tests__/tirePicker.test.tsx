@@ -19,7 +19,7 @@ import {
 } from '../../../testing/sizeScreens';
 import { CarTiresOptions, type CarTiresOptionsProps } from '../CarTiresOptions';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/alert', () => require('../../../platform/alert/fake'));
 
 setUpSizeScreens();
 

@@ -15,6 +15,7 @@ import {
   openTab,
   pickerTitle,
   press,
+  savedAxle,
   setUpSizeScreens,
   sizeApi,
   text,
@@ -25,7 +26,7 @@ import { config } from '../../../theme/config';
 import { TrailerMediumSize } from '../trailer-medium/TrailerMediumSize';
 import { TrailerSmallSize } from '../trailer-small/TrailerSmallSize';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/alert', () => require('../../../platform/alert/fake'));
 
 setUpSizeScreens();
 
@@ -89,6 +90,8 @@ const TRAILERS: Record<string, TrailerCase> = {
 };
 
 const GOLF_APPROVED = ['205/55R16 91V', '205%2F55R16%2091V'];
+// The trailers have no approved sizes of their own: the first of the Golf's is picked.
+const saved = (axle: 'Front' | 'Rear') => savedAxle(axle, tiresOf('')[0]!, GOLF_APPROVED[0]!);
 const posts = () => sizeApi.requests.filter((request) => request.startsWith('POST'));
 
 describe.each(Object.entries(TRAILERS))('the %s size screen', (_kind, kase) => {
@@ -144,7 +147,7 @@ describe.each(Object.entries(TRAILERS))('the %s size screen', (_kind, kase) => {
     expect(posts()).toEqual([
       `POST /Cars/UpdateTires?vehicleId=${record.id}&tire=${GOLF_APPROVED[1]}&isFrontTire=true`,
     ]);
-    expect(useCarStore.getState().car).toEqual({ ...record, tyresFront: GOLF_APPROVED[0] });
+    expect(useCarStore.getState().car).toEqual({ ...record, ...saved('Front') });
     expect(text('size-tire-Front')).toBe(GOLF_APPROVED[0]);
   });
 
@@ -225,7 +228,7 @@ describe('the trailer screens on the size route', () => {
     expect(posts()).toEqual([
       `POST /Cars/UpdateTires?vehicleId=1004&tire=${GOLF_APPROVED[1]}&isFrontTire=false`,
     ]);
-    expect(useCarStore.getState().car).toEqual({ ...HUMBAUR, tyresBack: GOLF_APPROVED[0] });
+    expect(useCarStore.getState().car).toEqual({ ...HUMBAUR, ...saved('Rear') });
   });
 
   test.each([
@@ -246,10 +249,6 @@ describe('the trailer screens on the size route', () => {
       press('tires-options-cancel');
     }
     for (const axle of order) await act(async () => saves.get(axle)?.resolve({}));
-    expect(useCarStore.getState().car).toEqual({
-      ...HUMBAUR,
-      tyresFront: GOLF_APPROVED[0],
-      tyresBack: GOLF_APPROVED[0],
-    });
+    expect(useCarStore.getState().car).toEqual({ ...HUMBAUR, ...saved('Front'), ...saved('Rear') });
   });
 });

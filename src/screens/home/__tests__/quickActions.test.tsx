@@ -16,7 +16,7 @@ import { holderFormValues } from '../holderForm';
 import { CarQrCode } from '../CarQrCode';
 import { ShareVehicle, shareLink } from '../ShareVehicle';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/alert', () => require('../../../platform/alert/fake'));
 jest.mock('../../../platform/clipboard', () => ({ copyToClipboard: jest.fn() }));
 jest.mock('../../../services/env', () => ({ WEB_ENDPOINT: 'https://web.example' }));
 

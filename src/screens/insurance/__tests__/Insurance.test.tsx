@@ -12,7 +12,7 @@ import { settle } from '../../../testing/settle';
 import { Insurance } from '../Insurance';
 import type { InsuranceBody, InsuranceDetails } from '../insuranceService';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/alert', () => require('../../../platform/alert/fake'));
 jest.mock('../../../services/env', () => ({
   ...jest.requireActual('../../../services/env'),
   WEB_ENDPOINT: 'https://web.example',

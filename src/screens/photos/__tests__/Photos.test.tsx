@@ -14,7 +14,7 @@ import { renderInKit, showVehicle } from '../../../testing/renderInKit';
 import { restoreFailedDeletes } from '../photoEdits';
 import { Photos } from '../Photos';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/alert', () => require('../../../platform/alert/fake'));
 
 const alert = showAlert as jest.Mock;
 const picker = fakeImagePicker.state;

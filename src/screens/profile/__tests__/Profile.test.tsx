@@ -12,7 +12,7 @@ import { renderInKit } from '../../../testing/renderInKit';
 import { Profile } from '../Profile';
 import { mergeProfile } from '../useProfileRead';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/alert', () => require('../../../platform/alert/fake'));
 jest.mock('../../../app/session/useAuth', () => {
   const logout = jest.fn();
   return { useAuth: () => ({ logout }), logout };

@@ -15,7 +15,7 @@ import { answersLanded } from '../../../testing/settle';
 import { Reminders } from '../Reminders';
 import type { Reminder } from '../reminderService';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/alert', () => require('../../../platform/alert/fake'));
 jest.mock('../../../platform/dateTimePicker', () =>
   require('../../../platform/dateTimePicker/fake'),
 );

@@ -1,7 +1,5 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
-import { httpClient } from '../../../services/http';
 import type { ServiceDescriptor } from '../../../services/serviceHooks';
+import { fakeApi } from '../../../testing/fakeApi';
 import {
   addReminder,
   deleteReminder,
@@ -11,13 +9,9 @@ import {
   type ReminderBody,
 } from '../reminderService';
 
-let sent: InternalAxiosRequestConfig[] = [];
+let api: ReturnType<typeof fakeApi>;
 beforeEach(() => {
-  sent = [];
-  httpClient.defaults.adapter = async (config) => {
-    sent.push(config);
-    return { data: null, status: 200, statusText: 'OK', headers: {}, config } as AxiosResponse;
-  };
+  api = fakeApi(() => ({ data: null }));
 });
 
 const body: ReminderBody = {
@@ -66,10 +60,10 @@ test.each([
   } else {
     await result;
   }
-  expect(sent).toHaveLength(1);
-  expect(sent[0]!.method).toBe(method);
-  expect(sent[0]!.url!.replace(/^.*\/api(?=\/)/, '')).toBe(url);
-  expect(sent[0]!.data === undefined ? undefined : JSON.parse(sent[0]!.data)).toEqual(sentBody);
+  expect(api.sent).toHaveLength(1);
+  expect(api.sent[0].method).toBe(method.toUpperCase());
+  expect(api.sent[0].url).toBe(url);
+  expect(api.sent[0].data).toEqual(sentBody);
 });
 
 test("two vehicles' lists have two cache keys", () => {

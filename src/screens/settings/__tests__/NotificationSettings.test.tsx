@@ -11,7 +11,7 @@ import { fakeApi, type Reply } from '../../../testing/fakeApi';
 import { renderInKit } from '../../../testing/renderInKit';
 import { NotificationSettings } from '../NotificationSettings';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/alert', () => require('../../../platform/alert/fake'));
 jest.mock('../../../platform/permissions', () =>
   jest.requireActual('../../../platform/permissions/fake'),
 );

@@ -15,7 +15,7 @@ import { settle } from '../../../testing/settle';
 import { REGISTERED_TYRES } from '../../../testing/tireRecords';
 import { Tires } from '../Tires';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/alert', () => require('../../../platform/alert/fake'));
 jest.mock('../../../platform/openExternal', () => ({ openExternal: jest.fn() }));
 jest.mock('../../../services/env', () => ({
   ...jest.requireActual('../../../services/env'),

@@ -20,7 +20,7 @@ import { answersLanded } from '../../../testing/settle';
 import { Values } from '../Values';
 import { VehicleVariants } from '../VehicleVariants';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/alert', () => require('../../../platform/alert/fake'));
 jest.mock('../../../services/env', () => ({
   WEB_ENDPOINT: 'https://web.example',
   CAR_SALE24_WEB_ENDPOINT: 'https://partner.example',

@@ -11,7 +11,7 @@ import { renderInKit } from '../../../testing/renderInKit';
 import { SellCarForm } from '../SellCarForm';
 import { SellCarSteps } from '../SellCarSteps';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/alert', () => require('../../../platform/alert/fake'));
 const SALE = '/Cars/SaleCar';
 // The sale request stays open unless a test answers it.
 let api = fakeApi();

@@ -18,6 +18,22 @@ interface TireUpdate {
   speedIndex: string;
 }
 
+type SizeParts = Pick<TireUpdate, 'width' | 'height' | 'rimSize' | 'loadIndex' | 'speedIndex'>;
+
+// A size text as the app writes it: width/ratioRrim, a blank, then load index and speed index.
+const SIZE_TEXT = /^(\d+(?:\.\d+)?)\/(\d+(?:\.\d+)?)R(\d+(?:\.\d+)?) (\d*)([A-Za-z]*)$/;
+
+/**
+ * The parts of a size text, as the service derives them when a caller sends the text alone
+ * (the size screens do); nothing for a text in another form.
+ */
+function sizePartsOf(tire: string): Partial<SizeParts> {
+  const match = SIZE_TEXT.exec(tire);
+  if (!match) return {};
+  const [, width, height, rimSize, loadIndex, speedIndex] = match as unknown as string[];
+  return { width, height, rimSize, loadIndex, speedIndex };
+}
+
 function readTireUpdate(req: Request): TireUpdate {
   const text = (name: string, pattern: RegExp) => {
     const value = queryValue(req, name) ?? '';
@@ -27,15 +43,19 @@ function readTireUpdate(req: Request): TireUpdate {
   const season = queryValue(req, 'season') ?? '';
   if (!['', 's', 'w', 'a'].includes(season)) throw badRequest('season must be s, w or a');
   const isFrontTire = queryValue(req, 'isFrontTire');
+  const tire = text('tire', SIZE).trim();
+  const derived = sizePartsOf(tire);
+  // A part sent on its own wins over the one the size text gives.
+  const part = (name: keyof SizeParts) => text(name, PART) || (derived[name] ?? '');
   return {
-    tire: text('tire', SIZE).trim(),
+    tire,
     isFrontTire: isFrontTire === undefined ? false : booleanOf(isFrontTire, 'isFrontTire'),
     season,
-    width: text('width', PART),
-    height: text('height', PART),
-    rimSize: text('rimSize', PART),
-    loadIndex: text('loadIndex', PART),
-    speedIndex: text('speedIndex', PART),
+    width: part('width'),
+    height: part('height'),
+    rimSize: part('rimSize'),
+    loadIndex: part('loadIndex'),
+    speedIndex: part('speedIndex'),
   };
 }
 

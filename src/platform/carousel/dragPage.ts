@@ -1,0 +1,12 @@
+/** How far a drag must move, as a share of the page, to turn to the next page. */
+export const TURN_SHARE = 0.15;
+
+/**
+ * The page a drag that started on page `from` ends on: one page on in the direction of the drag
+ * once it moved `TURN_SHARE` of a page (`moved` is positive to the left, where the next page
+ * comes from), else back where it started; never past the first or the last of `count` pages.
+ */
+export function draggedPage(from: number, moved: number, width: number, count: number): number {
+  const turn = width > 0 && Math.abs(moved) >= width * TURN_SHARE ? Math.sign(moved) : 0;
+  return Math.min(Math.max(from + turn, 0), Math.max(count - 1, 0));
+}

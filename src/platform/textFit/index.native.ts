@@ -1,0 +1,8 @@
+import type { UseWordFit } from './types';
+
+export type { WordFitOptions } from './types';
+
+const noRef = () => undefined;
+
+// A phone's text layout keeps words whole on its own.
+export const useWordFit: UseWordFit = () => noRef;
