@@ -52,7 +52,7 @@ beforeEach(() => {
   received.length = 0;
   fakeApi(async (request) => {
     received.push({
-      path: new URL(request.address).pathname,
+      path: request.url.split('?')[0],
       authorization: request.headers.Authorization,
       parts: await readParts(request),
     });
@@ -73,7 +73,7 @@ test('a scan uploads exactly one part "file" with the file name, type and bytes'
   expect(answer.data).toEqual({ id: '77', vehicleIdentified: true });
   expect(received).toHaveLength(1);
   const [{ path, authorization, parts }] = received;
-  expect(path).toBe('/api/Scan/AuthorizedScan');
+  expect(path).toBe('/Scan/AuthorizedScan');
   expect(authorization).toBe('Bearer scan-token');
   expect(parts).toHaveLength(1);
   expect(parts[0]).toMatchObject({ name: 'file', filename: 'schein 1.png', mimeType: 'image/png' });
@@ -93,7 +93,7 @@ const picked = (bytes: Buffer, type: string, name: string) => ({
 test('a photo goes as the parts "file" and "vehicleId", in this order', async () => {
   await addVehicleImage({ file: picked(PNG, 'image/png', 'Front links.png'), vehicleId: '1001' });
   const [{ path, parts }] = received;
-  expect(path).toBe('/api/Cars/AddVehicleImage');
+  expect(path).toBe('/Cars/AddVehicleImage');
   expect(parts.map(({ name }) => name)).toEqual(['file', 'vehicleId']);
   expect(parts[0]).toMatchObject({ filename: 'Front links.png', mimeType: 'image/png' });
   expect(parts[0].bytes?.equals(PNG)).toBe(true);
@@ -110,7 +110,7 @@ test('a document goes as six parts in order, the file under its name and type', 
     vehicleId: '1001',
   });
   const [{ path, parts }] = received;
-  expect(path).toBe('/api/Cars/UploadVehicleDocument');
+  expect(path).toBe('/Cars/UploadVehicleDocument');
   expect(parts.map(({ name, value }) => [name, value])).toEqual([
     ['file', undefined],
     ['name', 'Rechnung 03.pdf'],
