@@ -3,22 +3,38 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
+import fileNameCase from './scripts/lint/fileNameCase.js';
+
 export default tseslint.config(
   {
     ignores: [
       'node_modules/**',
       'dist/**',
       '.expo/**',
+      '.artifacts/**',
+      'e2e/.artifacts/**',
       'test-results/**',
       'playwright-report/**',
-      '**/*.js',
       'expo-env.d.ts',
     ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    files: ['**/*.{ts,tsx,mjs}'],
+    // The bundler's, the transform's and Jest's settings and the scripts they load: Node's
+    // CommonJS.
+    files: ['**/*.js'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { require: 'readonly', module: 'writable', __dirname: 'readonly' },
+    },
+  },
+  {
+    plugins: { local: { rules: { 'file-name-case': fileNameCase.rule } } },
+    rules: { 'local/file-name-case': 'error' },
+  },
+  {
+    files: ['**/*.{ts,tsx,mjs,js}'],
     plugins: { 'react-hooks': reactHooks },
     languageOptions: { globals: { console: 'readonly', process: 'readonly', __DEV__: 'readonly' } },
     rules: {

@@ -1,7 +1,7 @@
 import { HStack, Icon, Text } from '@gluestack-ui/themed';
 import { useTranslation } from 'react-i18next';
 
-import { useThemedView } from '../components/themedView';
+import { useThemedView } from '../components/themedViewFrame';
 import { WifiIcon, WifiOffIcon } from '../icons/WifiIcons';
 import { useAppConfig } from './AppConfigContext';
 

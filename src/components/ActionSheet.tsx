@@ -8,7 +8,7 @@ import {
 } from '@gluestack-ui/themed';
 import type { ReactNode } from 'react';
 
-import { useThemedView } from './themedView';
+import { useThemedView } from './themedViewFrame';
 
 export type ActionSheetProps = {
   isOpen: boolean;

@@ -19,7 +19,7 @@ import { useTranslation } from 'react-i18next';
 import { useWordFit } from '../platform/textFit';
 import { usePlaceholderColor } from '../theme/colors';
 import { useAppConfig } from '../app/AppConfigContext';
-import { useThemedView } from './themedView';
+import { useThemedView } from './themedViewFrame';
 import { withFormControl } from './withFormControl';
 
 type Option = Record<string, unknown>;

@@ -4,7 +4,7 @@ import { CloseIcon, Heading, HStack, Icon, Pressable, VStack } from '@gluestack-
 import { useTranslation } from 'react-i18next';
 
 import { ThemedKeyboardAwareScrollView } from './ThemedKeyboardAwareScrollView';
-import { useThemedView } from './themedView';
+import { useThemedView } from './themedViewFrame';
 
 type Props = {
   visible?: boolean;

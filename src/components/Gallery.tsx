@@ -16,7 +16,7 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../services/constants';
 import { useCarouselBackground } from '../theme/colors';
 import { StyledImageZoom } from './StyledImageZoom';
 import { useAppConfig } from '../app/AppConfigContext';
-import { useThemedView } from './themedView';
+import { useThemedView } from './themedViewFrame';
 
 export type GalleryProps = {
   images: string[];

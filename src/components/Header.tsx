@@ -1,7 +1,7 @@
 import { HStack, Heading, View } from '@gluestack-ui/themed';
 import type { ComponentProps, ReactNode } from 'react';
 
-import { useThemedView } from './themedView';
+import { useThemedView } from './themedViewFrame';
 
 type KitViewProps = ComponentProps<typeof View>;
 

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { KeyboardAwareScrollView } from '../platform/keyboardAwareScroll';
 import { deepMerge } from '../services/utils/object';
-import { getThemedViewProps, useThemedView } from './themedView';
+import { getThemedViewProps, useThemedView } from './themedViewFrame';
 
 export const StyledKeyboardAwareScrollView = styled(KeyboardAwareScrollView, {});
 

@@ -1,7 +1,7 @@
 import { ScrollView } from '@gluestack-ui/themed';
 import type { ComponentProps } from 'react';
 
-import { getThemedViewProps, useThemedView } from './themedView';
+import { getThemedViewProps, useThemedView } from './themedViewFrame';
 
 export type ThemedScrollViewProps = ComponentProps<typeof ScrollView> & { hasHeader?: boolean };
 

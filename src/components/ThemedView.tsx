@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { View as NativeView, StyleSheet, type ViewProps } from 'react-native';
 
 import { useFrameBackground, useKitTheme } from '../theme/colors';
-import { getThemedViewProps, useThemedView } from './themedView';
+import { getThemedViewProps, useThemedView } from './themedViewFrame';
 
 export type ThemedViewProps = ComponentProps<typeof View> & { hasHeader?: boolean };
 

@@ -4,7 +4,7 @@ import { useEffect, useRef, type ComponentType } from 'react';
 
 import { ROUTES, type HomeStackParamList } from '../../services/routes';
 import { useCarStore } from '../../services/stores/carStore';
-import { followSelectionStep, routeVehicleStep, showsForSelection } from './routeVehicle';
+import { followSelectionStep, routeVehicleStep, showsForSelection } from './vehicleRouteSteps';
 
 export type VehicleScreenProps = {
   route: RouteProp<HomeStackParamList>;

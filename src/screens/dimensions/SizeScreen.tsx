@@ -17,7 +17,7 @@ import { useWindowDimensions } from 'react-native';
 import { useAppConfig } from '../../app/AppConfigContext';
 import { CarReadFailed } from '../../components/ReadFailed';
 import { ThemedScrollView } from '../../components/ThemedScrollView';
-import { useThemedView } from '../../components/themedView';
+import { useThemedView } from '../../components/themedViewFrame';
 import Tire from '../../icons/TireIcon';
 import WeightIcon from '../../icons/WeightIcon';
 import { useWordFit } from '../../platform/textFit';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Card } from '../../components/Card';
 import { ThemedView } from '../../components/ThemedView';
-import { useThemedView } from '../../components/themedView';
+import { useThemedView } from '../../components/themedViewFrame';
 import { alertFailure } from '../../services/alertFailure';
 import { useVehicleRead } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';

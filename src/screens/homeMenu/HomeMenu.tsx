@@ -12,7 +12,7 @@ import { useTranslation } from 'react-i18next';
 import { Card } from '../../components/Card';
 import { CloseTitleRow } from '../../components/CloseTitleRow';
 import { ThemedScrollView } from '../../components/ThemedScrollView';
-import { useThemedView } from '../../components/themedView';
+import { useThemedView } from '../../components/themedViewFrame';
 import { BlogIcon, FaqIcon, WhereWhatIsIcon } from '../../icons/HomeMenuIcons';
 import { openLink } from '../../services/webPages';
 

@@ -1,4 +1,4 @@
-import { routeVehicleStep } from '../../app/navigators/routeVehicle';
+import { routeVehicleStep } from '../../app/navigators/vehicleRouteSteps';
 import { isRouteName, mappedRoute } from '../../app/push/pushLinks';
 import type { RouteName } from '../../services/routes';
 import type { NotificationEntry } from '../../services/stores/notificationStore';

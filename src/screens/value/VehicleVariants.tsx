@@ -18,7 +18,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ActionSheet } from '../../components/ActionSheet';
 import { Card } from '../../components/Card';
-import { useThemedView } from '../../components/themedView';
+import { useThemedView } from '../../components/themedViewFrame';
 import { alertFailure } from '../../services/alertFailure';
 import { useVehicleRead } from '../../services/serviceHooks';
 import { getVehicleVariants } from '../../services/vehicleService';

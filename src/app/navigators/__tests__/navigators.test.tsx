@@ -14,7 +14,7 @@ import { config } from '../../../theme/config';
 import { HomeStackNavigator } from '../HomeStackNavigator';
 import { prefetchScreens } from '../onDemand';
 import { RootNavigator } from '../RootNavigator';
-import { routeVehicleStep } from '../routeVehicle';
+import { routeVehicleStep } from '../vehicleRouteSteps';
 import { chooseSizeScreen } from '../sizeScreen';
 import { startTab } from '../startTab';
 
