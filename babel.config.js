@@ -1,3 +1,4 @@
+/** @param {import('@babel/core').ConfigAPI} api */
 module.exports = function (api) {
   // Jest runs modules as CommonJS; Metro splits the bundle at each `import()` itself.
   const isTest = api.cache.using(() => process.env.NODE_ENV === 'test');

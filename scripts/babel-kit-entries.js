@@ -7,13 +7,20 @@ const { dirname, join } = require('node:path');
 
 const KIT = '@gluestack-ui/themed';
 
+/** @param {string} path */
 function entryFile(path) {
   return [`${path}.js`, join(path, 'index.js')].find(existsSync);
 }
 
-/** Name to module for every name a kit file exports, following its `export * from` lines. */
+/**
+ * Name to module for every name a kit file exports, following its `export * from` lines.
+ * @param {string} file
+ * @param {string} specifier
+ * @param {Map<string, string>} into
+ */
 function exportsOf(file, specifier, into) {
   const text = readFileSync(file, 'utf8');
+  /** @param {string | undefined} name */
   const add = (name) => {
     if (name && !into.has(name)) into.set(name, specifier);
   };
@@ -37,6 +44,7 @@ function exportsOf(file, specifier, into) {
 
 function kitEntries() {
   const components = join(dirname(require.resolve(`${KIT}/package.json`)), 'build', 'components');
+  /** @type {Map<string, string>} */
   const names = new Map();
   const index = readFileSync(join(components, 'index.js'), 'utf8');
   for (const [, folder] of index.matchAll(/from '\.\/([^']+)'/g)) {
@@ -46,6 +54,10 @@ function kitEntries() {
   return names;
 }
 
+/**
+ * @param {{ types: typeof import('@babel/core').types }} babel
+ * @returns {import('@babel/core').PluginObj}
+ */
 module.exports = function kitEntriesPlugin({ types: t }) {
   const entries = kitEntries();
   return {
@@ -55,10 +67,12 @@ module.exports = function kitEntriesPlugin({ types: t }) {
         const { node } = path;
         if (node.source.value !== KIT || node.importKind === 'type') return;
         const values = node.specifiers.filter(
+          /** @returns {s is import('@babel/core').types.ImportSpecifier} */
           (s) => t.isImportSpecifier(s) && s.importKind !== 'type',
         );
         // A namespace or default import, or a type-only one, keeps the root entry.
         if (values.length === 0 || values.length !== node.specifiers.length) return;
+        /** @type {Map<string, import('@babel/core').types.ImportSpecifier[]>} */
         const bySource = new Map();
         for (const specifier of values) {
           const name = t.isIdentifier(specifier.imported)

@@ -12,7 +12,9 @@ const BUILD_ID = 'EXPO_PUBLIC_BUILD_ID';
 // environment wins over all of them.
 const ENV_FILES = ['.env', '.env.production', '.env.local', '.env.production.local'];
 
-/** Every EXPO_PUBLIC_* value of an environment, by name in a fixed order. */
+/** @typedef {Record<string, string | undefined>} Values */
+
+/** Every EXPO_PUBLIC_* value of an environment, by name in a fixed order. @param {Values} env */
 function publicValues(env) {
   return Object.fromEntries(
     Object.entries(env)
@@ -21,21 +23,29 @@ function publicValues(env) {
   );
 }
 
-/** The EXPO_PUBLIC_* values an export of the project in `dir` inlines. */
+/**
+ * The EXPO_PUBLIC_* values an export of the project in `dir` inlines.
+ * @param {string} dir
+ * @param {Values} env
+ */
 function exportValues(dir, env) {
+  /** @type {Values} */
   const merged = {};
   for (const file of ENV_FILES.map((name) => join(dir, name)).filter(existsSync))
     Object.assign(merged, parseEnv(readFileSync(file, 'utf8')));
   return publicValues({ ...merged, ...env });
 }
 
-/** The part of the bundler's cache key that the build-time values make. */
+/** The part of the bundler's cache key that the build-time values make. @param {Values} env */
 function cacheVersion(env) {
   const values = JSON.stringify(publicValues(env));
   return createHash('sha256').update(values).digest('hex').slice(0, 16);
 }
 
-/** What a bundle built with these values must carry: its build id and the service addresses. */
+/**
+ * What a bundle built with these values must carry: its build id and the service addresses.
+ * @param {Values} values
+ */
 function valuesToFind(values) {
   return Object.fromEntries(
     Object.entries(values).filter(
@@ -44,13 +54,18 @@ function valuesToFind(values) {
   );
 }
 
+/** @param {string} dir */
 function scriptsIn(dir) {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
-/** The names whose value no script of the export holds as a text of its own. */
+/**
+ * The names whose value no script of the export holds as a text of its own.
+ * @param {string} dir
+ * @param {Values} values
+ */
 function missingValues(dir, values) {
   const scripts = scriptsIn(dir).map((file) => readFileSync(file, 'utf8'));
   return Object.entries(values)
@@ -61,7 +76,11 @@ function missingValues(dir, values) {
     .map(([name]) => name);
 }
 
-/** Fails, naming what is missing, when the export in `dir` does not carry `values`. */
+/**
+ * Fails, naming what is missing, when the export in `dir` does not carry `values`.
+ * @param {string} dir
+ * @param {Values} values
+ */
 function checkBundle(dir, values) {
   if (scriptsIn(dir).length === 0) throw new Error(`${dir} holds no script to check.`);
   const missing = missingValues(dir, values);

@@ -35,6 +35,7 @@ const built = 'dist/index.html';
 const builtValues = 'dist/build-values.json';
 const pdfWorker = 'node_modules/pdfjs-dist/build/pdf.worker.min.mjs';
 
+/** The newest change under `path`, in ms. @param {string} path @returns {number} */
 function newest(path) {
   const stat = statSync(path);
   if (!stat.isDirectory()) return stat.mtimeMs;
@@ -77,7 +78,7 @@ if (stale) {
   try {
     checkBundle('dist', valuesToFind({ ...values, [BUILD_ID]: buildId }));
   } catch (failure) {
-    console.error(failure.message);
+    console.error(failure instanceof Error ? failure.message : failure);
     process.exit(1);
   }
   writeFileSync(builtValues, JSON.stringify(values, null, 2));

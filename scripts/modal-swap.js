@@ -8,13 +8,16 @@ const { dirname, join } = require('node:path');
 const MODAL_INDEX = join('react-native-web', 'dist', 'exports', 'Modal', 'index.js');
 const CONTENT_IMPORT = /\b(?:from\s*|require\(\s*)['"]\.\/ModalContent['"]/;
 
-/** Where react-native-web's Modal is installed for the project. */
+/** Where react-native-web's Modal is installed for the project. @param {string} projectRoot */
 function modalIndexOf(projectRoot) {
   const packageFile = require.resolve('react-native-web/package.json', { paths: [projectRoot] });
   return join(dirname(dirname(packageFile)), MODAL_INDEX);
 }
 
-/** Fails with what to do when the Modal `file` is missing or no longer imports './ModalContent'. */
+/**
+ * Fails with what to do when the Modal `file` is missing or no longer imports './ModalContent'.
+ * @param {string} file
+ */
 function checkModalIndex(file) {
   const fix =
     'The app swaps that import for src/platform/modal/ModalContent.web.tsx: find where the ' +

@@ -5,15 +5,27 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const appRoot = path.resolve(__dirname, '../..');
+/** @type {import('expo/metro-config').MetroConfig} */
 const app = require(path.join(appRoot, 'metro.config.js'));
-const config = getDefaultConfig(__dirname);
+const defaults = getDefaultConfig(__dirname);
+// Expo's declared type of its transformer settings reduces to `never`; they are Metro's own.
+const transformer = /** @type {import('expo/metro-config').MetroConfig['transformer']} */ (
+  defaults.transformer
+);
 
-config.watchFolders = [appRoot];
-config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];
-config.resolver.blockList = app.resolver.blockList;
-config.transformer.getTransformOptions = app.transformer.getTransformOptions;
-config.cacheStores = app.cacheStores;
-config.cacheVersion = app.cacheVersion;
-config.fileMapCacheDirectory = app.fileMapCacheDirectory;
+/** @type {import('expo/metro-config').MetroConfig} */
+const config = {
+  ...defaults,
+  watchFolders: [appRoot],
+  resolver: {
+    ...defaults.resolver,
+    nodeModulesPaths: [path.join(appRoot, 'node_modules')],
+    blockList: app.resolver.blockList,
+  },
+  transformer: { ...transformer, getTransformOptions: app.transformer?.getTransformOptions },
+  cacheStores: app.cacheStores,
+  cacheVersion: app.cacheVersion,
+  fileMapCacheDirectory: app.fileMapCacheDirectory,
+};
 
 module.exports = config;
