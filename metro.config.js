@@ -1,5 +1,6 @@
 // Expo's defaults, with inline requires: a module is evaluated when it is first used, not all
 // of them before the first screen.
+const { mkdirSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -17,6 +18,10 @@ const transformer = /** @type {import('expo/metro-config').MetroConfig['transfor
 // checkouts share, and its key holds the build-time values (the build id among them), which
 // are inlined when a file is transformed: a transform made with other values is never taken.
 const cacheRoot = path.join(__dirname, '.expo', 'metro-cache');
+// The file map keeps a folder of its own: an export with --clear removes the cache's folder
+// while the file map is being written, and the file map writes into a folder that must exist.
+const fileMapRoot = path.join(__dirname, '.expo', 'metro-file-map');
+mkdirSync(fileMapRoot, { recursive: true });
 const ExpoFileStore =
   /** @type {typeof import('@expo/metro-config/build/file-store').FileStore} */ (
     defaults.cacheStores[0].constructor
@@ -37,11 +42,14 @@ const config = {
     }),
   },
   cacheStores: [new ExpoFileStore({ root: cacheRoot })],
-  fileMapCacheDirectory: cacheRoot,
+  fileMapCacheDirectory: fileMapRoot,
   cacheVersion: `${defaults.cacheVersion}-${cacheVersion(process.env)}`,
   resolver: {
     ...defaults.resolver,
-    blockList: [...[defaults.resolver.blockList].flat(), /[/\\]\.expo[/\\]metro-cache([/\\]|$)/],
+    blockList: [
+      ...[defaults.resolver.blockList].flat(),
+      /[/\\]\.expo[/\\]metro-(cache|file-map)([/\\]|$)/,
+    ],
     resolveRequest: (context, moduleName, platform) =>
       moduleName === './ModalContent' && context.originModulePath.endsWith(MODAL_INDEX)
         ? { type: 'sourceFile', filePath: modalContent }
