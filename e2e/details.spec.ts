@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
-import { checkScreen, resetStandIn, signIn } from './support';
+import { checkScreen, delayRoute, resetStandIn, signIn } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -132,4 +132,39 @@ test('sharing a vehicle: on, a box ticked, the link copied; kept after a reload'
   await expect(view.getByRole('switch')).toBeChecked();
   await expect(view.getByRole('checkbox', { name: 'Show plate' })).toBeChecked();
   await expect(view.getByRole('checkbox', { name: 'Show documents' })).not.toBeChecked();
+});
+
+test('on a slow network a holder save answered after the sheet was shown again leaves its edit and text', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  const sheet = page.getByTestId('car-holder');
+  await page.getByTestId('home-action-holder').click();
+  await page.getByTestId('car-holder-edit').click();
+  await checkScreen(page);
+  await page.getByTestId('car-holder-city').fill('Augsburg');
+  await delayRoute(request, 'PUT /api/Cars/UpdateHolder', 3000);
+  const saved = page.waitForResponse((response) => response.url().includes('/Cars/UpdateHolder'));
+  await page.getByTestId('car-holder-save').click();
+  await page.getByTestId('car-holder-close').click();
+  await expect(sheet).toBeHidden();
+  // Closing kept the edit: the sheet opens again in edit mode, where the user goes on typing.
+  await page.getByTestId('home-action-holder').click();
+  await page.getByTestId('car-holder-lastname').fill('Bergmann');
+
+  expect((await saved).status()).toBe(200);
+  await expect(page.getByTestId('car-holder-save')).toBeEnabled();
+  await expect(page.getByTestId('car-holder-lastname')).toHaveValue('Bergmann');
+  await expect(page.getByTestId('car-holder-city')).toHaveValue('Augsburg');
+
+  // The save of this showing ends its edit, and both changes are kept.
+  await delayRoute(request, 'PUT /api/Cars/UpdateHolder', 0);
+  await page.getByTestId('car-holder-save').click();
+  await expect(page.getByTestId('car-holder-edit')).toBeVisible();
+  await page.goto('/');
+  await page.getByTestId('home-action-holder').click();
+  await expect(sheet).toContainText('Bergmann');
+  await expect(sheet).toContainText('Augsburg');
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { BASE_URL } from './env';
-import { checkScreen, resetStandIn, signIn } from './support';
+import { checkScreen, delayRoute, resetStandIn, signIn } from './support';
 
 // Home's value tile is not the way in here: the journeys open the screen by its path.
 async function openValues(page: Page, vehicleId: string) {
@@ -147,4 +147,28 @@ test('a customer the partner knows already is told to sign in there', async ({ p
     'carsale24 already has a customer account with this email address',
   );
   await expect(page.getByTestId('value-sale-button')).toHaveText('Sell now');
+});
+
+test('on a slow network a sale answered after its form was closed leaves the form opened again and its text', async ({
+  page,
+  request,
+}) => {
+  await openValues(page, '1001');
+  await page.getByTestId('value-sale-button').click();
+  await fillSaleForm(page, SALE_FORM);
+  await delayRoute(request, 'POST /api/Cars/SaleCar', 3000);
+  const sold = page.waitForResponse((response) => response.url().includes('/Cars/SaleCar'));
+  await page.getByTestId('sell-submit').click();
+  await page.getByTestId('value-sell-close').click();
+  await expect(page.getByTestId('value-sell')).toHaveCount(0);
+  await page.getByTestId('value-sale-button').click();
+  await page.getByTestId('sell-firstName').fill('Max');
+
+  expect((await sold).status()).toBe(200);
+  // The first request was taken: the screen behind shows it, and the form open now stays.
+  await expect(page.getByTestId('value-sale-button')).toHaveText('Go to carsale24');
+  await expect(page.getByTestId('value-sell')).toBeVisible();
+  await expect(page.getByTestId('sell-firstName')).toHaveValue('Max');
+  await page.getByTestId('value-sell-close').click();
+  await expect(page.getByTestId('value-sale-success')).toBeVisible();
 });

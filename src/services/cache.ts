@@ -33,10 +33,20 @@ let pendingWrite: (() => void) | null = null;
 /** Set once a write was refused (storage full), so the refusal is told once, not per read. */
 let refusalReported = false;
 let backgroundFlush: { remove(): void } | null = null;
+/** Keys whose body changed since the cache was last stored. */
+const changed = new Set<string>();
+/**
+ * Keys whose body the storage could not hold beside the rest: memory answers them, the stored
+ * cache leaves them out (so after a restart they answer nothing, never an older body), until
+ * their next answer is tried again.
+ */
+const leftOut = new Set<string>();
 
 export function loadCache(): void {
   const stored = getItem(StorageKeys.CACHE);
   cache = isObject(stored) ? stored : {};
+  changed.clear();
+  leftOut.clear();
 }
 
 export function getFromCache<T = unknown>(key: string): T | undefined {
@@ -51,6 +61,8 @@ export function getFromCache<T = unknown>(key: string): T | undefined {
  */
 export function addToCache(key: string, body: unknown): void {
   cache[key] = body;
+  changed.add(key);
+  leftOut.delete(key);
   scheduleWrite();
 }
 
@@ -69,16 +81,47 @@ export function flushCache(): void {
 /** Empties the cache; reads still under way are not shared with any read after this. */
 export function clearCache(): void {
   cache = {};
+  changed.clear();
+  leftOut.clear();
   underWay.clear();
 }
 
+/** Stores the cache without the entries left out; false when the storage refused it. */
+function storeCache(): boolean {
+  const kept =
+    leftOut.size === 0
+      ? cache
+      : Object.fromEntries(Object.entries(cache).filter(([key]) => !leftOut.has(key)));
+  if (!storage.set(StorageKeys.CACHE, JSON.stringify(kept))) return false;
+  changed.clear();
+  refusalReported = false;
+  return true;
+}
+
+const storedSize = (key: string) => JSON.stringify(cache[key])?.length ?? 0;
+
+/**
+ * Writes the whole cache. When the storage cannot hold it, the answers that changed since it
+ * was last stored are left out, the largest first, until the rest fits: one answer too large
+ * costs only its own entry, and every other entry goes on being stored for the next start.
+ */
 function writeCache(): void {
-  if (storage.set(StorageKeys.CACHE, JSON.stringify(cache))) {
-    refusalReported = false;
-    return;
+  if (storeCache()) return;
+  const fresh = [...changed]
+    .filter((key) => key in cache && !leftOut.has(key))
+    .sort((a, b) => storedSize(b) - storedSize(a));
+  for (const [index, key] of fresh.entries()) {
+    leftOut.add(key);
+    if (storeCache()) {
+      const kept = fresh.slice(0, index + 1).join(', ');
+      console.log('[cache] answers the storage cannot hold are kept in memory only:', kept);
+      return;
+    }
   }
-  // The stored cache keeps its last text and the in-memory one goes on answering; the next
-  // change tries the write again.
+  // Not even what was stored before fits: the storage refuses every write (full of something
+  // else, or blocked). The stored cache keeps its last text and the in-memory one goes on
+  // answering; the next change tries every entry again.
+  for (const key of fresh) leftOut.delete(key);
   if (!refusalReported) console.log('[cache] the response cache does not fit the storage');
   refusalReported = true;
 }

@@ -347,7 +347,13 @@ export type StillCurrent = () => boolean;
  * - a write's answer that patches a screen's list: the ref of `useVehicleScope`;
  * - an answer that closes, opens or fills an overlay: `useOverlay`, whose token is renewed by
  *   every change of the overlay, so it acts only on the opening that sent it; a delete's
- *   answer closes what shows the deleted entry, whichever opening it is (`closeIf`);
+ *   answer closes what shows the deleted entry, whichever opening it is (`closeIf`); what
+ *   makes a new opening without changing the overlay (a sheet shown again, another vehicle)
+ *   calls `reopen`;
+ * - an answer that closes or leaves a form mounted only while it is open (a dialog's form, a
+ *   screen): `useOpening`, whose token ends when the form unmounts;
+ * - a form that an answer's store patch refills: only while it is not being edited (in view
+ *   mode, or keeping the fields the user changed), so an edit opened meanwhile keeps its text;
  * - a read that the user can overtake (a switch pressed before it answers): `useToken`,
  *   renewed by what the user did, taken by the read;
  * - a press of a send button: `useService` sends a call like the one under way only once; a
@@ -397,7 +403,26 @@ export function useOverlay<O>(closed: O) {
     },
     [close],
   );
-  return { overlay, setOverlay, close, closeIf, take };
+  // The same overlay as a new opening: answers sent from the one before stop acting on it.
+  const reopen = useCallback(() => void renew(), [renew]);
+  return { overlay, setOverlay, close, closeIf, take, reopen };
+}
+
+/**
+ * The opening that a component's mount is, for a form or a screen that is mounted only while
+ * it is open: the token `take` hands out ends when the component unmounts, so an answer that
+ * arrives after the user closed it (and perhaps opened it again, as a new mount) neither
+ * closes nor leaves what is shown then.
+ */
+export function useOpening() {
+  const { take, renew } = useToken();
+  useLayoutEffect(
+    () => () => {
+      renew();
+    },
+    [renew],
+  );
+  return take;
 }
 
 /**

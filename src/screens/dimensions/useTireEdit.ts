@@ -1,5 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
+import { useOverlay } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import { getTiresFormat } from '../../services/utils/format';
 import { updateTires } from '../../services/vehicleService';
@@ -15,23 +16,22 @@ export type TireEditMode = null | 'Edit' | TireAxle;
 /**
  * The tyre edit flow of the size screens: the edit mode, the picker's settings, and the save
  * of a picked size to the selected vehicle. A save that fails changes nothing, so the picker
- * stays open with the user's choice.
+ * stays open with the user's choice. Each opening of the picker is its own: a save answered
+ * after it was closed, or opened again, leaves the picker as it is then.
  */
 export function useTireEdit() {
   const car = useCarStore((store) => store.car);
   const patchCar = useCarStore((store) => store.patchCar);
-  const [mode, setMode] = useState<TireEditMode>(null);
+  const { overlay: mode, setOverlay: setMode, take } = useOverlay<TireEditMode>(null);
 
-  const toggleEdit = useCallback(
-    () => setMode((current) => (current === 'Edit' ? null : 'Edit')),
-    [],
-  );
-  const close = useCallback(() => setMode(null), []);
+  const toggleEdit = useCallback(() => setMode(mode === 'Edit' ? null : 'Edit'), [mode, setMode]);
+  const close = useCallback(() => setMode(null), [setMode]);
 
   const save = async (selection: TireSelection) => {
     if (!car || (mode !== 'Front' && mode !== 'Rear')) return;
     const tire = getTiresFormat(selection);
     const isFrontTire = mode === 'Front';
+    const pickerShown = take();
     try {
       await updateTires({ vehicleId: car.id, tire, isFrontTire });
     } catch {
@@ -44,7 +44,7 @@ export function useTireEdit() {
       ...tirePatchOf(selection, mode, 0),
       [`tyres${isFrontTire ? 'Front' : 'Back'}`]: tire,
     });
-    setMode(null);
+    if (pickerShown()) setMode(null);
   };
 
   const picker: CarTiresOptionsProps = {

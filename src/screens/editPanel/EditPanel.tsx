@@ -84,11 +84,13 @@ function EditPanelCards({ car }: { car: VehicleRecord }) {
     overlay: mileageMode,
     setOverlay: setMileageMode,
     take: takeMileageEdit,
+    reopen: reopenMileageEdit,
   } = useOverlay<Mode>('view');
   const {
     overlay: plateMode,
     setOverlay: setPlateMode,
     take: takePlateEdit,
+    reopen: reopenPlateEdit,
   } = useOverlay<Mode>('view');
   const [mileage, setMileage] = useState(() => panelMileage(car));
   const [plate, setPlate] = useState(() => car.licensePlate ?? '');
@@ -98,10 +100,13 @@ function EditPanelCards({ car }: { car: VehicleRecord }) {
   const [plateState, sendPlate] = useService(updateLicensePlate);
   const [deleteState, sendDelete] = useService(deleteVehicle);
 
-  // Another vehicle refills both forms; the modes stay.
+  // Another vehicle refills both forms; the modes stay, each edit as a new opening, so a save
+  // for the vehicle before ends neither.
   useVehicleScope(car.id, () => {
     setMileage(panelMileage(car));
     setPlate(car.licensePlate ?? '');
+    reopenMileageEdit();
+    reopenPlateEdit();
   });
   // A new record of the same vehicle (a save here) refills only the fields in view mode: one
   // still in edit mode, its save refused, keeps what the user typed.

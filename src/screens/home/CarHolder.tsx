@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Button, ButtonText, Divider, Heading, HStack, Text, VStack } from '@gluestack-ui/themed';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -9,7 +9,7 @@ import { EditableInput } from '../../components/EditableInput';
 import { ThemedKeyboardAwareScrollView } from '../../components/ThemedKeyboardAwareScrollView';
 import { carHolderSchema, yupResolver } from '../../components/validation';
 import { alertFailure } from '../../services/alertFailure';
-import { useService } from '../../services/serviceHooks';
+import { useOverlay, useService, useVehicleScope } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import { updateCarHolder } from '../../services/vehicleService';
 import { holderFormValues, savedHolder, type HolderForm } from './holderForm';
@@ -29,7 +29,18 @@ export function CarHolder({ visible, dismiss }: Props) {
   const { t } = useTranslation();
   const car = useCarStore((store) => store.car);
   const holder = car?.holder;
-  const [mode, setMode] = useState<'view' | 'edit'>('view');
+  // An edit is an opening of its own, and so is each showing of the sheet (which keeps its mode
+  // while hidden): a save answered after the sheet was shown again, or after Cancel and edit,
+  // leaves the edit open now as it is.
+  const {
+    overlay: mode,
+    setOverlay: setMode,
+    take: takeEdit,
+    reopen: reopenEdit,
+  } = useOverlay<'view' | 'edit'>('view');
+  useLayoutEffect(() => {
+    if (visible) reopenEdit();
+  }, [visible, reopenEdit]);
   const [{ loading }, sendHolder] = useService(updateCarHolder);
   const { control, handleSubmit, reset } = useForm<HolderForm>({
     // The schema's output is the same nine texts (an id may be null).
@@ -37,20 +48,23 @@ export function CarHolder({ visible, dismiss }: Props) {
     defaultValues: holderFormValues(holder),
   });
 
-  // A new stored holder (another vehicle, a reload, the patch after a save) refills the form.
-  useEffect(() => reset(holderFormValues(holder)), [holder, reset]);
+  // Another vehicle ends an edit. A new stored holder (a reload, the patch after a save) refills
+  // the form in view mode; an edit under way keeps what the user typed.
+  useVehicleScope(car?.id, () => setMode('view'));
+  useEffect(() => {
+    if (mode === 'view') reset(holderFormValues(holder));
+  }, [holder, mode, reset]);
 
   if (!car || !holder) return null;
 
-  const cancel = () => {
-    reset(holderFormValues(holder));
-    setMode('view');
-  };
+  // Back in view mode, the form is refilled from the stored holder.
+  const cancel = () => setMode('view');
 
   const save = handleSubmit((values) => {
     const vehicleId = car.id;
+    const editShown = takeEdit();
     return sendHolder(values).then(() => {
-      setMode('view');
+      if (editShown()) setMode('view');
       useCarStore
         .getState()
         .patchCar(vehicleId, (current) => ({ holder: savedHolder(current.holder, values) }));

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { Button, ButtonText, Center, HStack, Spinner, Text } from '@gluestack-ui/themed';
 import { useTranslation } from 'react-i18next';
@@ -8,7 +8,7 @@ import { Card } from '../../components/Card';
 import { insuranceSchema, yupResolver } from '../../components/validation';
 import { alertFailure } from '../../services/alertFailure';
 import type { ServiceError } from '../../services/serviceError';
-import { useOverlay, useService } from '../../services/serviceHooks';
+import { useOpening, useOverlay, useService } from '../../services/serviceHooks';
 import type { VehicleRecord } from '../../services/vehicleTypes';
 import { InsuranceFormRows } from './InsuranceFormRows';
 import { updateInsurance, type InsuranceBody, type InsuranceDetails } from './insuranceService';
@@ -42,13 +42,7 @@ export function InsuranceDetailsCard({ vehicleId, car, record, loading, onSaved 
   const remind = useOverlay(false);
   const [saving, save] = useService(updateInsurance);
   // Answers that arrive once this card has gone (another vehicle, the screen closed) are dropped.
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const takeCard = useOpening();
 
   const { control, handleSubmit, reset, formState } = useForm<
     InsuranceFormValues,
@@ -73,16 +67,17 @@ export function InsuranceDetailsCard({ vehicleId, car, record, loading, onSaved 
   }, [record, refillOn, vehicleId, reset, editing]);
 
   const submit = handleSubmit((valid) => {
+    const cardShown = takeCard();
     const editShown = takeEdit();
     const sent = writtenInsurance(valid);
     save(sent).then(
       (answer) => {
-        if (!shown.current) return;
+        if (!cardShown()) return;
         onSaved(answer, sent);
         if (editShown()) setEditing(false);
       },
       (error: ServiceError) => {
-        if (shown.current) alertFailure(error);
+        if (cardShown()) alertFailure(error);
       },
     );
   });
@@ -133,7 +128,7 @@ export function InsuranceDetailsCard({ vehicleId, car, record, loading, onSaved 
           testID="insurance"
         />
       ) : null}
-      <RemindMeWindow opening={remind} shown={shown} />
+      <RemindMeWindow opening={remind} />
     </>
   );
 }

@@ -10,7 +10,7 @@ import { useGoBack } from '../../components/useGoBack';
 import { changePasswordSchema, yupResolver } from '../../components/validation';
 import type { TranslationKey } from '../../i18n/types';
 import type { ServiceError } from '../../services/serviceError';
-import { useService } from '../../services/serviceHooks';
+import { useOpening, useService } from '../../services/serviceHooks';
 import { changePassword } from './userService';
 
 type PasswordForm = { oldPassword: string; newPassword: string; confirmPassword: string };
@@ -26,6 +26,7 @@ export function ChangePassword() {
   const toast = useToast();
   const goBack = useGoBack();
   const [{ loading }, sendPassword] = useService(changePassword);
+  const takeOpening = useOpening();
   const { control, handleSubmit } = useForm<PasswordForm>({
     resolver: yupResolver(changePasswordSchema),
     defaultValues: { oldPassword: '', newPassword: '', confirmPassword: '' },
@@ -44,16 +45,20 @@ export function ChangePassword() {
       ),
     });
 
-  // After a refusal the form stays filled for another try.
-  const save = ({ oldPassword, newPassword }: PasswordForm) =>
-    sendPassword({ oldPassword, newPassword }).then(
+  // After a refusal the form stays filled for another try. A success leaves the screen only
+  // while it is still the one that sent it: after the user has left it, and perhaps opened it
+  // again, the toast alone tells of the change.
+  const save = ({ oldPassword, newPassword }: PasswordForm) => {
+    const screenShown = takeOpening();
+    return sendPassword({ oldPassword, newPassword }).then(
       () => {
         showToast('success', t('profile_modal.password_change_success'));
-        goBack();
+        if (screenShown()) goBack();
       },
       (error: ServiceError) =>
         showToast('error', error.response.data || t('profile_modal.password_error_request')),
     );
+  };
 
   return (
     <ThemedView hasHeader testID="screen-change_password">

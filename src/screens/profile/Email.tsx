@@ -28,8 +28,10 @@ export function Email() {
     defaultValues: { email: profileData?.email ?? '' },
   });
 
+  // Every profile read refills the field, unless the user has typed in it: a read that an
+  // earlier opening's save started leaves the address typed now.
   useEffect(() => {
-    if (profileData) reset({ email: profileData.email ?? '' });
+    if (profileData) reset({ email: profileData.email ?? '' }, { keepDirtyValues: true });
   }, [profileData, reset]);
 
   // The user is read again: the new address, not yet confirmed, is what every screen shows.

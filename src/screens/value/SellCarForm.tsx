@@ -8,7 +8,12 @@ import { FormControlInput } from '../../components/FormControlInput';
 import { sellCarSchema, yupResolver } from '../../components/validation';
 import { alertFailure } from '../../services/alertFailure';
 import type { ServiceError } from '../../services/serviceError';
-import { useBusyAction, useService } from '../../services/serviceHooks';
+import {
+  useBusyAction,
+  useOpening,
+  useService,
+  type StillCurrent,
+} from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import { usePhoneFormatter } from '../../services/utils/phone';
 import { sellCar } from '../../services/vehicleService';
@@ -47,8 +52,12 @@ const FIELDS: {
 const FOCUSED = { ':focus': { borderColor: '$secondary500' } };
 
 export type SellCarFormProps = {
-  /** The answer, and the vehicle it was sent for. */
-  onSuccess?: (answer: SaleRequest, vehicleId: string) => void;
+  /**
+   * The answer, the vehicle it was sent for, and whether the form that sent it is still shown
+   * (it is mounted only while its dialog is open: an answer after the dialog was closed, and
+   * perhaps opened again, belongs to no form shown now).
+   */
+  onSuccess?: (answer: SaleRequest, vehicleId: string, formShown: StillCurrent) => void;
 };
 
 /** The seller's details for a sale through carsale24, posted for the store's vehicle. */
@@ -56,6 +65,7 @@ export function SellCarForm({ onSuccess }: SellCarFormProps) {
   const { t } = useTranslation();
   const vehicleId = useCarStore((store) => store.car?.id ?? '');
   const [{ loading }, send] = useService(sellCar);
+  const takeOpening = useOpening();
   const { control, handleSubmit, getValues, setValue } = useForm<SaleRequestForm>({
     resolver: yupResolver(sellCarSchema),
     defaultValues: {
@@ -81,9 +91,10 @@ export function SellCarForm({ onSuccess }: SellCarFormProps) {
   }, [formatPhoneNumber, getValues, setValue]);
 
   const onSubmit = async (form: SaleRequestForm) => {
+    const formShown = takeOpening();
     try {
       const answer = await send(form);
-      onSuccess?.(answer, form.vehicleId);
+      onSuccess?.(answer, form.vehicleId, formShown);
     } catch (error) {
       alertFailure(error as ServiceError);
     }

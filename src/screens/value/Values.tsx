@@ -31,6 +31,7 @@ import {
   useService,
   useVehicleRead,
   useVehicleScope,
+  type StillCurrent,
 } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
 import type { Theme } from '../../services/utils/color';
@@ -164,8 +165,9 @@ export function Values({ route }: VehicleScreenProps) {
     );
   };
 
-  const onSaleAnswer = (answer: SaleRequest, soldId: string) => {
-    setSellShown(false);
+  const onSaleAnswer = (answer: SaleRequest, soldId: string, formShown: StillCurrent) => {
+    // Only the form that sent it closes: one opened again meanwhile keeps what is typed in it.
+    if (formShown()) setSellShown(false);
     const refusal = saleRefusal(answer);
     if (refusal) {
       showAlert('Error', 'key' in refusal ? t(refusal.key) : refusal.text);

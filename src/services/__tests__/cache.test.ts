@@ -31,6 +31,7 @@ describe('writes', () => {
   afterEach(() => {
     jest.useRealTimers();
     mockDisk.quota.full = false;
+    mockDisk.quota.capacity = Infinity;
   });
 
   test('a burst of additions is stored once, whole, after the frame', () => {
@@ -81,6 +82,78 @@ describe('writes', () => {
       '/Cars/3',
     ]);
     log.mockRestore();
+  });
+});
+
+describe('a storage that cannot hold every answer', () => {
+  const REMINDERS = '/Reminder/GetReminders?vehicleId=1001';
+  const DOCUMENTS = '/Cars/GetVehicleDocuments?vehicleId=1001';
+  // Some 6 MB of reminders against a storage that holds 5 million characters, as a browser's.
+  const huge = Array.from({ length: 3000 }, (_, id) => ({ id, title: 'x'.repeat(2000) }));
+  const documents = [{ id: 7, name: 'Rechnung.pdf' }];
+  let log: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockDisk.quota.capacity = 5_000_000;
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    mockDisk.quota.capacity = Infinity;
+    log.mockRestore();
+  });
+
+  /** The list and the vehicle read and stored, as at every start. */
+  function startReading() {
+    const cache = start();
+    cache.addToCache(LIST_KEY, [{ id: '1001' }]);
+    cache.addToCache('/Cars/1001', { id: '1001', make: 'VW' });
+    jest.runAllTimers();
+    return cache;
+  }
+
+  test('leaves that answer out and goes on storing the rest, which answers after a restart', () => {
+    const cache = startReading();
+    cache.addToCache(REMINDERS, huge);
+    jest.runAllTimers();
+    // Memory still answers it for the rest of the session.
+    expect(cache.getFromCache(REMINDERS)).toBe(huge);
+    cache.addToCache(DOCUMENTS, documents);
+    jest.runAllTimers();
+    cache.addToCache('/Cars/1001', { id: '1001', make: 'VW', mileage: 9000 });
+    jest.runAllTimers();
+
+    const after = start();
+    expect(after.getFromCache(DOCUMENTS)).toEqual(documents);
+    expect(after.getFromCache(LIST_KEY)).toEqual([{ id: '1001' }]);
+    expect(after.getFromCache('/Cars/1001')).toEqual({ id: '1001', make: 'VW', mileage: 9000 });
+    expect(after.getFromCache(REMINDERS)).toBeUndefined();
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+
+  test('in one burst with a small answer, only the large one is left out', () => {
+    const cache = startReading();
+    cache.addToCache(DOCUMENTS, documents);
+    cache.addToCache(REMINDERS, huge);
+    jest.runAllTimers();
+    const after = start();
+    expect(after.getFromCache(DOCUMENTS)).toEqual(documents);
+    expect(after.getFromCache(REMINDERS)).toBeUndefined();
+  });
+
+  test('a left-out key drops its older stored body, and its next answer that fits is stored', () => {
+    const cache = startReading();
+    cache.addToCache(REMINDERS, [{ id: 1, title: 'TÜV' }]);
+    jest.runAllTimers();
+    cache.addToCache(REMINDERS, huge);
+    jest.runAllTimers();
+    // After a restart it answers nothing rather than a list older than the one last shown.
+    expect(start().getFromCache(REMINDERS)).toBeUndefined();
+
+    cache.addToCache(REMINDERS, [{ id: 2, title: 'Ölwechsel' }]);
+    jest.runAllTimers();
+    expect(start().getFromCache(REMINDERS)).toEqual([{ id: 2, title: 'Ölwechsel' }]);
   });
 });
 

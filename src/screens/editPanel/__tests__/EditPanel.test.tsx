@@ -132,6 +132,21 @@ test('a save answered after Cancel and the pen again leaves the new edit and its
   expect(useCarStore.getState().car?.mileage).toBe(12345);
 });
 
+test('a save answered after another vehicle was selected leaves the edit of the new one', async () => {
+  const answer = deferred<Reply>();
+  showPanel({ [MILEAGE]: () => answer.promise });
+  press('edit-panel-mileage-edit');
+  type('edit-panel-mileage-input', '12345');
+  press('edit-panel-save');
+  const hymer = { id: '1002', licensePlate: 'M-HY 580', mileage: 800 };
+  act(() => useCarStore.getState().updateCar(hymer));
+  expect(field('edit-panel-mileage-input')).toBe('800');
+  type('edit-panel-mileage-input', '900');
+  await act(async () => answer.resolve({ data: '' }));
+  expect(field('edit-panel-mileage-input')).toBe('900');
+  expect(useCarStore.getState().car).toEqual(hymer);
+});
+
 test('field errors of a problem body show under their field', async () => {
   showPanel({
     [PLATE]: {

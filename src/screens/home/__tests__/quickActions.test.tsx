@@ -252,6 +252,62 @@ describe('the holder', () => {
     expect(showAlert).toHaveBeenCalledWith('Error', 'bad holder');
     expect(screen.getByTestId('car-holder-save')).toBeTruthy();
   });
+
+  describe('a save answered after the sheet was closed', () => {
+    const typedIn = (field: string) => screen.getByTestId(`car-holder-${field}`).props.value;
+    const storedCity = () => useCarStore.getState().car?.holder?.city;
+
+    /** Edits the city, saves with the answer held, and closes the sheet. */
+    function saveAndClose() {
+      const answer = deferred<Reply>();
+      const api = fakeApi({ 'PUT /Cars/UpdateHolder': () => answer.promise });
+      useCarStore.setState({ car: { ...golf, holder: holder as never } });
+      const view = renderInKit(<CarHolder visible dismiss={noop} />);
+      fireEvent.press(screen.getByTestId('car-holder-edit'));
+      fireEvent.changeText(screen.getByTestId('car-holder-city'), 'Bonn');
+      fireEvent.press(screen.getByTestId('car-holder-save'));
+      view.rerender(<CarHolder visible={false} dismiss={noop} />);
+      const showAgain = () => view.rerender(<CarHolder visible dismiss={noop} />);
+      return { answer, api, showAgain };
+    }
+
+    test.each<[string, Reply, string]>([
+      ['saved', { data: '' }, 'Bonn'],
+      ['refused', { status: 400, data: 'bad holder' }, 'Köln'],
+    ])(
+      'and shown again: one %s leaves the edit open with what is typed',
+      async (_case, reply, stored) => {
+        const { answer, api, showAgain } = saveAndClose();
+        await settle();
+        showAgain();
+        // Closing kept the edit: it opens again where it was left.
+        fireEvent.changeText(screen.getByTestId('car-holder-lastname'), 'Musterfrau');
+        await act(async () => answer.resolve(reply));
+
+        expect(storedCity()).toBe(stored);
+        expect(screen.getByTestId('car-holder-save')).toBeTruthy();
+        expect(typedIn('lastname')).toBe('Musterfrau');
+        expect(typedIn('city')).toBe('Bonn');
+
+        // The save of this showing ends its edit.
+        api.on('PUT /Cars/UpdateHolder', { data: '' });
+        fireEvent.press(screen.getByTestId('car-holder-save'));
+        await settle();
+        expect(screen.queryByTestId('car-holder-save')).toBeNull();
+        expect(useCarStore.getState().car?.holder?.lastname).toBe('Musterfrau');
+        expect(screen.getByText('Musterfrau')).toBeTruthy();
+      },
+    );
+
+    test('while it is hidden, a success ends the edit: shown again, it shows the saved holder', async () => {
+      const { answer, showAgain } = saveAndClose();
+      await act(async () => answer.resolve({ data: '' }));
+      showAgain();
+      expect(storedCity()).toBe('Bonn');
+      expect(screen.queryByTestId('car-holder-save')).toBeNull();
+      expect(screen.getByText('Bonn')).toBeTruthy();
+    });
+  });
 });
 
 describe('sharing', () => {

@@ -1,8 +1,17 @@
+import { Pressable } from 'react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import '../../../i18n';
 import type { UserProfile } from '../../../app/types';
 import { authClient } from '../../../services/http';
+import { deferred } from '../../../testing/deferred';
 import { fakeApi, type Reply } from '../../../testing/fakeApi';
 import { renderInKit } from '../../../testing/renderInKit';
 import { runOutToasts } from '../../../testing/toasts';
@@ -199,3 +208,105 @@ test.each([
     expect(sent.filter(({ url }) => url.includes(path))).toHaveLength(1);
   },
 );
+
+describe('a save answered after its screen was left and opened again', () => {
+  const Stack = createNativeStackNavigator();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+
+  /** The form as a screen over a profile screen, opened and left as the user does. */
+  function showInStack(Form: ComponentType) {
+    renderInKit(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="profile">
+            {() => <Pressable testID="at-profile" onPress={() => navigation.navigate('form')} />}
+          </Stack.Screen>
+          <Stack.Screen name="form" component={Form} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { profileData: { email: 'ada@x.de', emailConfirmed: true } },
+    );
+  }
+  const open = async () => {
+    fireEvent.press(screen.getByTestId('at-profile'));
+    await act(async () => undefined);
+  };
+  const leave = async () => {
+    act(() => navigation.goBack());
+    await act(async () => undefined);
+  };
+
+  type Case = {
+    Form: ComponentType;
+    shown: string;
+    save: string;
+    first: Record<string, string>;
+    again: Record<string, string>;
+    told: RegExp;
+    reply: Reply;
+  };
+  const password = {
+    Form: ChangePassword,
+    shown: 'screen-change_password',
+    save: 'password-save',
+    first: {
+      'password-oldPassword': 'old-0',
+      'password-newPassword': 'new-1',
+      'password-confirmPassword': 'new-1',
+    },
+    again: { 'password-oldPassword': 'old-1', 'password-newPassword': 'new-2' },
+  };
+  const fill = (fields: Record<string, string>) =>
+    Object.entries(fields).forEach(([field, text]) => type(field, text));
+
+  test.each<[string, Case]>([
+    ['password, changed', { ...password, told: /changed successfully/, reply: { status: 200 } }],
+    [
+      'password, refused',
+      {
+        ...password,
+        told: /old password is incorrect/,
+        reply: { status: 400, data: 'The old password is incorrect.' },
+      },
+    ],
+    [
+      'e-mail, changed',
+      {
+        Form: Email,
+        shown: 'screen-email',
+        save: 'email-save',
+        first: { 'email-input': 'first@x.de' },
+        again: { 'email-input': 'second@x.de' },
+        told: /An email has been sent/,
+        reply: { status: 200 },
+      },
+    ],
+  ])('%s: the new screen stays with what is typed in it', async (_case, sample) => {
+    const { Form, shown, save, first, again, told, reply } = sample;
+    const answer = deferred<Reply>();
+    const sent = fakeApi(
+      ({ url }) =>
+        url.endsWith('/GetUser')
+          ? { data: { email: 'first@x.de', emailConfirmed: false } }
+          : answer.promise,
+      { client: authClient },
+    ).sent;
+    showInStack(Form);
+    await open();
+    fill(first);
+    await press(save);
+    expect(sent).toHaveLength(1);
+
+    await leave();
+    expect(screen.queryByTestId(shown)).toBeNull();
+    await open();
+    fill(again);
+    await act(async () => answer.resolve(reply));
+
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    for (const [field, text] of Object.entries(again)) {
+      expect(screen.getByTestId(field).props.value).toBe(text);
+    }
+  });
+});

@@ -31,15 +31,24 @@ jest.mock('../../../platform/inAppBrowser', () => ({
     return mockBrowser.browser;
   },
 }));
-// The form has tests of its own; here it answers with the sale answer a test sets.
-const mockSale: { answer: SaleRequest; vehicleId: string } = { answer: {}, vehicleId: '1001' };
+// The form has tests of its own; here it answers with the sale answer a test sets, as the form
+// still shown unless the test says otherwise.
+const mockSale: { answer: SaleRequest; vehicleId: string; formShown: boolean } = {
+  answer: {},
+  vehicleId: '1001',
+  formShown: true,
+};
 jest.mock('../SellCarForm', () => {
   const { Pressable: MockPressable } = jest.requireActual('react-native');
   return {
-    SellCarForm: ({ onSuccess }: { onSuccess: (answer: unknown, vehicleId: string) => void }) => (
+    SellCarForm: ({
+      onSuccess,
+    }: {
+      onSuccess: (answer: unknown, vehicleId: string, formShown: () => boolean) => void;
+    }) => (
       <MockPressable
         testID="fake-sell"
-        onPress={() => onSuccess(mockSale.answer, mockSale.vehicleId)}
+        onPress={() => onSuccess(mockSale.answer, mockSale.vehicleId, () => mockSale.formShown)}
       />
     ),
   };
@@ -235,6 +244,9 @@ test('a slow variant save closes only the sheet that sent it; a sheet opened aga
 
 describe('sale answer', () => {
   beforeEach(() => variantAnswers({ vehicleVariant: GOLF, vehicleValue: 21450 }));
+  afterEach(() => {
+    mockSale.formShown = true;
+  });
 
   test.each<[string, SaleRequest, string]>([
     [
@@ -278,6 +290,20 @@ describe('sale answer', () => {
     expect(mileageField()!.props.value).toBe('42,350');
     expect(saleButton()).toHaveTextContent('Go to carsale24');
     expect(screen.getByTestId('value-sale-success')).toBeTruthy();
+  });
+
+  test.each<[string, SaleRequest, string]>([
+    ['a success', { status: 'success', customerId: 'CS24-1', authToken: 'abc' }, 'Go to carsale24'],
+    ['a refusal', { status: 'error', message: 'Dealer closed' }, 'Sell now'],
+  ])('%s for a form no longer shown leaves the dialog open now', async (_case, answer, button) => {
+    mockSale.answer = answer;
+    mockSale.vehicleId = '1001';
+    mockSale.formShown = false;
+    await renderValues();
+    await press('value-sale-button');
+    await press('fake-sell');
+    expect(screen.getByTestId('fake-sell')).toBeTruthy();
+    expect(saleButton()).toHaveTextContent(button);
   });
 
   test('after the store car changed, a sale answer patches nothing', async () => {

@@ -158,7 +158,38 @@ describe('sale form', () => {
     ]);
 
     await act(async () => answer.resolve({ data: { status: 'success' } }));
-    expect(onSuccess).toHaveBeenCalledWith({ status: 'success' }, '1001');
+    expect(onSuccess).toHaveBeenCalledWith({ status: 'success' }, '1001', expect.any(Function));
+  });
+
+  /** Sends the filled form with the answer held; `close` unmounts it as its dialog does. */
+  async function sendHeld(onSuccess = jest.fn()) {
+    const answer = deferred<Reply>();
+    api.on(`POST ${SALE}`, () => answer.promise);
+    useCarStore.getState().updateCar({ id: '1001' });
+    const view = renderInKit(<SellCarForm onSuccess={onSuccess} />);
+    Object.entries(FILLED).forEach(([field, text]) => type(field, text));
+    await sell();
+    const land = (reply: Reply) => act(async () => answer.resolve(reply));
+    return { land, close: view.unmount, onSuccess };
+  }
+
+  test.each([
+    ['still shown', false],
+    ['closed meanwhile', true],
+  ])('a success tells whether the form that sent it is %s', async (_case, closed) => {
+    const { land, close, onSuccess } = await sendHeld();
+    if (closed) close();
+    await land({ data: { status: 'success' } });
+    const formShown = onSuccess.mock.calls[0][2] as () => boolean;
+    expect(formShown()).toBe(!closed);
+  });
+
+  test('a failure after the form was closed still alerts', async () => {
+    const { land, close, onSuccess } = await sendHeld();
+    close();
+    await land({ status: 500, data: 'Partner down' });
+    expect(showAlert).toHaveBeenCalledWith('Error', 'Partner down');
+    expect(onSuccess).not.toHaveBeenCalled();
   });
 
   test('a refused request alerts its message and keeps the values', async () => {
