@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
-import { ACCESS_TOKEN_TTL_SECONDS, BASE_URL, PORT } from './env';
+import { ACCESS_TOKEN_TTL_SECONDS, BASE_URL, DEMO_USERS, PORT } from './env';
 
 const PHONE = { width: 390, height: 844 };
 
@@ -56,6 +56,7 @@ export default defineConfig({
       STAND_IN_PORT: String(PORT),
       STAND_IN_CONTROLS: '1',
       STAND_IN_ACCESS_TOKEN_TTL: String(ACCESS_TOKEN_TTL_SECONDS),
+      STAND_IN_DEMO_USERS: DEMO_USERS,
     },
     reuseExistingServer: !process.env.CI,
     // The web export runs first and can take a minute on a cold cache.

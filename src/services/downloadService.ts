@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 import type { ButtonIcon } from '@gluestack-ui/themed';
 
+import { inSession, sessionGeneration } from '../app/session/authCache';
 import { freshAccessToken } from '../app/session/tokens';
 import { ImageIcon } from '../components/FileTypeIcons';
 import { PdfIcon } from '../icons/PdfIcon';
@@ -60,6 +61,19 @@ async function authHeaders(): Promise<Record<string, string>> {
   return token ? { Authorization: `Bearer ${token}` } : {};
 }
 
+/** Keeps a step of one download to the session the download started in. */
+type Kept = <T>(step: Promise<T>) => Promise<T>;
+
+/**
+ * A download's steps belong to the session it started in, as the clients' requests do: after a
+ * sign-out a step never answers, so nothing fetched for the account that left is opened,
+ * shared or reported as failed in the next one.
+ */
+function keptToThisSession(): Kept {
+  const startedIn = sessionGeneration();
+  return (step) => inSession(startedIn, step);
+}
+
 const documentUrl = (id: number | string) =>
   `${API_ENDPOINT}${DOCUMENT_PATH}${encodeURIComponent(String(id))}`;
 
@@ -99,9 +113,10 @@ async function downloadAndShare(
   headers: Record<string, string>,
   fileName: string,
   mimeType: string,
+  kept: Kept,
 ): Promise<string> {
   const target = files.target('documents', fileName);
-  await fetchInto(target, () => files.download({ url, headers, target }));
+  await kept(fetchInto(target, () => files.download({ url, headers, target })));
   await files.share(target, mimeType);
   return target;
 }
@@ -114,15 +129,16 @@ export async function downloadVehicleDocument(
 ): Promise<string | false> {
   const url = documentUrl(id);
   const fileName = safeFileName(name);
+  const kept = keptToThisSession();
   try {
-    const headers = await authHeaders();
+    const headers = await kept(authHeaders());
     if (isIos()) {
-      const target = await downloadAndShare(url, headers, fileName, mimeType);
+      const target = await downloadAndShare(url, headers, fileName, mimeType, kept);
       void removeQuietly(target);
       return target;
     }
     const target = files.target('downloads', fileName);
-    await fetchInto(target, () => files.systemDownload({ url, headers, target, mimeType }));
+    await kept(fetchInto(target, () => files.systemDownload({ url, headers, target, mimeType })));
     return target;
   } catch (error) {
     logError('Download failed:', error);
@@ -149,9 +165,10 @@ export async function downloadFileFromEndpointDocument(
   open = true,
 ): Promise<string | boolean> {
   const url = `${API_ENDPOINT}${path}`;
+  const kept = keptToThisSession();
   try {
-    const headers = await authHeaders();
-    const answer = await files.head(url, headers);
+    const headers = await kept(authHeaders());
+    const answer = await kept(files.head(url, headers));
     if (!isSuccess(answer.status)) {
       console.log('Failed to fetch document');
       return false;
@@ -160,7 +177,7 @@ export async function downloadFileFromEndpointDocument(
     const mimeType = answer.header('content-type') || OCTET_STREAM;
     if (isIos()) {
       // The share sheet lists the apps that open the type: it is the viewer here.
-      const iosTarget = await downloadAndShare(url, headers, fileName, mimeType);
+      const iosTarget = await downloadAndShare(url, headers, fileName, mimeType, kept);
       if (open) console.log('File is opened');
       else void removeQuietly(iosTarget);
       return iosTarget;
@@ -168,10 +185,12 @@ export async function downloadFileFromEndpointDocument(
     const downloadTarget = files.target('downloads', fileName);
     console.log(downloadTarget);
     // A file that arrived, only not in the public folder, counts, and the viewer offers it.
-    const missed = await fetchInto(
-      downloadTarget,
-      () => files.systemDownload({ url, headers, target: downloadTarget, mimeType }),
-      true,
+    const missed = await kept(
+      fetchInto(
+        downloadTarget,
+        () => files.systemDownload({ url, headers, target: downloadTarget, mimeType }),
+        true,
+      ),
     );
     if (open) await openDownloaded(downloadTarget, mimeType);
     return missed || downloadTarget;
@@ -183,8 +202,10 @@ export async function downloadFileFromEndpointDocument(
 
 /** A stored document's bytes as base64 text, for the preview; null on any failure. */
 export async function downloadVehicleDocumentAsBase64(id: number | string): Promise<string | null> {
+  const kept = keptToThisSession();
   try {
-    return await files.readAsBase64(documentUrl(id), await authHeaders());
+    const headers = await kept(authHeaders());
+    return await kept(files.readAsBase64(documentUrl(id), headers));
   } catch {
     return null;
   }

@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
+import { inSession, sessionGeneration } from '../app/session/authCache';
 import { freshAccessToken } from '../app/session/tokens';
 import { API_ENDPOINT, AUTH_API_ENDPOINT } from './constants';
 
@@ -21,9 +22,28 @@ function joinPath(config: InternalAxiosRequestConfig): InternalAxiosRequestConfi
   return config;
 }
 
+/**
+ * Every request belongs to the session it is made in: the client's one request step runs at
+ * once, as the request is made, and ties its sending to that session. Once the session has
+ * ended (a sign-out), the request's answer or failure never settles, whoever made it, so
+ * nothing the account that left asked for acts on the next one. A request whose session ends
+ * while its token is refreshed is not sent at all.
+ */
 function createClient(baseURL: string): AxiosInstance {
   const client = axios.create({ baseURL });
-  client.interceptors.request.use((config) => authorizeRequest(joinPath(config)));
+  client.interceptors.request.use(
+    (config) => {
+      const session = sessionGeneration();
+      const { adapter } = config;
+      config.adapter = async (ready) => {
+        const sent = await inSession(session, authorizeRequest(joinPath(ready)));
+        return inSession(session, axios.getAdapter(adapter, sent)(sent));
+      };
+      return config;
+    },
+    undefined,
+    { synchronous: true },
+  );
   return client;
 }
 

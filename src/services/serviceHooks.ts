@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { AxiosResponse } from 'axios';
 
-import { sessionGeneration } from '../app/session/authCache';
 import { addToCache, getFromCache, shareRead } from './cache';
 import { logError } from './log';
 import { RejectedBody } from './readBody';
@@ -60,8 +59,8 @@ function useRequestState<D>(initialValue: D) {
  * One cached read: a success is stored in the response cache; without a network the cached
  * body for the key (or nothing) is the answer instead of a failure. A body its reader rejects
  * (`RejectedBody`) fails the read and leaves the cache as it was: the cache only ever holds
- * what a reader took, with the entries it dropped left out. An answer that arrives after a
- * sign-out belongs to the account that left: it is dropped, neither cached nor shown.
+ * what a reader took, with the entries it dropped left out. (An answer that arrives after a
+ * sign-out never comes here: the clients keep every answer to the session that asked.)
  * Reads of a key already under way share its request, unless `afresh` asks for a new one.
  */
 function cachedRead<T>(descriptor: ServiceDescriptor<T>, afresh = false): Promise<T | undefined> {
@@ -69,10 +68,8 @@ function cachedRead<T>(descriptor: ServiceDescriptor<T>, afresh = false): Promis
 }
 
 async function readOnce<T>({ key, request, shape }: ServiceDescriptor<T>): Promise<T | undefined> {
-  const startedIn = sessionGeneration();
   try {
     const { data } = await request();
-    if (startedIn !== sessionGeneration()) return undefined;
     addToCache(key, data);
     return data;
   } catch (failure) {

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { enqueueAlert, getCurrentAlert } from '../../platform/alert/alertQueue';
 import { oidc } from '../../platform/oidc';
 import type { createFakeSecureStore } from '../../platform/secureStore/fake';
 import { addToCache, clearCache, getFromCache } from '../../services/cache';
@@ -7,7 +8,10 @@ import { useGetService, useVehicleRead, type ServiceDescriptor } from '../../ser
 import { useCarStore } from '../../services/stores/carStore';
 import { useNotificationStore } from '../../services/stores/notificationStore';
 import { getItem, setItem, storage, StorageKeys } from '../../services/storage';
+import { httpClient } from '../../services/http';
 import { deferred } from '../../testing/deferred';
+import { fakeApi, type Reply } from '../../testing/fakeApi';
+import { settle } from '../../testing/settle';
 import { AppConfigProvider } from '../AppConfigContext';
 import { getAuthCache, setAuthCache } from '../session/authCache';
 import { restoreSession } from '../session/restoreSession';
@@ -219,6 +223,7 @@ describe('useAuth', () => {
     addToCache('/Reminder/GetNotifications', [1]);
     setItem(StorageKeys.DEVICE, { uuid: 'x' });
     setItem(StorageKeys.THEME, 'dark');
+    enqueueAlert({ title: 'Error', message: 'Mileage refused', ofSession: true });
 
     await act(() => result.current.logout());
 
@@ -234,6 +239,7 @@ describe('useAuth', () => {
     expect(getItem(StorageKeys.CACHE)).toEqual({});
     expect(getItem(StorageKeys.DEVICE)).toBeNull();
     expect(getItem(StorageKeys.THEME)).toBe('dark');
+    expect(getCurrentAlert()).toBeUndefined();
   });
 
   test('logout without an ID token skips the provider and a failing provider still signs out', async () => {
@@ -269,9 +275,9 @@ describe('useAuth', () => {
   });
 
   const LIST_KEY = '/Cars/GetVehicles?getImages=true';
-  const offline = { code: 'ERR_NETWORK' };
 
-  // Each read goes through the hook's cached read; the first answer is held until the test lets it go.
+  // Each read goes through the hook's cached read and the real client; the first answer is held
+  // until the test lets it go.
   test.each([
     ['the cached read', 'get'],
     ['the per-vehicle read', 'vehicle'],
@@ -279,10 +285,12 @@ describe('useAuth', () => {
     '%s answered after a sign-out leaves the cache empty and the next account never sees it',
     async (_case, hook) => {
       mocked.authorize.mockResolvedValue(tokens(3600000));
-      let answer: (body: unknown) => void = () => undefined;
-      let request: ServiceDescriptor['request'] = () =>
-        new Promise((resolve) => (answer = (data) => resolve({ data } as never)));
-      const read = () => ({ key: LIST_KEY, request: () => request() });
+      const held = deferred<Reply>();
+      const api = fakeApi({ 'GET /Cars/GetVehicles': () => held.promise });
+      const read = (): ServiceDescriptor => ({
+        key: LIST_KEY,
+        request: () => httpClient.get(LIST_KEY),
+      });
       const { result } = renderHook(
         () => ({
           auth: useAuth(),
@@ -294,8 +302,11 @@ describe('useAuth', () => {
       await act(() => result.current.auth.login());
       if (hook === 'get') act(() => void result.current.get[1]());
 
+      await settle();
+      expect(api.to('/Cars/GetVehicles')).toHaveLength(1);
+
       act(() => result.current.auth.clearAuthState());
-      await act(async () => answer([{ id: '1001', licensePlate: 'M-TV 1234' }]));
+      await act(async () => held.resolve({ data: [{ id: '1001', licensePlate: 'M-TV 1234' }] }));
 
       expect(getFromCache(LIST_KEY)).toBeUndefined();
       expect(getItem(StorageKeys.CACHE)).toEqual({});
@@ -304,7 +315,7 @@ describe('useAuth', () => {
 
       // The next account signs in and reads offline: nothing of the first account comes back.
       await act(() => result.current.auth.login());
-      request = () => Promise.reject(offline);
+      api.on('GET /Cars/GetVehicles', 'offline');
       await act(async () => {
         await expect(
           hook === 'get' ? result.current.get[1]() : result.current.vehicle.reload(),

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { PushMessage } from '../../platform/push/types';
 import { useCarStore } from '../../services/stores/carStore';
 import { useNotificationStore } from '../../services/stores/notificationStore';
+import { onSessionEnd } from '../session/authCache';
 import { useAuth } from '../session/useAuth';
 import { openMessageRoute, type RootNavigation } from './messageRoute';
 import { takeMessages } from './messageInbox';
@@ -15,6 +16,7 @@ import { getNotificationToProcess } from './pendingNotification';
 /**
  * Raises the unread count and shows a toast for each message that arrives while the app is in
  * front; selects the vehicle of a tapped message or toast, and of the notice that started the app.
+ * A sign-out closes the toasts.
  * Mounted inside the navigation container, outside its navigators, once the first screen is
  * drawn: what arrived before then waits in the message inbox.
  */
@@ -64,6 +66,11 @@ export function NotificationsSubscriber() {
       }),
     [selectVehicle],
   );
+
+  // A sign-out closes every toast: each tells of the session that ended (a message for the
+  // account that left, a screen's confirmation), and a message's toast, pressed, would open
+  // that account's screens for the next one.
+  useEffect(() => onSessionEnd(() => latest.current.toast.closeAll()), []);
 
   useEffect(() => {
     const pending = getNotificationToProcess();

@@ -4,7 +4,6 @@ import { logError } from '../../services/log';
 import { addOrUpdateDevice, type UserDevice } from '../../services/notificationService';
 import { getItem, setItem, StorageKeys } from '../../services/storage';
 import { deepEqual, isObject } from '../../services/utils/object';
-import { sessionGeneration } from '../session/authCache';
 
 export type DeviceRecord = Omit<UserDevice, 'pushMessageToken'>;
 
@@ -54,16 +53,16 @@ export async function getUpdatedDevice(token: string): Promise<UserDevice | null
   return deepEqual(merged, stored) ? null : merged;
 }
 
+// An answer after a sign-out never comes (the client keeps it to its session), so a record
+// accepted for the account that left is not stored: the next sign-in sends it all again.
 async function send(device: UserDevice, errorTag: string): Promise<void> {
-  const startedIn = sessionGeneration();
   try {
     await addOrUpdateDevice(device);
   } catch (error) {
     logError(errorTag, error);
     return;
   }
-  // Signed out meanwhile: the next sign-in must send the whole record again.
-  if (startedIn === sessionGeneration()) await setItem(StorageKeys.DEVICE, device);
+  await setItem(StorageKeys.DEVICE, device);
 }
 
 async function register(token: string): Promise<void> {

@@ -28,13 +28,41 @@ export function subscribeAuthCache(listener: (tokens: AuthTokens | null) => void
 }
 
 /**
- * The sign-out generation. Work that started before a sign-out compares the generation it
- * started in with the current one and drops its result when they differ.
+ * The sign-out generation: every sign-out ends one session and starts the next. Work compares
+ * the generation it started in with the current one.
  */
 export function sessionGeneration(): number {
   return generation;
 }
 
+const sessionEndListeners = new Set<() => void>();
+
+/** Ends the session: work started in it stops acting, and what listens closes its notices. */
 export function endSessionGeneration(): void {
   generation += 1;
+  sessionEndListeners.forEach((listener) => listener());
+}
+
+/** Calls the listener at the end of every session; answers the function that stops it. */
+export function onSessionEnd(listener: () => void): () => void {
+  sessionEndListeners.add(listener);
+  return () => {
+    sessionEndListeners.delete(listener);
+  };
+}
+
+/** What work of a session that has ended answers: nothing, ever. */
+const unanswered = new Promise<never>(() => undefined);
+
+/**
+ * The outcome of work started in the session `startedIn`, while that session stands. Once it
+ * has ended the outcome never settles, so no continuation and no `catch` of the account that
+ * left acts on the next one's stores, alerts or navigation.
+ */
+export function inSession<T>(startedIn: number, work: Promise<T>): Promise<T> {
+  const stands = () => startedIn === generation;
+  return work.then(
+    (value) => (stands() ? value : unanswered),
+    (failure: unknown) => (stands() ? Promise.reject(failure) : unanswered),
+  );
 }

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { dismissSessionAlerts } from '../../platform/alert';
 import { oidc, type AuthTokens, type OidcConfig } from '../../platform/oidc';
 import { logError } from '../../services/log';
 import { useCarStore } from '../../services/stores/carStore';
@@ -33,7 +34,9 @@ export function useAuth() {
   const register = useCallback(() => signIn(registerConfig, 'Registration error:'), [signIn]);
 
   const clearAuthState = useCallback(() => {
+    // What the session still has under way stops acting, and its notices close.
     endSessionGeneration();
+    dismissSessionAlerts();
     setUser(null);
     setProfileData(null);
     setAuthCache(null);

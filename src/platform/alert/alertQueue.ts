@@ -5,6 +5,8 @@ export type QueuedAlert = {
   title: string;
   message?: string;
   buttons?: AlertButton[];
+  /** A screen's alert, about the signed-in account: a sign-out closes it. */
+  ofSession?: boolean;
 };
 
 let nextId = 1;
@@ -22,6 +24,14 @@ export function enqueueAlert(alert: Omit<QueuedAlert, 'id'>): void {
 
 export function dismissAlert(id: number): void {
   setQueue(queue.filter((alert) => alert.id !== id));
+}
+
+/**
+ * Closes the alert on show and drops those waiting, when they belong to the session that ended;
+ * their buttons' handlers do not run. The app's own dialogs (an update) stay.
+ */
+export function dismissSessionAlerts(): void {
+  if (queue.some((alert) => alert.ofSession)) setQueue(queue.filter((alert) => !alert.ofSession));
 }
 
 /** The alert on show: the oldest one not yet dismissed. */

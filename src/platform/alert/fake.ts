@@ -3,7 +3,7 @@ import type { ShowAlert } from './types';
 export type { AlertButton } from './types';
 // The app's own dialogs are drawn by the app, on the phone as in the browser: they stay real.
 export { AlertHost } from './AlertHost';
-export { enqueueAlert as showAppDialog } from './alertQueue';
+export { dismissSessionAlerts, enqueueAlert as showAppDialog } from './alertQueue';
 
 /**
  * The system alert for tests: it shows nothing and records each alert's title, message and

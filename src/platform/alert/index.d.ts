@@ -13,3 +13,6 @@ export declare const showAppDialog: (alert: {
   message?: string;
   buttons?: import('./types').AlertButton[];
 }) => void;
+
+/** Closes the screens' alerts still shown or waiting, at the end of a session. */
+export declare const dismissSessionAlerts: () => void;

@@ -9,5 +9,6 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
 };
 
 // Screens' alerts are the system's; the host shows the app's own dialogs (the update prompt's).
+// The app cannot close a system alert, so at a sign-out the queue has none of the session's.
 export { AlertHost } from './AlertHost';
-export { enqueueAlert as showAppDialog } from './alertQueue';
+export { dismissSessionAlerts, enqueueAlert as showAppDialog } from './alertQueue';

@@ -1,11 +1,12 @@
 import { Platform } from 'react-native';
 
-import { setAuthCache } from '../../app/session/authCache';
+import { endSessionGeneration, setAuthCache } from '../../app/session/authCache';
 import { ImageIcon } from '../../components/FileTypeIcons';
 import { PdfIcon } from '../../icons/PdfIcon';
 import type { createFakeFiles } from '../../platform/files/fake';
 import * as filesModule from '../../platform/files';
 import { oidc } from '../../platform/oidc';
+import { deferred } from '../../testing/deferred';
 import { API_ENDPOINT } from '../constants';
 import {
   bytesToKb,
@@ -362,6 +363,49 @@ describe('a token that is due', () => {
       refresh.mockRejectedValue(new Error('invalid_grant'));
       await expect(run()).resolves.toBe(answer);
       expect(state.requests).toEqual([]);
+    },
+  );
+});
+
+describe('a download that ends after a sign-out', () => {
+  const files = filesModule.files;
+
+  test.each<[string, 'ios' | 'android', 'download' | 'systemDownload', number, string[]]>([
+    ['iOS: arrived', 'ios', 'download', 200, ['/documents/report.pdf']],
+    ['iOS: failed', 'ios', 'download', 500, []],
+    ['Android: arrived', 'android', 'systemDownload', 200, ['/downloads/report.pdf']],
+    ['Android: failed', 'android', 'systemDownload', 500, []],
+  ])(
+    '%s: nothing is shared, opened or reported, and it never answers',
+    async (_case, os, transfer, status, kept) => {
+      onPlatform(os);
+      state.answers.set(REPORT_URL, [
+        { status: 200, headers: PDF },
+        { status, headers: PDF, body: '%PDF-report' },
+      ]);
+      const gate = deferred<void>();
+      // The transfer waits for the gate, then answers as the fake files do.
+      const real = files[transfer] as (request: never) => Promise<void>;
+      (
+        jest.spyOn(files, transfer) as jest.SpyInstance<Promise<void>, [never]>
+      ).mockImplementationOnce(async (request) => {
+        await gate.promise;
+        return real(request);
+      });
+      const answered = jest.fn();
+      void downloadFileFromEndpointDocument(REPORT).then(answered, answered);
+      await new Promise(setImmediate);
+      expect(state.requests.map(({ kind }) => kind)).toEqual(['head']);
+
+      endSessionGeneration();
+      gate.resolve();
+      await new Promise(setImmediate);
+      expect(answered).not.toHaveBeenCalled();
+      expect(state.shared).toEqual([]);
+      expect(state.opened).toEqual([]);
+      expect(logged().filter((line) => line.startsWith('Download failed'))).toEqual([]);
+      // A failed one still leaves no file behind.
+      expect([...state.disk.keys()]).toEqual(kept);
     },
   );
 });

@@ -12,6 +12,7 @@ import { useNotificationStore } from '../../../services/stores/notificationStore
 import type { VehicleListEntry } from '../../../services/vehicleTypes';
 import { config } from '../../../theme/config';
 import { AppConfigContext, type AppConfig } from '../../AppConfigContext';
+import { endSessionGeneration } from '../../session/authCache';
 import { holdMessages } from '../messageInbox';
 import { NotificationsSubscriber } from '../NotificationsSubscriber';
 import { getNotificationToProcess, setNotificationToProcess } from '../pendingNotification';
@@ -183,6 +184,20 @@ describe('a message in the foreground', () => {
       expect(screen.getByTestId(`screen-${route}`)).toHaveTextContent(params);
     },
   );
+
+  test('a sign-out closes every toast, so none is left to open a screen', async () => {
+    renderSubscriber();
+    await emit(message({ link: 'value', vehicleId: '1002' }, 'Your Opel needs TÜV'));
+    await emit(message({ link: 'tires' }));
+    expect(toasts()).toHaveLength(2);
+    act(() => endSessionGeneration());
+    await waitFor(() => expect(toasts()).toHaveLength(0));
+    expect(selectedId()).toBe('1001');
+    expect(screen.getByTestId('screen-home')).toBeTruthy();
+    // The next session's messages show as ever.
+    await emit(message({ link: 'value' }));
+    expect(toasts()).toHaveLength(1);
+  });
 
   test('while signed out the count rises and pressing the toast opens nothing', async () => {
     renderSubscriber({ signedIn: false });

@@ -1,6 +1,8 @@
 import { fakeDeviceInfo } from '../../../platform/deviceInfo/fake';
 import { addOrUpdateDevice, type UserDevice } from '../../../services/notificationService';
 import { getItem, removeItem, setItem, StorageKeys } from '../../../services/storage';
+import { deferred } from '../../../testing/deferred';
+import { fakeApi, type Reply } from '../../../testing/fakeApi';
 import { endSessionGeneration } from '../../session/authCache';
 import { getDeviceInfo, getUpdatedDevice, onTokenRetrieved } from '../deviceRegistration';
 
@@ -150,16 +152,22 @@ describe('onTokenRetrieved', () => {
   });
 
   test('a record accepted after a sign-out is not stored, so the next sign-in sends it all', async () => {
-    let accept: () => void = () => undefined;
+    const accept = deferred<Reply>();
+    const api = fakeApi({ 'POST /PushNotification/AddOrUpdateUserDevice': () => accept.promise });
+    // This one goes through the real service and client.
     send.mockImplementationOnce(
-      () => new Promise((resolve) => (accept = () => resolve({} as never))),
+      jest.requireActual<typeof import('../../../services/notificationService')>(
+        '../../../services/notificationService',
+      ).addOrUpdateDevice,
     );
-    const running = onTokenRetrieved('token-1');
+    const finished = jest.fn();
+    void onTokenRetrieved('token-1').then(finished);
     await new Promise(setImmediate);
-    expect(send).toHaveBeenCalled();
+    expect(api.to('/PushNotification/AddOrUpdateUserDevice')).toHaveLength(1);
     endSessionGeneration();
-    accept();
-    await running;
+    accept.resolve({});
+    await new Promise(setImmediate);
+    expect(finished).not.toHaveBeenCalled();
     expect(stored()).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '../../../i18n';
 import { renderInKit } from '../../../testing/renderInKit';
-import { AlertHost, showAlert } from '../index.web';
+import { AlertHost, dismissSessionAlerts, showAlert, showAppDialog } from '../index.web';
 
 function renderHost() {
   renderInKit(<AlertHost />);
@@ -64,5 +64,18 @@ describe('showAlert in the browser', () => {
     expect(screen.getByTestId('app-alert-title')).toHaveTextContent('Second');
     fireEvent.press(screen.getByTestId('app-alert-close'));
     expect(alertShown()).toBe(false);
+  });
+
+  test("a sign-out closes the screens' alerts, shown and waiting, without running their handlers; the app's own dialog stays", () => {
+    const handler = jest.fn();
+    renderHost();
+    show('Error', 'Mileage refused', [{ text: 'OK', onPress: handler }]);
+    act(() => showAppDialog({ title: 'Update available' }));
+    show('Error', 'The vehicle could not be deleted');
+    act(() => dismissSessionAlerts());
+    expect(screen.getByTestId('app-alert-title')).toHaveTextContent('Update available');
+    fireEvent.press(screen.getByTestId('app-alert-close'));
+    expect(alertShown()).toBe(false);
+    expect(handler).not.toHaveBeenCalled();
   });
 });
