@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { onEscapeKey, type KeyEventLike } from '../escapeKey';
+import { useOverlayLayer as useNativeOverlayLayer } from '../index.native';
 import { useOverlayLayer } from '../index.web';
 import { anyLayerOpen, closeTopLayer, openLayer } from '../layers';
 
@@ -120,5 +122,46 @@ describe('overlays opened over one another', () => {
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledTimes(1);
     unmount();
+  });
+});
+
+describe("the phone's back button", () => {
+  // The phone asks the handlers added last first and stops at the first that takes the press.
+  const handlers: (() => boolean | null | undefined)[] = [];
+  const pressBack = () => [...handlers].reverse().some((handler) => handler());
+  beforeEach(() => {
+    handlers.splice(0);
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function NativeOverlay({ isOpen, onClose }: { isOpen: boolean; onClose?: () => void }) {
+    useNativeOverlayLayer(isOpen, onClose);
+    return null;
+  }
+
+  test('closes the overlay opened last alone; one without a close keeps the press', () => {
+    const form = jest.fn();
+    const date = jest.fn();
+    const Both = ({ dateOpen, formClose }: { dateOpen: boolean; formClose?: () => void }) => (
+      <>
+        <NativeOverlay isOpen onClose={formClose} />
+        <NativeOverlay isOpen={dateOpen} onClose={date} />
+      </>
+    );
+    const { rerender, unmount } = render(<Both dateOpen formClose={form} />);
+    expect(pressBack()).toBe(true);
+    expect([form.mock.calls.length, date.mock.calls.length]).toEqual([0, 1]);
+    rerender(<Both dateOpen={false} formClose={form} />);
+    expect(pressBack()).toBe(true);
+    expect([form.mock.calls.length, date.mock.calls.length]).toEqual([1, 1]);
+    // The update prompt cannot be closed: the press goes nowhere else.
+    rerender(<Both dateOpen={false} />);
+    expect(pressBack()).toBe(true);
+    unmount();
+    expect(pressBack()).toBe(false);
   });
 });
