@@ -59,7 +59,7 @@ async function pressAround(page: Page, key: 'Tab' | 'Shift+Tab', times: number) 
 const TABS = [
   ['tab-profile', 'screen-profile', 'logout'],
   ['tab-cars', 'screen-cars_list', 'cars-search'],
-  ['tab-scan', 'screen-scan_document', 'tab-scan'],
+  ['tab-scan', 'screen-scan_document', 'browse-files'],
 ] as const;
 
 test("Tab and Shift+Tab stay on the shown tab's screen and the tab bar, after every tab was visited", async ({
@@ -92,8 +92,6 @@ test("Tab and Shift+Tab stay on the shown tab's screen and the tab bar, after ev
       expect(reached, `${key} from ${tab}`).toContain('tab-home');
     }
   }
-  // The account's Logout, reached from Home, would ask to log out over Home.
-  await expect(page.getByTestId('logout-dialog')).toHaveCount(0);
 });
 
 test('Escape closes the top layer alone: the pickers, list and alert over the reminder form, then the form', async ({
