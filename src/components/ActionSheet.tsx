@@ -8,6 +8,7 @@ import {
 } from '@gluestack-ui/themed';
 import type { ReactNode } from 'react';
 
+import { useOverlayLayer } from '../platform/modal';
 import { useThemedView } from './themedViewFrame';
 
 export type ActionSheetProps = {
@@ -20,8 +21,10 @@ export type ActionSheetProps = {
 
 export function ActionSheet({ isOpen, onClose, title, children }: ActionSheetProps) {
   const { paddingBottom } = useThemedView();
+  useOverlayLayer(isOpen, onClose);
   return (
-    <Actionsheet isOpen={isOpen} onClose={onClose} zIndex={999}>
+    // The app's layers take Escape and the back button: one press closes the top one alone.
+    <Actionsheet isOpen={isOpen} onClose={onClose} zIndex={999} isKeyboardDismissable={false}>
       <ActionsheetBackdrop />
       {/* The kit's sheet fills the screen's height; this one fits its rows. */}
       <ActionsheetContent

@@ -18,6 +18,7 @@ import {
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useOverlayLayer } from '../platform/modal';
 import { partID } from './partID';
 
 export type AlertDialogButtonType = 'positive' | 'negative' | 'default';
@@ -77,8 +78,16 @@ export function AlertDialog({
   useRNModal,
 }: AlertDialogProps) {
   const { t } = useTranslation();
+  // The app's layers take Escape and the back button: one press closes the top one alone. In a
+  // react-native modal of its own the dialog is such a layer already.
+  useOverlayLayer(isOpen && !useRNModal, onClose);
   return (
-    <KitAlertDialog isOpen={isOpen} onClose={onClose} useRNModal={useRNModal}>
+    <KitAlertDialog
+      isOpen={isOpen}
+      onClose={onClose}
+      useRNModal={useRNModal}
+      isKeyboardDismissable={false}
+    >
       <AlertDialogBackdrop testID={partID(testID, 'backdrop')} />
       <AlertDialogContent testID={testID} aria-label={title ?? message}>
         <AlertDialogHeader alignItems="flex-start">

@@ -16,6 +16,7 @@ import {
 import type { ComponentProps, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useOverlayLayer } from '../platform/modal';
 import { partID } from './partID';
 
 type KitButtonAction = ComponentProps<typeof Button>['action'];
@@ -106,6 +107,7 @@ export function Modal({
   testID,
 }: ModalProps) {
   const { t } = useTranslation();
+  useOverlayLayer(isOpen, onClose);
   return (
     <KitModal
       size={size}
@@ -113,6 +115,8 @@ export function Modal({
       onClose={onClose}
       avoidKeyboard={avoidKeyboard}
       closeOnOverlayClick={onClose !== undefined}
+      // The app's layers take Escape and the back button: one press closes the top one alone.
+      isKeyboardDismissable={false}
     >
       <ModalBackdrop testID={partID(testID, 'backdrop')} />
       <ModalContent maxHeight="80%" testID={testID} aria-label={title}>

@@ -10,3 +10,12 @@ export function draggedPage(from: number, moved: number, width: number, count: n
   const turn = width > 0 && Math.abs(moved) >= width * TURN_SHARE ? Math.sign(moved) : 0;
   return Math.min(Math.max(from + turn, 0), Math.max(count - 1, 0));
 }
+
+/**
+ * The page, of `count` pages `width` wide, that holds a control starting `along` from the start
+ * of the first page; one at the very start of a page may lie a fraction of a pixel before it.
+ */
+export function pageAt(along: number, width: number, count: number): number {
+  const page = width > 0 ? Math.floor((along + 1) / width) : 0;
+  return Math.min(Math.max(page, 0), Math.max(count - 1, 0));
+}

@@ -1,6 +1,7 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, type ReactElement } from 'react';
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { useFocusFollow } from './focusFollow';
 import { useMouseDrag } from './mouseDrag';
 
 export type CarouselHandle = {
@@ -39,7 +40,7 @@ export function settledPage(offset: number, width: number): number | null {
 
 /**
  * A horizontal pager, one item per page; a paging list behaves the same on phones and in
- * browsers, where a mouse drags its pages as a finger does.
+ * browsers, where a mouse drags its pages as a finger does and the focus turns to its page.
  */
 function CarouselInner<T>(
   {
@@ -73,6 +74,8 @@ function CarouselInner<T>(
 
   const scroller = useCallback(() => listRef.current?.getScrollableNode(), []);
   useMouseDrag({ scroller, width, count: data.length, goTo });
+  // The page the keyboard focuses becomes the current one, once the list rests on it.
+  useFocusFollow({ scroller, width, count: data.length, onFocusPage: goTo });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;

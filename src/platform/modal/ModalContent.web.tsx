@@ -1,5 +1,7 @@
-import { forwardRef, useEffect, useMemo, type ReactNode } from 'react';
+import { forwardRef, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import { useOverlayLayer } from '.';
 
 type ModalContentProps = ViewProps & {
   /** The top-most layer, fully shown: only it is announced as a modal dialog. */
@@ -13,21 +15,12 @@ type ModalContentProps = ViewProps & {
  * The browser layer of a react-native `Modal`, put in place of react-native-web's own by the
  * bundler (metro.config.js). The layer is a modal dialog only while it is the top-most one and
  * only when it is named: a layer still opening or covered by another says nothing, and an
- * unnamed layer (the kit's dialogs) holds a named dialog of its own.
+ * unnamed layer (the kit's dialogs) holds a named dialog of its own. Shown, it is one of the
+ * app's layers: Escape closes it when it lies on top, and nothing beneath it.
  */
 const ModalContent = forwardRef<View, ModalContentProps>(
   ({ active, children, onRequestClose, transparent, ...rest }, ref) => {
-    useEffect(() => {
-      if (typeof document === 'undefined') return undefined;
-      const closeOnEscape = (event: KeyboardEvent) => {
-        if (active && event.key === 'Escape') {
-          event.stopPropagation();
-          onRequestClose?.();
-        }
-      };
-      document.addEventListener('keyup', closeOnEscape, false);
-      return () => document.removeEventListener('keyup', closeOnEscape, false);
-    }, [active, onRequestClose]);
+    useOverlayLayer(true, onRequestClose);
     const style = useMemo(
       () => [styles.modal, transparent ? styles.transparent : styles.opaque],
       [transparent],
