@@ -148,7 +148,9 @@ function SheetRow({
   onPress: () => void;
   testID: string;
 }) {
-  const color = danger ? '$error500' : undefined;
+  // A colour property given as undefined would clear the text's own colour, so a row that is
+  // not red gives none.
+  const tint = danger ? { color: '$error500' } : {};
   return (
     <Pressable
       onPress={onPress}
@@ -161,8 +163,8 @@ function SheetRow({
       testID={testID}
     >
       <HStack alignItems="center">
-        <Icon as={icon} size="md" mr="$2" color={color} />
-        <Text fontWeight="medium" color={color}>
+        <Icon as={icon} size="md" mr="$2" {...tint} />
+        <Text fontWeight="medium" {...tint}>
           {label}
         </Text>
       </HStack>
