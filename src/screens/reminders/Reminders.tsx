@@ -1,6 +1,5 @@
 import {
   Box,
-  Button,
   ButtonText,
   ClockIcon,
   HStack,
@@ -12,6 +11,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import type { TFunction } from 'i18next';
 
+import { AccentButton } from '../../components/AccentButton';
 import { ActionSheet } from '../../components/ActionSheet';
 import { DeleteDialog } from '../../components/AlertDialog';
 import { Card } from '../../components/Card';
@@ -257,14 +257,13 @@ export function Reminders() {
       <CarReadFailed />
       <HStack alignItems="center" justifyContent="space-between">
         <Text bold>{t('reminders.title')}</Text>
-        <Button
+        <AccentButton
           size="lg"
-          bg="$secondary500"
           onPress={() => setOverlay({ kind: 'form', reminder: null })}
           testID="reminders-new"
         >
           <ButtonText>{t('reminders.new')}</ButtonText>
-        </Button>
+        </AccentButton>
       </HStack>
       <VStack gap="$4" mt="$8">
         {readFailed(read) ? (
