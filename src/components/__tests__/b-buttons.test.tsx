@@ -1,18 +1,19 @@
-import { ButtonText } from '@gluestack-ui/themed';
+import { Button, ButtonText } from '@gluestack-ui/themed';
 import { set as setEngineColorMode } from '@gluestack-style/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import '../../i18n';
+import { primaryColours, type ButtonState } from '../../theme/buttonColours';
 import { config } from '../../theme/config';
 import { renderInKit } from '../../testing/renderInKit';
 import { AccentButton } from '../AccentButton';
 import { CancelSaveButtons } from '../CancelSaveButtons';
+import { PlainButton } from '../PlainButton';
 
 type Theme = 'light' | 'dark';
 const THEMES: Theme[] = ['light', 'dark'];
-type ButtonState = 'rest' | 'hover' | 'pressed';
 const STATES: ButtonState[] = ['rest', 'hover', 'pressed'];
 
 /** A colour token's value; a colour word stands as it is. */
@@ -84,4 +85,43 @@ describe.each(BUTTONS)('%s', (_name, ui, testID, label, fills) => {
       }
     },
   );
+});
+
+// The welcome screen's plain buttons take their colours from the table that the kit's button style
+// is made of: in every state they look like the kit's button of the same variant.
+describe.each(['solid', 'outline'] as const)('the plain %s button', (variant) => {
+  const cases = THEMES.flatMap((theme) => STATES.map((state) => [theme, state] as const));
+
+  test.each(cases)(
+    'in the %s theme, %s, has the colours of the kit button',
+    async (theme, state) => {
+      renderIn(
+        <Button testID="kit" variant={variant}>
+          <ButtonText>Kit</ButtonText>
+        </Button>,
+        theme,
+      );
+      await enter('kit', state);
+      const kit = styleOf('kit');
+      const plain = primaryColours(variant, theme);
+      expect({
+        fill: value(plain.fill[state]),
+        border: value(plain.border[state]),
+        label: value(plain.label[state]),
+      }).toEqual({ fill: kit.backgroundColor, border: kit.borderColor, label: labelOf('Kit') });
+    },
+  );
+
+  test.each(THEMES)('in the %s theme draws those colours at rest', (theme) => {
+    renderIn(
+      <PlainButton testID="plain" variant={variant} label="Plain" onPress={jest.fn()} />,
+      theme,
+    );
+    const plain = primaryColours(variant, theme);
+    expect(styleOf('plain')).toMatchObject({
+      backgroundColor: value(plain.fill.rest),
+      borderColor: value(plain.border.rest),
+    });
+    expect(labelOf('Plain')).toBe(value(plain.label.rest));
+  });
 });
