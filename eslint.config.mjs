@@ -95,6 +95,13 @@ export default tseslint.config(
             "MemberExpression[object.object.name='process'][object.property.name='env'][property.name=/^EXPO_PUBLIC_/]",
           message: 'Read build-time values (EXPO_PUBLIC_*) in src/services/env.ts.',
         },
+        {
+          // A fill given to the kit's button holds over its hover and pressed fills.
+          selector:
+            "JSXOpeningElement[name.name='Button'] > JSXAttribute[name.name=/^(bg|bgColor|backgroundColor)$/][value.value=/^\\$secondary/]",
+          message:
+            'A filled button in the accent colour is AccentButton, whose fill answers presses.',
+        },
       ],
     },
   },

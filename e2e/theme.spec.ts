@@ -139,6 +139,95 @@ test.describe('with a dark phone', () => {
   });
 });
 
+// The accent button's fill (Save, New, Select tires, Recalculate and the others) and the outline
+// button's beside it, at rest, under the pointer and pressed.
+const BUTTON_FILLS = {
+  light: {
+    accent: ['rgb(33, 197, 142)', 'rgb(30, 177, 128)', 'rgb(26, 158, 114)'],
+    outline: ['rgba(0, 0, 0, 0)', 'rgb(245, 245, 245)', 'rgba(0, 0, 0, 0)'],
+  },
+  dark: {
+    accent: ['rgb(36, 217, 156)', 'rgb(33, 197, 142)', 'rgb(30, 177, 128)'],
+    outline: ['rgb(67, 70, 76)', 'rgb(28, 30, 33)', 'rgb(32, 36, 39)'],
+  },
+} as const;
+
+/** Rests, points at and presses a button, checking its fill each time; the press lands on release. */
+async function pressChecking(
+  page: Page,
+  button: Locator,
+  [rest, hover, pressed]: readonly string[],
+) {
+  const fill = () => button.evaluate((element) => getComputedStyle(element).backgroundColor);
+  await page.mouse.move(0, 0);
+  await expect.poll(fill).toBe(rest);
+  const box = (await button.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect.poll(fill).toBe(hover);
+  await page.mouse.down();
+  await expect.poll(fill).toBe(pressed);
+  await page.mouse.up();
+}
+
+/** Each text drawn straight on the open action sheet, with its contrast against the sheet. */
+async function sheetTextContrasts(page: Page) {
+  const sheet = page.getByTestId('action-sheet');
+  await expect(sheet).toBeVisible();
+  const texts = await sheet.evaluate((root) => {
+    const painted = (element: Element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const fill = getComputedStyle(node).backgroundColor;
+        if (fill !== 'rgba(0, 0, 0, 0)') return node;
+      }
+      return null;
+    };
+    return [...root.querySelectorAll('*')]
+      .filter((node) => node.childElementCount === 0 && node.textContent?.trim())
+      .filter((node) => painted(node) === root)
+      .map((node) => [node.textContent!, getComputedStyle(node).color]);
+  });
+  const background = await sheet.evaluate((root) => getComputedStyle(root).backgroundColor);
+  return texts.map(([text, colour]) => [text, Number(contrast(colour!, background).toFixed(2))]);
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${scheme} theme`, () => {
+    test.use({ colorScheme: scheme });
+
+    test('the accent and outline buttons answer the pointer and the press; the sheets read', async ({
+      page,
+      request,
+    }) => {
+      await resetStandIn(request);
+      await page.goto('/');
+      await signIn(page);
+      await page.goto('/reminders');
+      const pen = page.locator('[data-testid^="reminder-edit-"]').first();
+      await expect(pen).toBeVisible();
+
+      await pressChecking(page, page.getByTestId('reminders-new'), BUTTON_FILLS[scheme].accent);
+      await expect(page.getByTestId('reminder-save')).toBeVisible();
+      await pressChecking(page, page.getByTestId('reminder-cancel'), BUTTON_FILLS[scheme].outline);
+      await expect(page.getByTestId('reminder-save')).toBeHidden();
+
+      // Every row's text reads on the sheet, the reminder's actions and the document sheet's: at
+      // least 3:1 (the red of Delete is about 4 in both themes), where an unset colour gave 1.3.
+      await pen.click();
+      await expect(page.getByTestId('reminder-actions-edit')).toBeVisible();
+      const actions = await sheetTextContrasts(page);
+      expect(actions.map(([text]) => text)).toEqual(['Edit', 'Delete']);
+      for (const row of actions) expect(row[1], String(row[0])).toBeGreaterThan(3);
+      await page.screenshot({ path: test.info().outputPath(`reminder-actions-${scheme}.png`) });
+
+      await page.goto('/car_documents');
+      await page.getByTestId('documents-upload').click();
+      const documents = await sheetTextContrasts(page);
+      expect(documents.length).toBeGreaterThan(3);
+      for (const row of documents) expect(row[1], String(row[0])).toBeGreaterThan(3);
+    });
+  });
+}
+
 type Rgb = [number, number, number];
 const channels = (colour: string) =>
   colour

@@ -2,25 +2,30 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Button, ButtonSpinner } from '@gluestack-ui/themed';
 
 type AccentButtonProps = ComponentProps<typeof Button> & {
-  /** Disables the button and shows a white spinner before its content. */
+  /** Disables the button and shows a spinner before its content. */
   loading?: boolean;
+  /** The spinner's colour; white unless given. */
+  spinnerColor?: string;
   spinnerTestID?: string;
   children: ReactNode;
 };
 
-const ACCENT = { bg: '$secondary500', ':active': { bg: '$secondary600' } };
-
-/** The filled button in the accent colour, a shade darker while pressed. */
+/**
+ * The filled button in the accent colour: the kit's solid button of the secondary action, whose
+ * fill answers the pointer and the press in both themes. A fixed fill given by a caller would hold
+ * over those states.
+ */
 export function AccentButton({
   loading = false,
+  spinnerColor = '$white',
   spinnerTestID,
   isDisabled,
   children,
   ...props
 }: AccentButtonProps) {
   return (
-    <Button sx={ACCENT} isDisabled={isDisabled || loading} {...props}>
-      {loading ? <ButtonSpinner testID={spinnerTestID} color="$white" mr="$2" /> : null}
+    <Button action="secondary" variant="solid" isDisabled={isDisabled || loading} {...props}>
+      {loading ? <ButtonSpinner testID={spinnerTestID} color={spinnerColor} mr="$2" /> : null}
       {children}
     </Button>
   );

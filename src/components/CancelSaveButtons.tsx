@@ -2,6 +2,8 @@ import type { ComponentProps } from 'react';
 import { Button, ButtonSpinner, ButtonText, HStack } from '@gluestack-ui/themed';
 import { useTranslation } from 'react-i18next';
 
+import { AccentButton } from './AccentButton';
+
 type Props = Omit<ComponentProps<typeof HStack>, 'children'> & {
   onCancel: () => void;
   onSave: () => void;
@@ -39,16 +41,15 @@ export function CancelSaveButtons({
         {cancelLocked ? <ButtonSpinner mr="$2" /> : null}
         <ButtonText>{t('general.cancel')}</ButtonText>
       </Button>
-      <Button
+      <AccentButton
         flex={1}
-        bg="$secondary500"
-        isDisabled={saving}
+        loading={saving}
+        spinnerColor={spinnerColor}
         onPress={onSave}
         testID={`${testID}-save`}
       >
-        {saving ? <ButtonSpinner color={spinnerColor} mr="$2" /> : null}
         <ButtonText>{t('general.save')}</ButtonText>
-      </Button>
+      </AccentButton>
     </HStack>
   );
 }

@@ -8,67 +8,55 @@ import {
 
 import { isFocusVisible } from '../platform/focusVisible';
 import type { Theme } from '../services/utils/color';
+import {
+  FOCUS_RING,
+  primaryColours,
+  type ButtonState,
+  type PrimaryVariant,
+} from '../theme/buttonColours';
 import { useKitTheme } from '../theme/colors';
 import { colors, fontSizes, letterSpacings, lineHeights, radii, space } from '../theme/tokens';
 import { fontWeightVariants } from '../theme/typography';
 
-export type PlainButtonVariant = 'solid' | 'outline';
-type State = 'rest' | 'hover' | 'pressed';
-// The solid button draws no border, but its colour shapes the rounded corners of the focus ring.
-type Look = { fill: string; border: string; label: string };
+export type PlainButtonVariant = PrimaryVariant;
 
-// The kit's medium button of the primary action, solid and outline, written out once: a screen
-// drawn first (the welcome screen) takes these fixed styles in place of the kit's button, whose
-// variants the style engine would resolve at run time.
-const LOOKS: Record<Theme, Record<PlainButtonVariant, Record<State, Look>>> = {
-  light: {
-    solid: {
-      rest: { fill: colors.primary500, border: colors.primary300, label: colors.textLight0 },
-      hover: { fill: colors.primary600, border: colors.primary400, label: colors.textLight0 },
-      pressed: { fill: colors.primary700, border: colors.primary700, label: colors.textLight0 },
-    },
-    outline: {
-      rest: { fill: 'transparent', border: colors.primary300, label: colors.primary600 },
-      hover: {
-        fill: colors.backgroundLight50,
-        border: colors.primary400,
-        label: colors.primary600,
-      },
-      pressed: { fill: 'transparent', border: colors.primary700, label: colors.primary700 },
-    },
-  },
-  dark: {
-    solid: {
-      rest: { fill: colors.primary400, border: colors.primary700, label: colors.textDark0 },
-      hover: { fill: colors.primary500, border: colors.primary400, label: colors.textDark0 },
-      pressed: { fill: colors.primary600, border: colors.primary300, label: colors.textDark0 },
-    },
-    outline: {
-      rest: { fill: colors.darkGray500, border: colors.blueGray300, label: colors.white },
-      hover: { fill: colors.backgroundDark900, border: colors.blueGray300, label: colors.white },
-      pressed: { fill: colors.darkGray600, border: colors.blueGray300, label: colors.white },
-    },
-  },
-};
-const FOCUS_RING: Record<Theme, string> = { light: colors.primary700, dark: colors.primary300 };
-
-const lookKey = (theme: Theme, variant: PlainButtonVariant, state: State) =>
+const lookKey = (theme: Theme, variant: PlainButtonVariant, state: ButtonState) =>
   `${theme}-${variant}-${state}`;
-const looks = Object.entries(LOOKS).flatMap(([theme, variants]) =>
-  Object.entries(variants).flatMap(([variant, states]) =>
-    Object.entries(states).map(([state, look]) => ({
-      key: lookKey(theme as Theme, variant as PlainButtonVariant, state as State),
-      look,
-    })),
-  ),
+
+const THEMES: Theme[] = ['light', 'dark'];
+const VARIANTS: PlainButtonVariant[] = ['solid', 'outline'];
+const STATES: ButtonState[] = ['rest', 'hover', 'pressed'];
+
+/** The value of a colour token ("$primary500"); a colour word ("transparent") stands as it is. */
+const valueOf = (token: string) => (token.startsWith('$') ? colors[token.slice(1)]! : token);
+
+// The kit's medium button of the primary action, solid and outline, from the table that the kit's
+// button style is made of: a screen drawn first (the welcome screen) takes these fixed styles in
+// place of the kit's button, whose variants the style engine would resolve at run time.
+const looks = THEMES.flatMap((theme) =>
+  VARIANTS.flatMap((variant) => {
+    const { fill, border, label } = primaryColours(variant, theme);
+    return STATES.map((state) => ({
+      key: lookKey(theme, variant, state),
+      fill: valueOf(fill[state]),
+      border: valueOf(border[state]),
+      label: valueOf(label[state]),
+    }));
+  }),
 );
+const FOCUS: Record<Theme, string> = {
+  light: valueOf(FOCUS_RING.light),
+  dark: valueOf(FOCUS_RING.dark),
+};
+
+// The solid button draws no border, but its colour shapes the rounded corners of the focus ring.
 const frames = StyleSheet.create(
   Object.fromEntries(
-    looks.map(({ key, look }) => [key, { backgroundColor: look.fill, borderColor: look.border }]),
+    looks.map(({ key, fill, border }) => [key, { backgroundColor: fill, borderColor: border }]),
   ),
 );
 const labels = StyleSheet.create(
-  Object.fromEntries(looks.map(({ key, look }) => [key, { color: look.label }])),
+  Object.fromEntries(looks.map(({ key, label }) => [key, { color: label }])),
 );
 
 const styles = StyleSheet.create({
@@ -83,8 +71,8 @@ const styles = StyleSheet.create({
   },
   outline: { borderWidth: 1 },
   disabled: { opacity: 0.4 },
-  lightFocus: { outlineWidth: 2, outlineStyle: 'solid', outlineColor: FOCUS_RING.light },
-  darkFocus: { outlineWidth: 2, outlineStyle: 'solid', outlineColor: FOCUS_RING.dark },
+  lightFocus: { outlineWidth: 2, outlineStyle: 'solid', outlineColor: FOCUS.light },
+  darkFocus: { outlineWidth: 2, outlineStyle: 'solid', outlineColor: FOCUS.dark },
   spinner: { marginRight: space['2'] },
   label: {
     fontFamily: fontWeightVariants.regular.fontFamily,
@@ -109,7 +97,7 @@ type Props = {
 /** The browser's pressable also tells whether the pointer is over it and whether it has focus. */
 type Interaction = PressableStateCallbackType & { hovered?: boolean; focused?: boolean };
 
-function stateOf({ pressed, hovered }: Interaction): State {
+function stateOf({ pressed, hovered }: Interaction): ButtonState {
   if (pressed) return 'pressed';
   return hovered ? 'hover' : 'rest';
 }

@@ -15,6 +15,7 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
 import { useAppConfig } from '../../app/AppConfigContext';
+import { AccentButton } from '../../components/AccentButton';
 import { CarReadFailed } from '../../components/ReadFailed';
 import { ThemedScrollView } from '../../components/ThemedScrollView';
 import { useThemedView } from '../../components/themedViewFrame';
@@ -199,15 +200,14 @@ function TireColumn({ axle, margins, mode, onSelect }: TireColumnProps) {
         {t(label)}
       </ColumnText>
       {mode === 'Edit' ? (
-        <Button
+        <AccentButton
           size="sm"
-          bg="$secondary500"
           mt="$2"
           testID={`size-select-${axle}`}
           onPress={() => onSelect(axle)}
         >
           <ButtonText>{t('car_details.tires.select_tires')}</ButtonText>
-        </Button>
+        </AccentButton>
       ) : (
         <ColumnText size="sm" bold oneLine testID={`size-tire-${axle}`}>
           {value}

@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import {
-  Button,
   ButtonText,
   HStack,
   Image,
@@ -11,6 +10,7 @@ import {
 } from '@gluestack-ui/themed';
 import { useTranslation } from 'react-i18next';
 
+import { AccentButton } from '../../components/AccentButton';
 import { ActionSheet } from '../../components/ActionSheet';
 import { DeleteDialog } from '../../components/AlertDialog';
 import { Dropdown } from '../../components/Dropdown';
@@ -214,9 +214,9 @@ export function Documents() {
           dropdownProps={{ minWidth: 200 }}
           testID="documents-category"
         />
-        <Button bg="$secondary500" onPress={() => sheet.setOverlay(true)} testID="documents-upload">
+        <AccentButton onPress={() => sheet.setOverlay(true)} testID="documents-upload">
           <ButtonText>{t('car_details.documents.upload_document')}</ButtonText>
-        </Button>
+        </AccentButton>
       </HStack>
       {body()}
 

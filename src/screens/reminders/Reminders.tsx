@@ -1,6 +1,5 @@
 import {
   Box,
-  Button,
   ButtonText,
   ClockIcon,
   HStack,
@@ -12,6 +11,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import type { TFunction } from 'i18next';
 
+import { AccentButton } from '../../components/AccentButton';
 import { ActionSheet } from '../../components/ActionSheet';
 import { DeleteDialog } from '../../components/AlertDialog';
 import { Card } from '../../components/Card';
@@ -148,7 +148,9 @@ function SheetRow({
   onPress: () => void;
   testID: string;
 }) {
-  const color = danger ? '$error500' : undefined;
+  // A colour property given as undefined would clear the text's own colour, so a row that is
+  // not red gives none.
+  const tint = danger ? { color: '$error500' } : {};
   return (
     <Pressable
       onPress={onPress}
@@ -161,8 +163,8 @@ function SheetRow({
       testID={testID}
     >
       <HStack alignItems="center">
-        <Icon as={icon} size="md" mr="$2" color={color} />
-        <Text fontWeight="medium" color={color}>
+        <Icon as={icon} size="md" mr="$2" {...tint} />
+        <Text fontWeight="medium" {...tint}>
           {label}
         </Text>
       </HStack>
@@ -255,14 +257,13 @@ export function Reminders() {
       <CarReadFailed />
       <HStack alignItems="center" justifyContent="space-between">
         <Text bold>{t('reminders.title')}</Text>
-        <Button
+        <AccentButton
           size="lg"
-          bg="$secondary500"
           onPress={() => setOverlay({ kind: 'form', reminder: null })}
           testID="reminders-new"
         >
           <ButtonText>{t('reminders.new')}</ButtonText>
-        </Button>
+        </AccentButton>
       </HStack>
       <VStack gap="$4" mt="$8">
         {readFailed(read) ? (

@@ -1,63 +1,61 @@
 import { createStyle } from '@gluestack-style/react';
 
-type Scale = 'primary' | 'secondary' | 'success' | 'error';
+import {
+  actionColours,
+  FOCUS_RING,
+  held,
+  OUTLINE_FILL,
+  PRIMARY_OUTLINE_DARK,
+  SOLID_LABEL,
+  type ActionScale,
+  type ButtonColours,
+  type StateColours,
+} from '../buttonColours';
 
-// A colour that stays the same at rest, hovered and pressed.
-const held = (color: string) => ({ color, ':hover': { color }, ':active': { color } });
-const heldProps = (color: string) => ({
-  props: { color },
-  ':hover': { props: { color } },
-  ':active': { props: { color } },
+// A style property, or a passed property, in its three states.
+const inStates = (property: string, { rest, hover, pressed }: StateColours) => ({
+  [property]: rest,
+  ':hover': { [property]: hover },
+  ':active': { [property]: pressed },
 });
-const heldFill = (bg: string) => ({ bg, ':hover': { bg }, ':active': { bg } });
+const passedInStates = ({ rest, hover, pressed }: StateColours) => ({
+  props: { color: rest },
+  ':hover': { props: { color: hover } },
+  ':active': { props: { color: pressed } },
+});
+const fillAndBorder = ({ fill, border }: ButtonColours) => ({
+  bg: fill.rest,
+  borderColor: border.rest,
+  ':hover': { bg: fill.hover, borderColor: border.hover },
+  ':active': { bg: fill.pressed, borderColor: border.pressed },
+});
+const fills = (fill: StateColours) => inStates('bg', fill);
+const heldFill = (bg: string) => fills(held(bg));
+const textIn = (colours: StateColours) => inStates('color', colours);
+const heldText = (colour: string) => textIn(held(colour));
 
 const focusShadow = {
   _web: { ':focusVisible': { boxShadow: 'offset 0 0 0 2px $info400' } },
 };
 
-function colourAction(scale: Scale, darkTextAtRest = `$${scale}300`, withFocusShadow = true) {
-  const s = (step: number) => `$${scale}${step}`;
-  const part = (rest: string, hover: string, pressed: string) => ({
-    color: rest,
-    ':hover': { color: hover },
-    ':active': { color: pressed },
-  });
-  const spinner = (rest: string, hover: string, pressed: string) => ({
-    props: { color: rest },
-    ':hover': { props: { color: hover } },
-    ':active': { props: { color: pressed } },
-  });
+function colourAction(scale: ActionScale, darkTextAtRest?: string, withFocusShadow = true) {
+  const { light, dark } = actionColours(scale);
   return {
-    bg: s(500),
-    borderColor: s(300),
-    ':hover': { bg: s(600), borderColor: s(400) },
-    ':active': { bg: s(700), borderColor: s(700) },
-    _text: part(s(600), s(600), s(700)),
-    _icon: part(s(600), s(600), s(700)),
-    _spinner: spinner(s(600), s(600), s(700)),
+    ...fillAndBorder(light),
+    _text: textIn(light.label),
+    _icon: textIn(light.label),
+    _spinner: passedInStates(light.label),
     _dark: {
-      bg: s(400),
-      borderColor: s(700),
-      ':hover': { bg: s(500), borderColor: s(400) },
-      ':active': { bg: s(600), borderColor: s(300) },
-      _text: part(darkTextAtRest, s(300), s(200)),
-      _icon: part(s(300), s(300), s(200)),
-      _spinner: spinner(s(300), s(300), s(200)),
+      ...fillAndBorder(dark),
+      _text: textIn(darkTextAtRest ? { ...dark.label, rest: darkTextAtRest } : dark.label),
+      _icon: textIn(dark.label),
+      _spinner: passedInStates(dark.label),
       ...(withFocusShadow ? focusShadow : {}),
     },
   };
 }
 
-const outlineFills = {
-  bg: 'transparent',
-  ':hover': { bg: '$backgroundLight50' },
-  ':active': { bg: 'transparent' },
-  _dark: {
-    bg: 'transparent',
-    ':hover': { bg: '$backgroundDark900' },
-    ':active': { bg: 'transparent' },
-  },
-};
+const outlineFills = { ...fills(OUTLINE_FILL.light), _dark: fills(OUTLINE_FILL.dark) };
 
 const otherActions = ['secondary', 'positive', 'negative'] as const;
 const colourActions = ['primary', ...otherActions] as const;
@@ -87,16 +85,8 @@ export const Button = createStyle({
       secondary: colourAction('secondary', undefined, false),
       positive: colourAction('success'),
       negative: colourAction('error'),
-      default: {
-        bg: 'transparent',
-        ':hover': { bg: '$backgroundLight50' },
-        ':active': { bg: 'transparent' },
-        _dark: {
-          bg: 'transparent',
-          ':hover': { bg: '$backgroundDark900' },
-          ':active': { bg: 'transparent' },
-        },
-      },
+      // No colours of its own: the fills of an outline button.
+      default: outlineFills,
     },
     variant: {
       link: {
@@ -111,13 +101,13 @@ export const Button = createStyle({
         borderWidth: '$1',
       },
       solid: {
-        _text: held('$textLight0'),
-        _icon: heldProps('$textLight0'),
-        _spinner: heldProps('$textLight0'),
+        _text: textIn(SOLID_LABEL.light),
+        _icon: passedInStates(SOLID_LABEL.light),
+        _spinner: passedInStates(SOLID_LABEL.light),
         _dark: {
-          _text: held('$textDark0'),
-          _icon: heldProps('$textDark0'),
-          _spinner: heldProps('$textDark0'),
+          _text: textIn(SOLID_LABEL.dark),
+          _icon: passedInStates(SOLID_LABEL.dark),
+          _spinner: passedInStates(SOLID_LABEL.dark),
         },
       },
     },
@@ -158,8 +148,8 @@ export const Button = createStyle({
       value: {
         px: '$0',
         ...heldFill('transparent'),
-        _text: held('$gray900'),
-        _icon: held('$gray900'),
+        _text: heldText('$gray900'),
+        _icon: heldText('$gray900'),
         _dark: {
           ...heldFill('transparent'),
           _text: {
@@ -186,12 +176,9 @@ export const Button = createStyle({
       value: {
         ...outlineFills,
         _dark: {
-          bg: '$darkGray500',
-          borderColor: '$blueGray300',
-          ':hover': { bg: '$backgroundDark900', borderColor: '$blueGray300' },
-          ':active': { bg: '$darkGray600', borderColor: '$blueGray300' },
-          _text: held('$white'),
-          _icon: held('$white'),
+          ...fillAndBorder(PRIMARY_OUTLINE_DARK),
+          _text: textIn(PRIMARY_OUTLINE_DARK.label),
+          _icon: textIn(PRIMARY_OUTLINE_DARK.label),
         },
       },
     },
@@ -212,7 +199,7 @@ export const Button = createStyle({
         _dark: {
           bg: 'transparent',
           borderColor: '$blueGray300',
-          _text: held('$blueGray300'),
+          _text: heldText('$blueGray300'),
           ':hover': { bg: '$backgroundDark900', borderColor: '$blueGray300' },
           ':active': { bg: 'transparent', borderColor: '$blueGray300' },
         },
@@ -222,16 +209,16 @@ export const Button = createStyle({
       action,
       variant: 'solid',
       value: {
-        _text: held('$textLight0'),
+        _text: textIn(SOLID_LABEL.light),
         _icon:
           action === 'positive'
-            ? { ...held('$textLight0'), ...heldProps('$textLight0') }
-            : held('$textLight0'),
-        _spinner: heldProps('$textLight0'),
+            ? { ...textIn(SOLID_LABEL.light), ...passedInStates(SOLID_LABEL.light) }
+            : textIn(SOLID_LABEL.light),
+        _spinner: passedInStates(SOLID_LABEL.light),
         _dark: {
-          _text: held('$textDark0'),
-          _icon: held('$textDark0'),
-          _spinner: heldProps('$textDark0'),
+          _text: textIn(SOLID_LABEL.dark),
+          _icon: textIn(SOLID_LABEL.dark),
+          _spinner: passedInStates(SOLID_LABEL.dark),
         },
       },
     })),
@@ -247,9 +234,9 @@ export const Button = createStyle({
   _web: {
     ':focusVisible': {
       outlineWidth: '$0.5',
-      outlineColor: '$primary700',
+      outlineColor: FOCUS_RING.light,
       outlineStyle: 'solid',
-      _dark: { outlineColor: '$primary300' },
+      _dark: { outlineColor: FOCUS_RING.dark },
     },
   },
 });

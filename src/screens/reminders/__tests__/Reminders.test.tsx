@@ -138,6 +138,24 @@ test('past reminders are drawn in grey, upcoming ones in the primary colour', as
   expect(colourOf(2)).toBe(config.tokens.colors.primary500);
 });
 
+test.each([
+  ['light', 'primary500'],
+  ['dark', 'white'],
+] as const)(
+  'in the %s theme the sheet draws Edit in the text colour (%s) and Delete in red',
+  async (theme, textColour) => {
+    setCar('v1');
+    renderInKit(<Reminders />, { theme });
+    await answerRead('v1', { data: [SOON] });
+    await press('reminder-edit-2');
+    const sheet = within(screen.getByTestId('reminder-actions'));
+    const colourOf = (label: string) =>
+      StyleSheet.flatten(sheet.getByText(label).props.style).color;
+    expect(colourOf('Edit')).toBe(config.tokens.colors[textColour]);
+    expect(colourOf('Delete')).toBe(config.tokens.colors.error500);
+  },
+);
+
 test('a create reloads the list and closes the form', async () => {
   await openWithList([PAST]);
   await press('reminders-new');
