@@ -20,6 +20,7 @@ import {
   withId,
   type Fields,
   type ForVehicle,
+  type ReadBody,
 } from './readBody';
 import { isObject } from './utils/object';
 import type {
@@ -306,6 +307,18 @@ export const consentInfo = (forVehicle: ForVehicle) =>
   recordAnswer('consent', readConsentInfo, forVehicle);
 export const sharePermissionsAnswer = (forVehicle: ForVehicle) =>
   recordAnswer('share permissions', readSharePermissions, forVehicle);
+/** The value an evaluation gives the vehicle's record: euro, or null for none. */
+export type Evaluation = { vehicleValue: number | null };
+
+/**
+ * The answer of an evaluation: a bare number is the value (0 counting as none on the screen),
+ * null or no body is no value; any other body (a record, a text) tells nothing: null.
+ */
+export const evaluation: ReadBody<Evaluation | null> = (body) => {
+  if (typeof body === 'number' && Number.isFinite(body)) return { vehicleValue: body };
+  return body === null || body === undefined || body === '' ? { vehicleValue: null } : null;
+};
+
 /** No body is no sale request: only a record replaces the one held. */
 export const saleRequest = (forVehicle: ForVehicle) =>
   recordAnswer('sale request', readSaleRequest, { ...forVehicle, noneWithoutBody: true });

@@ -7,6 +7,7 @@ import {
   consentInfo,
   currentVariant,
   documentList,
+  evaluation,
   imageList,
   lubricantList,
   partsIndicator,
@@ -225,12 +226,7 @@ export const getVehicleEvaluation = (body: {
   /** Null: the server takes the mileage it holds. */
   mileage: number | null;
   vehicleVariant: VehicleVariant;
-}) =>
-  // The value in euro; an answer that is no number is none.
-  written(
-    httpClient.post<unknown>('/Cars/GetVehicleEvaluation', body),
-    (value) => number(value) ?? null,
-  );
+}) => written(httpClient.post<unknown>('/Cars/GetVehicleEvaluation', body), evaluation);
 
 export const sellCar = (form: SaleRequestForm) =>
   httpClient.post<SaleRequest>('/Cars/SaleCar', form);

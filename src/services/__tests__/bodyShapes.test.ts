@@ -248,6 +248,25 @@ describe.each(valueReads)('%s', (_name, call, cases) => {
   });
 });
 
+test.each<[string, number, string, unknown]>([
+  ['a number', 200, '15000', { vehicleValue: 15000 }],
+  ['0', 200, '0', { vehicleValue: 0 }],
+  ['null', 200, 'null', { vehicleValue: null }],
+  ['an answer without a body', 204, '', { vehicleValue: null }],
+  ['an empty record', 200, '{}', null],
+  ['a text', 200, '"computed"', null],
+  ['a number as text', 200, '"15000"', null],
+])('an evaluation answering %s gives %p', async (_case, status, text, expected) => {
+  wire = { status, text };
+  const variant = { id: 1 };
+  const { data } = await car.getVehicleEvaluation({
+    vehicleId: '7',
+    mileage: null,
+    vehicleVariant: variant,
+  });
+  expect(data).toEqual(expected);
+});
+
 describe('a body the read rejects: the read fails and the cache keeps the body read before', () => {
   const everyRead = [
     ...listReads.map(([name, call, entry]) => [name, call, [entry]] as const),
