@@ -1,6 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { getInsurance, getInsuranceProviders } from '../../screens/insurance/insuranceService';
+import {
+  getInsurance,
+  getInsuranceProviders,
+  updateInsurance,
+} from '../../screens/insurance/insuranceService';
 import { getUser } from '../../screens/profile/userService';
 import { getReminder, getReminders } from '../../screens/reminders/reminderService';
 import { fakeApi, type Reply } from '../../testing/fakeApi';
@@ -169,6 +173,38 @@ test.each(recordReads)('%s takes a record it reads', async (_name, call, record)
 });
 
 describe('the data of another vehicle', () => {
+  // The writes that answer with the vehicle's record: another vehicle's is none, and the
+  // screen reads what the server holds.
+  const saved = {
+    vehicleId: '7',
+    insuranceProviderId: '3',
+    policyNumber: 'KV-1',
+    endDate: null,
+    noClaimsBonus: '',
+    insurancePremium: 0,
+    paymentFrequency: 0,
+    deductible: 0,
+  };
+  test.each<[string, () => Promise<{ data: unknown }>, object, object]>([
+    [
+      'an insurance save',
+      () => updateInsurance(saved),
+      { policyNumber: 'KV-1' },
+      { vehicleId: '8' },
+    ],
+    [
+      'a variant choice',
+      () => car.setCarVariant({ vehicleId: '7', vehicleVariant: {} }),
+      { id: '7', maker: 'VW' },
+      { id: '8' },
+    ],
+  ])("%s answered with another vehicle's record takes none", async (_name, call, own, other) => {
+    wire = { status: 200, text: JSON.stringify(own) };
+    await expect(call()).resolves.toMatchObject({ data: own });
+    wire = { status: 200, text: JSON.stringify({ ...own, ...other }) };
+    await expect(call()).resolves.toMatchObject({ data: null });
+  });
+
   test.each(recordReads.filter(([name]) => ofAVehicle.includes(name)))(
     '%s of another vehicle is rejected',
     async (_name, call, record) => {
