@@ -92,3 +92,42 @@ test('a vehicle list with a null entry and a reminder with an object title: Home
     .getByTestId('screen-reminders')
     .screenshot({ path: test.info().outputPath('reminders.png') });
 });
+
+test('a list of entries it cannot read and an empty record are failed reads with a retry; without a network the screens show what they read before', async ({
+  page,
+  request,
+}) => {
+  const DOCUMENTS = 'GET /api/Cars/GetVehicleDocuments';
+  const INSURANCE = 'GET /api/Cars/GetInsurance';
+  const documentShown = () => expect(page.getByText('Kaufvertrag.pdf')).toBeVisible();
+  const policyShown = () =>
+    expect(page.getByTestId('insurance-view-policyNumber')).toHaveText('KV-2024-0815-4711');
+  const failedShown = async () => {
+    await expect(page.getByTestId('read-failed')).toBeVisible();
+    await expect(page.getByTestId('read-failed-retry')).toBeEnabled();
+  };
+  await page.goto('/');
+  await signIn(page);
+  await visitFromHome(page, 'car_documents', 'screen-car_documents', documentShown);
+  await visitFromHome(page, 'car_insurance', 'screen-car_insurance', policyShown);
+
+  await setFault(request, {
+    route: DOCUMENTS,
+    kind: 'text',
+    status: 200,
+    body: JSON.stringify([1, 'a', null, { id: {} }]),
+  });
+  await setFault(request, { route: INSURANCE, kind: 'text', status: 200, body: '{}' });
+  await visitFromHome(page, 'car_documents', 'screen-car_documents', async () => {
+    await failedShown();
+    await expect(page.getByTestId('documents-placeholder')).toHaveCount(0);
+  });
+  await visitFromHome(page, 'car_insurance', 'screen-car_insurance', async () => {
+    await failedShown();
+    await expect(page.getByTestId('insurance-details')).toHaveCount(0);
+  });
+
+  for (const route of [DOCUMENTS, INSURANCE]) await setFault(request, { route, kind: 'drop' });
+  await visitFromHome(page, 'car_documents', 'screen-car_documents', documentShown);
+  await visitFromHome(page, 'car_insurance', 'screen-car_insurance', policyShown);
+});

@@ -1,6 +1,17 @@
 import { httpClient } from './http';
 import { ReminderCategory, readReminderCategory, readReminderPriority } from './constants';
-import { asCount, date, id, recordAnswer, recordsAnswer, text, withId } from './readBody';
+import {
+  countAnswer,
+  date,
+  flag,
+  id,
+  kind,
+  recordAnswer,
+  recordsAnswer,
+  text,
+  withId,
+  type Fields,
+} from './readBody';
 import { read, withQuery } from './requestPath';
 import type { NotificationEntry, NotificationPermissions } from './stores/notificationStore';
 
@@ -55,11 +66,15 @@ export const setMailNotificationPermission = (record: { permission: boolean }) =
 export const setPushNotificationPermission = (record: { permission: boolean }) =>
   httpClient.put(withQuery('/Reminder/SetUserPushPermission', record));
 
-export const getNotificationPermissions = () =>
-  read(
-    '/Reminder/GetNotificationPermissions',
-    recordAnswer('notice settings', (fields) => fields as NotificationPermissions),
-  );
+/** The user's two choices; one the answer lacks, or sends as another type, is absent. */
+const readNoticeSettings: (fields: Fields) => Partial<NotificationPermissions> | null = kind({
+  sendPushNotification: flag,
+  sendMailNotification: flag,
+});
 
+export const getNotificationPermissions = () =>
+  read('/Reminder/GetNotificationPermissions', recordAnswer('notice settings', readNoticeSettings));
+
+/** Anything but a number fails the read, so the count shown stays. */
 export const getUnreadNotificationsCount = () =>
-  read('/Reminder/GetUnreadNotificationsCount', asCount);
+  read('/Reminder/GetUnreadNotificationsCount', countAnswer('unread notices'));

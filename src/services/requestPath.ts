@@ -41,5 +41,6 @@ export async function written<T>(
   shape: ReadBody<T>,
 ): Promise<AxiosResponse<T>> {
   const response = await request;
-  return { ...response, data: shape(response.data) };
+  // A 204 carries no body: its reader sees none, where an empty body is the empty text.
+  return { ...response, data: shape(response.status === 204 ? undefined : response.data) };
 }

@@ -2,20 +2,25 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { downloadFileFromEndpointDocument } from './downloadService';
 import { httpClient } from './http';
-import { asFlag, asSent, asText, listAnswer, number, recordAnswer, texts } from './readBody';
+import { asSent, flagAnswer, number, textAnswer } from './readBody';
 import {
   consentInfo,
   currentVariant,
   documentList,
+  evaluation,
   imageList,
   lubricantList,
   partsIndicator,
+  pictureList,
   reportEvents,
+  saleRequest,
+  sharePermissionsAnswer,
   tireList,
   variantList,
   vehicleList,
   vehicleRecord,
   vehicleRecordOf,
+  writtenVehicleRecord,
 } from './vehicleReaders';
 import { read, withOptionalQuery, withQuery, written, type QueryRecord } from './requestPath';
 import type {
@@ -82,38 +87,40 @@ export const setCarVariant = ({
   vehicleId: string;
   vehicleVariant: VehicleVariantSelection;
 }) =>
-  // The vehicle's record after the choice; an answer that is none is null.
+  // The vehicle's record after the choice; an answer that is not its record is null.
   written(
     httpClient.post<unknown>(byVehicleId('/Cars/SetCarVariant', vehicleId), vehicleVariant),
-    vehicleRecord,
+    writtenVehicleRecord(vehicleId),
   );
 
+// The empty text is no picture; any other answer that is no text fails the read.
 export const getCarMakeImg = (record: ForVehicle) =>
-  read(withQuery('/cars/GetMakeImage', record), asText);
+  read(withQuery('/cars/GetMakeImage', record), textAnswer('brand logo'));
 
 export const getCarModImg = (record: ForVehicle & { thumb?: boolean }) =>
-  read(withQuery('/cars/GetCarModImage', record), asText);
+  read(withQuery('/cars/GetCarModImage', record), textAnswer('model picture'));
 
 // Registration document, holder, sharing and consent
 
+/** An answer without a body, like the empty text, leaves the document view without a picture. */
 export const getCarDocument = (record: ForVehicle) =>
-  read(withOptionalQuery('/Cars/GetDocument', record), asText);
+  read(
+    withOptionalQuery('/Cars/GetDocument', record),
+    textAnswer('registration document', { noneWithoutBody: true }),
+  );
 
 export const updateCarHolder = (holder: VehicleHolder) =>
   httpClient.put('/Cars/UpdateHolder', holder);
 
 export const getSharePermissions = (record: ForVehicle) =>
-  read(
-    withQuery('/share/GetPermissions', record),
-    recordAnswer('share permissions', (fields) => fields as VehicleSharePermissions),
-  );
+  read(withQuery('/share/GetPermissions', record), sharePermissionsAnswer(record));
 
 // Without a leading "/": the client joins it to the base address like any other path.
 export const sharePermissions = (permissions: VehicleSharePermissions) =>
   httpClient.post('share/Permissions', permissions);
 
 export const requestConsentInfo = (record: ForVehicle) =>
-  read(withQuery('/User/RequestConsentInfo', record), consentInfo);
+  read(withQuery('/User/RequestConsentInfo', record), consentInfo(record));
 
 export const updateLicensePlate = (record: { licensePlate: string; vehicleId: string }) =>
   httpClient.put(withQuery('/Cars/UpdateLicensePlate', record), record);
@@ -131,7 +138,8 @@ export const setFuelCapacity = (record: { vehicleId: string; volume: number }) =
 
 // Tyres
 
-export const getTires = (record: ForVehicle) => read(withQuery('/Cars/GetTires', record), tireList);
+export const getTires = (record: ForVehicle) =>
+  read(withQuery('/Cars/GetTires', record), tireList(record));
 
 export const updateTires = (record: TireUpdate) =>
   httpClient.post(withQuery('/Cars/UpdateTires', record));
@@ -148,7 +156,7 @@ export const deleteSecondTires = (vehicleId: string) =>
 // Documents and photos
 
 export const getVehicleDocuments = (record: ForVehicle) =>
-  read(withQuery('/Cars/GetVehicleDocuments', record), documentList);
+  read(withQuery('/Cars/GetVehicleDocuments', record), documentList(record));
 
 export function uploadVehicleDocument(document: {
   file: FileReference;
@@ -175,7 +183,7 @@ export const downloadVehicleDocument = (record: QueryRecord) =>
   read(withQuery('/Cars/DownloadVehicleDocument', record), asSent);
 
 export const getVehicleImagesFile = (record: ForVehicle) =>
-  read(withQuery('/Cars/GetVehicleImageFiles', record), imageList);
+  read(withQuery('/Cars/GetVehicleImageFiles', record), imageList(record));
 
 export function addVehicleImage({ file, vehicleId }: { file: FileReference; vehicleId: string }) {
   const form = new FormData();
@@ -192,23 +200,23 @@ export const deleteVehicleImage = (record: { vehicleId: string; imageId: number 
   httpClient.delete(withQuery('/Cars/DeleteVehicleImage', record));
 
 export const getVehicleImages = (record: QueryRecord) =>
-  read(withQuery('/Cars/GetVehicleImages', record), listAnswer('pictures', texts));
+  read(withQuery('/Cars/GetVehicleImages', record), pictureList);
 
 export const getVehicleImage = (record: QueryRecord) =>
-  read(withQuery('/Cars/GetVehicleImage', record), asText);
+  read(withQuery('/Cars/GetVehicleImage', record), textAnswer('picture'));
 
 // Oils
 
 export const getLubricants = (record: ForVehicle) =>
-  read(withQuery('/Cars/GetLubricants', record), lubricantList);
+  read(withQuery('/Cars/GetLubricants', record), lubricantList(record));
 
 // Value, variants and sale
 
 export const getVehicleVariants = (record: ForVehicle) =>
-  read(withQuery('/Cars/GetVehicleVariantsDe', record), variantList);
+  read(withQuery('/Cars/GetVehicleVariantsDe', record), variantList(record));
 
 export const getCurrentVehicleVariant = (record: ForVehicle) =>
-  read(withQuery('/Cars/GetCurrentVehicleVariant', record), currentVariant);
+  read(withQuery('/Cars/GetCurrentVehicleVariant', record), currentVariant(record));
 
 export const setVehicleVariant = (body: { vehicleId: string; vehicleVariant: VehicleVariant }) =>
   httpClient.post('/Cars/SetVehicleVariantsDe', body);
@@ -218,35 +226,27 @@ export const getVehicleEvaluation = (body: {
   /** Null: the server takes the mileage it holds. */
   mileage: number | null;
   vehicleVariant: VehicleVariant;
-}) =>
-  // The value in euro; an answer that is no number is none.
-  written(
-    httpClient.post<unknown>('/Cars/GetVehicleEvaluation', body),
-    (value) => number(value) ?? null,
-  );
+}) => written(httpClient.post<unknown>('/Cars/GetVehicleEvaluation', body), evaluation);
 
 export const sellCar = (form: SaleRequestForm) =>
   httpClient.post<SaleRequest>('/Cars/SaleCar', form);
 
 export const getSaleRequest = (vehicleId: string) =>
-  read(
-    byVehicleId('/Cars/GetSaleCarRequest', vehicleId),
-    recordAnswer('sale request', (fields) => fields as SaleRequest),
-  );
+  read(byVehicleId('/Cars/GetSaleCarRequest', vehicleId), saleRequest({ vehicleId }));
 
 export const getPartsIndicator = (record: ForVehicle) =>
-  read(withQuery('/Cars/GetPartsIndicator', record), partsIndicator);
+  read(withQuery('/Cars/GetPartsIndicator', record), partsIndicator(record));
 
 // History report
 
 export const getCardentityPreCheck = (vehicleId: string) =>
-  read(byVehicleId('/Cars/PreCheckCardentityReport', vehicleId), asFlag);
+  read(byVehicleId('/Cars/PreCheckCardentityReport', vehicleId), flagAnswer('report pre-check'));
 
 export const getCardentityReport = (vehicleId: string) =>
-  read(byVehicleId('/Cars/GetCardentityReport', vehicleId), reportEvents);
+  read(byVehicleId('/Cars/GetCardentityReport', vehicleId), reportEvents({ vehicleId }));
 
 export const getCardentityReportId = (vehicleId: string) =>
-  read(byVehicleId('/Cars/GetCardentityReportId', vehicleId), asText);
+  read(byVehicleId('/Cars/GetCardentityReportId', vehicleId), textAnswer('report id'));
 
 export const downloadCardentityReport = (vehicleId: string) =>
   downloadFileFromEndpointDocument(byVehicleId('/Cars/GetCardentityReportPdf', vehicleId));

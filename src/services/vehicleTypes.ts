@@ -110,16 +110,17 @@ export type VehicleRecord = Open &
     lastCheckForCardentityReport?: Maybe<string>;
   };
 
+/** What the page behind the share link may show; a missing permission counts as not given. */
 export type VehicleSharePermissions = Open & {
-  share: boolean;
-  sharePictures: boolean;
-  sharePlate: boolean;
-  sharePrice: boolean;
-  sharePartsIndicator: boolean;
-  shareDocuments: boolean;
+  share?: boolean;
+  sharePictures?: boolean;
+  sharePlate?: boolean;
+  sharePrice?: boolean;
+  sharePartsIndicator?: boolean;
+  shareDocuments?: boolean;
 };
 
-export type ConsentInfo = Open & { consentQrCode: string; consentCode: string };
+export type ConsentInfo = Open & { consentQrCode?: string; consentCode?: string };
 
 type Axle = 'Front' | 'Rear';
 /** One tyre fitment approved for a vehicle, each size field once per axle. */
@@ -217,9 +218,10 @@ export type SaleRequest = Open & {
 
 export type ProductGroup = Open & { id: string | number; description: string };
 
+/** A list the server did not send (or sent unreadable) is absent. */
 export type PartsIndicator = Open & {
-  productGroups: ProductGroup[];
-  predictedProductGroups: ProductGroup[];
+  productGroups?: ProductGroup[];
+  predictedProductGroups?: ProductGroup[];
 };
 
 export type CardentityAssessment = Open & {

@@ -97,8 +97,9 @@ export function Disadvantages() {
   const { state, refresh } = useVehicleRead(readPartsIndicator, car?.id, {
     refreshOn: carDataChanges,
   });
-  const lifeCycle = state.data ? state.data.productGroups : null;
-  const atMileage = state.data ? state.data.predictedProductGroups : [];
+  // A list the answer lacks is an empty one.
+  const lifeCycle = state.data ? (state.data.productGroups ?? []) : null;
+  const atMileage = state.data?.predictedProductGroups ?? [];
 
   return (
     <ThemedScrollView

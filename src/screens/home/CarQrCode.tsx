@@ -35,7 +35,7 @@ export function CarQrCode({ visible, car, dismiss }: Props) {
           <Card rounded="$lg" p="$8" alignItems="center">
             <VStack gap="$4" alignItems="center" w="$full">
               <Image
-                source={{ uri: consent.consentQrCode }}
+                source={{ uri: consent.consentQrCode ?? '' }}
                 alt="qr code"
                 w="$full"
                 h={150}

@@ -361,7 +361,8 @@ export function Home() {
         refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
       >
         <CarReadFailed />
-        {car && car.vehicleIdentified !== true ? (
+        {/* Only a record that says so: a flag of another type, or none, is no warning. */}
+        {car && car.vehicleIdentified === false ? (
           <Box mb="$4">
             <UnidentifiedVehicleWarning vehicle={car} />
           </Box>

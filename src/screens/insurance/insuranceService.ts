@@ -1,8 +1,9 @@
 import { httpClient } from '../../services/http';
 import {
+  alike,
   date,
-  each,
   id,
+  kind,
   number,
   orEmpty,
   recordAnswer,
@@ -72,23 +73,35 @@ const INSURANCE_TEXTS = [
   'address',
 ] as const;
 
-const readInsurance = (fields: Fields): InsuranceDetails => ({
-  ...fields,
-  ...each(fields, ['insuranceProviderId'], id),
-  ...each(fields, INSURANCE_TEXTS, text),
-  ...each(fields, ['endDate'], date),
-  ...each(fields, ['insurancePremium', 'paymentFrequency', 'deductible'], number),
+const readInsurance: (fields: Fields) => InsuranceDetails | null = kind({
+  insuranceProviderId: id,
+  ...alike(INSURANCE_TEXTS, text),
+  endDate: date,
+  ...alike(['insurancePremium', 'paymentFrequency', 'deductible'], number),
 });
 
-/** The record of a save's answer; anything but a record is none. */
-export const insuranceOf = recordOf(readInsurance);
-
+/**
+ * The vehicle's record, or no body for a vehicle without one. A record none of whose members
+ * can be read, or the record of another vehicle, fails the read.
+ */
 export const getInsurance = (record: QueryRecord & { vehicleId: string }) =>
-  read(withQuery('/Cars/GetInsurance', record), recordAnswer('insurance', readInsurance));
+  read(
+    withQuery('/Cars/GetInsurance', record),
+    recordAnswer('insurance', readInsurance, {
+      vehicleId: record.vehicleId,
+      noneWithoutBody: true,
+    }),
+  );
 
-/** The record as the server now holds it; an answer that is no record is null. */
+/**
+ * The record as the server now holds it; an answer that is not this vehicle's record is null,
+ * and the screen reads the record again.
+ */
 export const updateInsurance = (body: InsuranceBody) =>
-  written(httpClient.post<unknown>('/Cars/ChangeInsurance', body), insuranceOf);
+  written(
+    httpClient.post<unknown>('/Cars/ChangeInsurance', body),
+    recordOf(readInsurance, { vehicleId: body.vehicleId }),
+  );
 
 export const getInsuranceProviders = () =>
   read('/Cars/GetInsuranceProviders', recordsAnswer('insurers', readProvider));

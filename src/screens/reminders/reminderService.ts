@@ -66,8 +66,12 @@ export type ReminderBody = {
   id?: ReminderId;
 };
 
+/** The vehicle's reminders; one that names another vehicle is left out. */
 export const getReminders = (record: QueryRecord & { vehicleId: string }) =>
-  read(withQuery('/Reminder/GetReminders', record), recordsAnswer('reminders', readReminder));
+  read(
+    withQuery('/Reminder/GetReminders', record),
+    recordsAnswer('reminders', readReminder, { vehicleId: record.vehicleId }),
+  );
 
 export const getReminder = (record: QueryRecord) =>
   read(withQuery('/Reminder/GetReminder', record), recordAnswer('reminder', readReminder));

@@ -84,7 +84,8 @@ export function NotificationSettings() {
     readSettings().then((body) => {
       if (!body) return;
       setSettings((copy) => {
-        const next = { ...body };
+        // A choice the answer lacks stays as the switch shows it.
+        const next = { ...copy, ...body };
         for (const [field, noPressSince] of unpressed)
           if (!noPressSince()) next[field] = copy[field];
         return next;

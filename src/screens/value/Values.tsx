@@ -138,11 +138,12 @@ export function Values({ route }: VehicleScreenProps) {
     }
     const sentFor = vehicleId;
     evaluate({ vehicleId, mileage: mileageToSend(mileage), vehicleVariant }).then(
-      (vehicleValue) => {
+      (evaluation) => {
         if (routeId.current !== sentFor) return;
-        // An answer that is no value leaves the one shown; the record read again has the server's.
-        if (vehicleValue === null) readRecordAgain();
-        else setRecord((now) => now && { ...now, vehicleValue });
+        // An answer that tells nothing leaves the value shown; the record read again has the
+        // server's. No value shows "-", with the mileage field open.
+        if (evaluation === null) readRecordAgain();
+        else setRecord((now) => now && { ...now, ...evaluation });
       },
       (error: ServiceError) => {
         if (routeId.current === sentFor) alertFailure(error);

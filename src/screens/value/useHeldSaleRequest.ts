@@ -8,9 +8,6 @@ import type { SaleRequest, VehicleRecord } from '../../services/vehicleTypes';
 // must never reach the key-value store. Offline the read simply fails.
 const readSaleRequest = (vehicleId: string) => getSaleRequest(vehicleId).request();
 
-const isFilled = (body: unknown): body is SaleRequest =>
-  typeof body === 'object' && body !== null && Object.keys(body).length > 0;
-
 /**
  * The sale flag and the sale request of the store's vehicle. Both belong to that vehicle: a
  * record of another vehicle takes them afresh, and a read that answers for a vehicle left
@@ -31,7 +28,8 @@ export function useHeldSaleRequest(car: VehicleRecord | null) {
     (vehicleId: string) => {
       request(vehicleId).then(
         (body) => {
-          if (currentId.current === vehicleId && isFilled(body)) {
+          // No body is no request: the one held stays.
+          if (currentId.current === vehicleId && body) {
             setHeld((now) => ({ ...now, request: body }));
           }
         },

@@ -10,10 +10,10 @@ import type { VehicleRecord } from '../../services/vehicleTypes';
 import { UserVehicleSelectionList } from './UserVehicleSelectionList';
 import { isRecordOf, patchVehicleList } from './vehicleSelection';
 
-// A failed load, or an answer that is no picture, gives ""; a load without an answer
+// A failed load (also an answer that is no picture) gives ""; a load without an answer
 // (offline, nothing cached) no value.
-const pictureOf = (result: PromiseSettledResult<string | null | undefined>) =>
-  result.status === 'fulfilled' ? (result.value === null ? '' : result.value) : '';
+const pictureOf = (result: PromiseSettledResult<string | undefined>) =>
+  result.status === 'fulfilled' ? result.value : '';
 
 /** The warning on Home for a vehicle whose variant is not settled, with the way to choose it. */
 export function UnidentifiedVehicleWarning({ vehicle }: { vehicle: VehicleRecord }) {

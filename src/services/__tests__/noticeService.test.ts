@@ -84,7 +84,8 @@ test.each([
   expect(isDescriptor(result)).toBe(cached);
   if (isDescriptor(result)) {
     expect(result.key).toBe(path);
-    await result.request();
+    // Only the request counts here: the count read, say, rejects the null answer.
+    await result.request().catch(() => undefined);
   } else {
     await result;
   }

@@ -82,8 +82,8 @@ test.each([
 
 test.each([
   ['no predicted entries', parts(groups(3), [])],
-  ['an answer without the lists', {}],
-  ['lists that are not lists', { productGroups: 'none', predictedProductGroups: null }],
+  ['an answer without the mileage list', { productGroups: groups(3) }],
+  ['a mileage list that is not a list', { productGroups: groups(3), predictedProductGroups: 'x' }],
 ])('%s: the life-cycle card alone, no mileage card', async (_case, answer) => {
   await showParts(answer);
   expect(screen.getByTestId('parts-lifecycle-list')).toBeTruthy();

@@ -85,6 +85,8 @@ describe('the Cardentity pre-check', () => {
   test.each([
     ['a positive answer', { data: true } as Reply, true],
     ['a negative answer', { data: false } as Reply, false],
+    ['an answer without a body', { status: 204, data: '' } as Reply, false],
+    ['null', { data: null } as Reply, false],
     ['offline without a cached answer', 'offline' as Reply, false],
   ])('%s is written into the record with a fresh time', async (_name, reply, offered) => {
     const before = Date.now();
@@ -99,9 +101,16 @@ describe('the Cardentity pre-check', () => {
     expect(api.to(PRE_CHECK)[0].url).toBe(`${PRE_CHECK}?vehicleId=1001`);
   });
 
-  test('a failure is ignored: no tile, the record unchanged', async () => {
+  test.each<[string, Reply]>([
+    ['a failure', { status: 500, data: 'down' }],
+    // Only a yes or no answers the check.
+    ['an empty record', { data: {} }],
+    ['a text', { data: 'yes' }],
+    ['a number', { data: 42 }],
+  ])('%s is ignored: no tile, the record unchanged', async (_name, reply) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const car = record();
-    showHome(car, { [`GET ${PRE_CHECK}`]: { status: 500, data: 'down' } });
+    showHome(car, { [`GET ${PRE_CHECK}`]: reply });
     await settle();
     expect(useCarStore.getState().car).toBe(car);
     expect(screen.queryByTestId('home-tile-cardentiy')).toBeNull();

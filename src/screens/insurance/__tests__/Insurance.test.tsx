@@ -253,11 +253,13 @@ test('Save without an insurer asks for one under the picker and sends nothing', 
   expect(screen.queryAllByTestId(/^insurance-contact-/)).toHaveLength(8);
 });
 
-// The server stores the save but answers without the record ("null" arrives as null).
+// The server stores the save but answers without this vehicle's record ("null" arrives as null).
 test.each<[string, unknown, boolean]>([
   ['null', 'null', true],
   ['""', '', true],
   ['{}', {}, true],
+  ['with members of other types', { insuranceProviderId: {}, policyNumber: ['AL-9'] }, true],
+  ['with the record of another vehicle', { ...recordB, vehicleId: 'B', policyNumber: 'B-1' }, true],
   ['null, and the record read again failing', 'null', false],
 ])(
   'a save answered %s shows what was saved, and the next Edit starts from it',

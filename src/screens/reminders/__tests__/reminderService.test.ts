@@ -56,7 +56,8 @@ test.each([
   if (method === 'get') {
     // A read is a descriptor whose key is exactly the path it reads.
     expect(descriptor.key).toBe(url);
-    await descriptor.request();
+    // Only the request counts here: the reminder read rejects the null answer.
+    await descriptor.request().catch(() => undefined);
   } else {
     await result;
   }

@@ -89,7 +89,7 @@ test.each<[string, unknown, number]>([
   ['a list with entries that are not events', [null, 3, event({})], 1],
 ])('a report body of %s', (_case, body, count) => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  expect(reportEvents(body)).toHaveLength(count);
+  expect(reportEvents({})(body)).toHaveLength(count);
 });
 
 test.each<[string, unknown]>([
@@ -98,11 +98,11 @@ test.each<[string, unknown]>([
   ['a text', 'no report'],
   ['a number', 5],
 ])('a report body of %s is no report', (_case, body) => {
-  expect(() => reportEvents(body)).toThrow(RejectedBody);
+  expect(() => reportEvents({})(body)).toThrow(RejectedBody);
 });
 
 test('events are read field by field: an object type, a text mileage, a wrong assessment', () => {
-  const [read] = reportEvents([
+  const [read] = reportEvents({})([
     {
       createdAt: { at: 'noon' },
       type: { de: 'Schaden' },

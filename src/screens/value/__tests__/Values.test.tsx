@@ -184,6 +184,28 @@ describe('main button', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
+  test.each<[string, Reply]>([
+    ['null', { data: null }],
+    ['without a body', { status: 204, data: '' }],
+    ['0', { data: 0 }],
+  ])('an evaluation answered %s is no value: "-", with the field open', async (_name, reply) => {
+    variantAnswers({ vehicleVariant: GOLF, vehicleValue: 21450 });
+    await renderValues();
+    await press('value-main-button');
+    api.on(`POST ${EVALUATE}`, reply);
+    await press('value-main-button');
+    expect(valueShown()).toHaveTextContent('-');
+    expect(mileageField()).toBeTruthy();
+    expect(screen.getByTestId('value-check')).toBeTruthy();
+    expect(urlsTo(VARIANT)).toHaveLength(1);
+    expect(showAlert).not.toHaveBeenCalled();
+    // The next evaluation that gives a value shows it and closes the field.
+    api.on(`POST ${EVALUATE}`, { data: 19800 });
+    await press('value-main-button');
+    expect(valueShown()).toHaveTextContent('€ 19,800');
+    expect(mileageField()).toBeNull();
+  });
+
   test('a failed evaluation alerts and keeps the record', async () => {
     variantAnswers({ vehicleVariant: GOLF, vehicleValue: null });
     await renderValues();
