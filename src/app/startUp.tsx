@@ -23,8 +23,8 @@ import { UpdateProgress, type UpdateProgressProps } from './UpdateProgress';
  * vehicle list is in (Navigation.tsx). A screen the start can show first (the guest stack, the
  * tabs, the app's error view) says it is on with `useStartScreen`, which hides the splash.
  *
- * After its first frame: once the frame with that screen has been painted, the hosts mount where
- * each is drawn (`LaterHost`), and the phase's warm-ups run.
+ * After its first frame: once the frame with that screen has been painted, the phase's warm-ups
+ * run and the hosts mount, each where it is drawn (`LaterHost`).
  *
  * When idle: warm-ups one after another, each once the page (or the phone's JS thread) has
  * nothing else to do: from the first frame on, and from each start screen's showing on.
