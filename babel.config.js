@@ -7,6 +7,8 @@ module.exports = function (api) {
     plugins: [
       // Each kit control from its own entry: the bundle holds only the controls the app uses.
       require.resolve('./scripts/babel-kit-entries.js'),
+      // The kit's toasts in the maintained safe-area view.
+      require.resolve('./scripts/babel-kit-safe-area.js'),
       // Under Jest, `import()` becomes a promise of `require`, so a module fetched on first use
       // loads in the test's own module registry.
       ...(isTest ? ['@babel/plugin-transform-dynamic-import'] : []),
