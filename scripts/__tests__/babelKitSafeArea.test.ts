@@ -45,7 +45,7 @@ describe('the kit in the maintained safe-area view', () => {
 
   test.each([
     [
-      'beside other names',
+      'it beside other names',
       "import { Platform, SafeAreaView, View } from 'react-native';",
       [
         'Platform from react-native',
@@ -54,16 +54,12 @@ describe('the kit in the maintained safe-area view', () => {
       ],
     ],
     [
-      'under a name of its own',
+      'it under a name of its own',
       "import { SafeAreaView as Safe } from 'react-native';",
       ['SafeAreaView as Safe from react-native-safe-area-context'],
     ],
-    [
-      'nothing else from react-native',
-      "import { View } from 'react-native';",
-      ['View from react-native'],
-    ],
-  ])('a kit file importing it %s', (_name, code, expected) => {
+    ['other names only', "import { View } from 'react-native';", ['View from react-native']],
+  ])('a kit file importing %s', (_name, code, expected) => {
     const file = installed('@gluestack-ui/toast/lib/Example.jsx');
     expect(imports(transform(code, file))).toEqual(expected);
   });
