@@ -107,7 +107,7 @@ test('while the session is restored only the splash shows; a signed-in restore t
 test('the tabs wait for the first list; without vehicles they start on the scan tab and stay there', async () => {
   let answerList: (list: unknown[]) => void = () => undefined;
   const lists = new Promise<unknown[]>((resolve) => (answerList = resolve));
-  serve((request) => (request.url.includes('/Cars/GetVehicles') ? lists : 0));
+  serve((request) => (request.url.includes('/Cars/GetVehicles') ? lists : vehicleApi(request)));
   renderNavigation(USER);
   await act(async () => undefined);
   expect(screen.queryByTestId('tab-home')).toBeNull();
