@@ -37,6 +37,8 @@ const CARS = [
   { id: '1002', make: 'Hymer', model: 'B-MC', licensePlate: 'M-HY 580' },
 ];
 
+const CONSENT = { consentQrCode: 'qr', consentCode: 'TV-1234' };
+
 type Handler = (request: SentRequest) => unknown;
 
 /** The vehicle API answering every request with the handler's body. */
@@ -45,6 +47,8 @@ const serve = (handler: Handler) => fakeApi(async (request) => ({ data: await ha
 const vehicleApi: Handler = ({ url }) => {
   if (url.includes('/Cars/GetVehicles')) return CARS;
   if (url.includes('/Reminder/GetUnreadNotificationsCount')) return 0;
+  if (url.includes('/User/RequestConsentInfo')) return CONSENT;
+  if (url.includes('/share/GetPermissions')) return { share: false };
   const entry = CARS.find((car) => car.id === url.match(/\/Cars\/(\d+)$/)?.[1]);
   return entry
     ? { id: entry.id, licensePlate: entry.licensePlate, maker: entry.make, model: entry.model }
