@@ -1,5 +1,5 @@
 import { GluestackUIProvider } from '@gluestack-ui/themed';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import '../../i18n';
 import type { AuthTokens } from '../../platform/oidc';
@@ -85,7 +85,8 @@ test('signed in: the tabs appear on Home with the first vehicle, and hide the sp
   serve(vehicleApi);
   renderNavigation(USER);
   expect(await screen.findByTestId('screen-home')).toBeTruthy();
-  expect(hideSplash).toHaveBeenCalled();
+  // The tabs are drawn as a transition: their effects may run a moment after they show.
+  await waitFor(() => expect(hideSplash).toHaveBeenCalled());
   expect(screen.getByTestId('home-selected-car')).toHaveTextContent(/M-TV 1234/);
   // The switcher shows the selected entry's plate, the line under it the loaded record.
   expect(await screen.findByTestId('home-car-model')).toHaveTextContent('VW Golf');
