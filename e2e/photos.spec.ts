@@ -181,6 +181,20 @@ test('documents: of 2,000 a window of cards is drawn, which follows the scrollin
   await expect(cards.first()).toBeVisible();
   expect(await cards.count()).toBeLessThan(100);
 
+  // The category list scrolls in its box; the filter runs over all the documents.
+  await page.getByTestId('documents-category').click();
+  const others = page.getByTestId('documents-category-box').getByText('Others');
+  await expect(others).not.toBeInViewport();
+  await others.scrollIntoViewIfNeeded();
+  await expect(others).toBeInViewport();
+  await others.click();
+  await expect(cards.first()).toContainText('Beleg 00008.pdf');
+  await expect(named('Beleg 00017.pdf')).toBeVisible();
+  expect(await cards.count()).toBeLessThan(100);
+  await page.getByTestId('documents-category').click();
+  await page.getByTestId('documents-category-box').getByText('All documents').click();
+  await expect(named('Beleg 00001.pdf')).toBeVisible();
+
   // A wheel over the list, as a user scrolls: the list draws on as it goes, a step at a time.
   const far = named('Beleg 00100.pdf');
   await page.mouse.move(195, 500);
