@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import '../../../i18n';
+import { FIRST_ENTRIES } from '../../../components/WindowedList';
 import { showAlert } from '../../../platform/alert';
 import { clearCache } from '../../../services/cache';
 import { useCarStore } from '../../../services/stores/carStore';
@@ -220,6 +221,19 @@ test('a delete through the sheet and the dialog removes the card without a read'
     expect(screen.queryByText('Are you sure you want to delete this reminder?')).toBeNull(),
   );
   expect(await readsSent()).toHaveLength(1);
+});
+
+test('of 20,000 reminders a window of cards is drawn; a delete lets the next one in', async () => {
+  const many = Array.from({ length: 20_000 }, (_, i) =>
+    reminder(i + 1, `Reminder ${i + 1}`, '2024-09-01T08:00:00'),
+  );
+  await openWithList(many);
+  expect(titles()).toEqual(many.slice(0, FIRST_ENTRIES).map(({ title }) => title));
+  await press('reminder-edit-1');
+  await press('reminder-actions-delete');
+  await press('reminder-delete-dialog-button-1');
+  await answersLanded();
+  expect(titles()).toEqual(many.slice(1, FIRST_ENTRIES + 1).map(({ title }) => title));
 });
 
 test('a delete answered after its dialog was opened again on the reminder closes that one', async () => {
