@@ -333,7 +333,8 @@ test('dismissing the sheet clears the selection', async () => {
     screen.UNSAFE_getByType(Actionsheet).props.onClose();
   });
   expect(screen.queryByTestId('reminder-actions')).toBeNull();
-  expect(screen.UNSAFE_queryAllByType(ActionsheetBackdrop)).toHaveLength(0);
+  // The backdrop fades out before it goes.
+  await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActionsheetBackdrop)).toHaveLength(0));
 });
 
 test('another vehicle: its reminders only, the late answer for the last one dropped, overlays closed', async () => {
