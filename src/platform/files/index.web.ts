@@ -1,5 +1,6 @@
+import type { Implements } from '../contract';
 import { head } from './head';
-import type { DownloadRequest, FilesFacility } from './types';
+import type { Contract, DownloadRequest, FilesFacility } from './types';
 
 /*
  * The browser has no file system of the app's: a download is fetched with its headers and
@@ -59,3 +60,5 @@ export const files: FilesFacility = {
 
 export { NOT_AT_DESTINATION } from './types';
 export type { FilesFacility, Folder } from './types';
+
+type _Checked = Implements<Contract, typeof import('./index.web')>;

@@ -50,3 +50,5 @@ export type FilesFacility = {
   /** The whole body of a GET as base64 text, without keeping a file. */
   readAsBase64(url: string, headers: Record<string, string>): Promise<string>;
 };
+
+export type Contract = { files: FilesFacility; NOT_AT_DESTINATION: typeof NOT_AT_DESTINATION };

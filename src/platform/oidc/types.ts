@@ -25,3 +25,9 @@ export type OidcClient = {
   refresh(config: OidcConfig, refreshToken: string): Promise<AuthTokens>;
   endSession(config: OidcConfig, endSession: EndSessionConfig): Promise<void>;
 };
+
+export type Contract = {
+  oidc: OidcClient;
+  /** The address the provider sends the browser back to after sign-in or sign-out. */
+  redirectAddress: (scheme: string, route: string) => string;
+};

@@ -1,4 +1,5 @@
-import type { AndroidPermission, PermissionRationale, Permissions } from './types';
+import type { Implements } from '../contract';
+import type { AndroidPermission, Contract, PermissionRationale, Permissions } from './types';
 
 const initialState = () => ({
   apiLevel: 0,
@@ -35,3 +36,5 @@ export function createFakePermissions() {
 /** One shared fake, for `jest.mock('…/platform/permissions', () => require('…/platform/permissions/fake'))`. */
 export const fakePermissions = createFakePermissions();
 export const permissions = fakePermissions.permissions;
+
+type _Checked = Implements<Contract, typeof import('./fake')>;

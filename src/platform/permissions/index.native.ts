@@ -1,6 +1,7 @@
 import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-import type { AndroidPermission, Permissions } from './types';
+import type { Implements } from '../contract';
+import type { AndroidPermission, Contract, Permissions } from './types';
 
 const SYSTEM_NAMES: Record<AndroidPermission, Permission> = {
   post_notifications: PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
@@ -19,3 +20,5 @@ export const permissions: Permissions = {
 };
 
 export type { AndroidPermission, PermissionRationale, Permissions } from './types';
+
+type _Checked = Implements<Contract, typeof import('./index.native')>;

@@ -1,4 +1,5 @@
-import type { Permissions } from './types';
+import type { Implements } from '../contract';
+import type { Contract, Permissions } from './types';
 
 // Browsers have no run-time permissions of this kind, and no settings page the app can open:
 // opening it fails, so that callers tell the user to go there themselves.
@@ -12,3 +13,5 @@ export const permissions: Permissions = {
 };
 
 export type { AndroidPermission, PermissionRationale, Permissions } from './types';
+
+type _Checked = Implements<Contract, typeof import('./index.web')>;

@@ -14,3 +14,5 @@ export type Permissions = {
   /** Opens the app's page in the system settings. */
   openSettings(): Promise<void>;
 };
+
+export type Contract = { permissions: Permissions };
