@@ -1,5 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
+import { Platform } from 'react-native';
 
 import type { Implements } from '../contract';
 import { keyValue } from '../keyValue';
@@ -45,6 +46,7 @@ async function publicFolder(): Promise<Directory> {
 }
 
 export const files: FilesFacility = {
+  keepsDownloads: () => Platform.OS === 'android',
   target: (folder, name) => new File(folders[folder](), name).uri,
   head,
   download,

@@ -40,6 +40,7 @@ function toBase64(bytes: Uint8Array): string {
 }
 
 export const files: FilesFacility = {
+  keepsDownloads: () => true,
   target: (_folder, name) => name,
   head,
   download: saveThroughLink,

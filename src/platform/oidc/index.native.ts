@@ -7,4 +7,7 @@ export type { AuthTokens, EndSessionConfig, OidcClient, OidcConfig } from './typ
 // The phone's system browser hands the answer back through the app's URI scheme.
 export const redirectAddress: Contract['redirectAddress'] = (scheme, route) => `${scheme}${route}`;
 
+// The answer comes back to the app itself, never to a window of its own.
+export const completeAuthWindow: Contract['completeAuthWindow'] = () => false;
+
 type _Checked = Implements<Contract, typeof import('./index.native')>;

@@ -1,3 +1,5 @@
+import * as WebBrowser from 'expo-web-browser';
+
 import type { Implements } from '../contract';
 import type { Contract } from './types';
 
@@ -8,5 +10,8 @@ export type { AuthTokens, EndSessionConfig, OidcClient, OidcConfig } from './typ
 // redirects the sign-in window to the web build's path of the route.
 export const redirectAddress: Contract['redirectAddress'] = (_scheme, route) =>
   `${window.location.origin}/${route}`;
+
+export const completeAuthWindow: Contract['completeAuthWindow'] = () =>
+  WebBrowser.maybeCompleteAuthSession().type === 'success';
 
 type _Checked = Implements<Contract, typeof import('./index.web')>;

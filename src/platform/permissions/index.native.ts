@@ -1,6 +1,8 @@
 import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import type { Implements } from '../contract';
+import { pushClient } from '../push';
+import { androidNotices, iosNotices } from './phoneNotices';
 import type { AndroidPermission, Contract, Permissions } from './types';
 
 const SYSTEM_NAMES: Record<AndroidPermission, Permission> = {
@@ -19,6 +21,8 @@ export const permissions: Permissions = {
   openSettings: () => Linking.openSettings(),
 };
 
-export type { AndroidPermission, PermissionRationale, Permissions } from './types';
+export const notices = isAndroid ? androidNotices(permissions) : iosNotices(pushClient);
+
+export type { AndroidPermission, NoticeAnswer, PermissionRationale, Permissions } from './types';
 
 type _Checked = Implements<Contract, typeof import('./index.native')>;
