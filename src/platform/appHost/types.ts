@@ -11,8 +11,14 @@ export type Contract = {
    * that the first render is drawn in slices; the phone's shell draws it itself.
    */
   drawRoot: (name: string) => void;
-  /** The addresses, besides the app's URI schemes, whose links lead into the app: the page's origin in the browser, none on the phone. */
+  /**
+   * The addresses, besides the app's URI schemes, whose links lead into the app: the page's
+   * origin in the browser, none on the phone.
+   */
   linkOrigins: () => string[];
-  /** Forgets the address the app was opened at, so that the app drawn afresh starts at home: the page's in the browser; a phone has none. */
+  /**
+   * Forgets the address the app was opened at, so that the app drawn afresh starts at home: the
+   * page's in the browser; a phone has none.
+   */
   clearAddress: () => void;
 };

@@ -28,7 +28,7 @@ function androidAnswer(answer: string): NoticeAnswer {
   return answer === 'granted' || answer === 'never_ask_again' ? answer : 'denied';
 }
 
-/** Android asks for notices as a run-time permission from API level 33 on, and allows them below. */
+/** Android asks for notices as a run-time permission from API level 33 on and allows them below. */
 export function androidNotices(permissions: Permissions): NoticePermission {
   const asks = () => permissions.androidApiLevel() >= NOTICE_PERMISSION_API_LEVEL;
   return {

@@ -7,6 +7,9 @@ export type ZoomableImageProps = Pick<
 >;
 
 export type Contract = {
-  /** An image that can be looked at closer: pinched to zoom on the phone, with the page's zoom in the browser. */
+  /**
+   * An image that can be looked at closer: pinched to zoom on the phone, with the page's own zoom
+   * in the browser.
+   */
   ZoomableImage: ComponentType<ZoomableImageProps>;
 };
