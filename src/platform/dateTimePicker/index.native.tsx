@@ -1,6 +1,7 @@
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
-import type { DateTimePickerDialogProps } from './types';
+import type { Implements } from '../contract';
+import type { Contract, DateTimePickerDialogProps } from './types';
 
 export type {
   DateTimePickerDialogProps,
@@ -11,3 +12,5 @@ export type {
 export function DateTimePickerDialog(props: DateTimePickerDialogProps) {
   return <DateTimePickerModal {...props} />;
 }
+
+type _Checked = Implements<Contract, typeof import('./index.native')>;
