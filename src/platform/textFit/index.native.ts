@@ -1,4 +1,5 @@
-import type { UseWordFit } from './types';
+import type { Implements } from '../contract';
+import type { Contract, UseWordFit } from './types';
 
 export type { WordFitOptions } from './types';
 
@@ -6,3 +7,5 @@ const noRef = () => undefined;
 
 // A phone's text layout keeps words whole on its own.
 export const useWordFit: UseWordFit = () => noRef;
+
+type _Checked = Implements<Contract, typeof import('./index.native')>;

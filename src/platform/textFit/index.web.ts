@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import type { UseWordFit } from './types';
+import type { Implements } from '../contract';
+import type { Contract, UseWordFit } from './types';
 import { MIN_WORD_SCALE, wordScale } from './wordFit';
 
 export type { WordFitOptions } from './types';
@@ -107,3 +108,5 @@ export const useWordFit: UseWordFit = (text, { oneLine = false } = {}) => {
 
   return ref;
 };
+
+type _Checked = Implements<Contract, typeof import('./index.web')>;

@@ -12,3 +12,5 @@ export type WordFitOptions = {
  * shown, so that a new text is fitted anew.
  */
 export type UseWordFit = (text: string, options?: WordFitOptions) => RefCallback<unknown>;
+
+export type Contract = { useWordFit: UseWordFit };
