@@ -203,7 +203,16 @@ export function Documents() {
           />
         }
       />
-      <HStack justifyContent="space-between" alignItems="center" mt="$4">
+      {/* Where the chosen category and the button do not fit side by side, the button wraps
+          under it, still at the row's end. */}
+      <HStack
+        justifyContent="space-between"
+        alignItems="center"
+        flexWrap="wrap"
+        rowGap="$2"
+        columnGap="$4"
+        mt="$4"
+      >
         <Dropdown
           options={CATEGORY_OPTIONS}
           value={category}
@@ -214,7 +223,12 @@ export function Documents() {
           dropdownProps={{ minWidth: 200 }}
           testID="documents-category"
         />
-        <Button bg="$secondary500" onPress={() => sheet.setOverlay(true)} testID="documents-upload">
+        <Button
+          bg="$secondary500"
+          ml="auto"
+          onPress={() => sheet.setOverlay(true)}
+          testID="documents-upload"
+        >
           <ButtonText>{t('car_details.documents.upload_document')}</ButtonText>
         </Button>
       </HStack>
