@@ -75,6 +75,7 @@ test('the welcome screen offline, Home, its views and its menus', async ({ page,
   await expect(page.getByTestId('switcher-all-cars')).toBeVisible();
   await check(page, 'the vehicle switcher');
   await page.keyboard.press('Escape');
+  await expect(page.getByTestId('switcher-all-cars')).toBeHidden();
 
   await page.getByTestId('home-edit').click();
   await expect(page.getByTestId('screen-car_edit_panel')).toBeVisible();
@@ -155,6 +156,7 @@ test('tyres, oils, documents, photos and reminders', async ({ page, request }) =
   await expect(page.getByTestId('reminder-actions-delete')).toBeVisible();
   await check(page, "a reminder's actions");
   await page.keyboard.press('Escape');
+  await expect(page.getByTestId('reminder-actions-delete')).toBeHidden();
   await page.getByTestId('reminders-new').click();
   await expect(page.getByTestId('reminder-form')).toBeVisible();
   await check(page, 'a new reminder');
@@ -189,7 +191,8 @@ test('insurance, value, sale and the reports', async ({ page, request }) => {
   await page.getByTestId('value-how-it-works').click();
   await expect(page.getByTestId('sale-step-heading')).toBeVisible();
   await check(page, 'the sale steps');
-  await page.keyboard.press('Escape');
+  await page.getByTestId('value-steps-close').click();
+  await expect(page.getByTestId('value-steps')).toHaveCount(0);
   await page.getByTestId('value-sale-button').click();
   await page.getByTestId('sell-submit').click();
   await check(page, 'the sale request, not filled in');
