@@ -126,16 +126,26 @@ test.describe('in German and dark', () => {
     await page.goto('/');
     await signIn(page);
     // The tiles are fitted when the later font weights have come, as after a reload.
-    const tiles = page.getByTestId(/^home-tile-/);
     const tileSizes = () =>
-      tiles.evaluateAll((all) =>
-        all.map((tile) => getComputedStyle(tile.querySelector('[dir]')!).fontSize),
-      );
-    await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
+      page
+        .getByTestId(/^home-tile-/)
+        .evaluateAll((tiles) =>
+          Object.fromEntries(
+            tiles.map((tile) => [
+              tile.getAttribute('data-testid'),
+              getComputedStyle(tile.querySelector('[dir]')!).fontSize,
+            ]),
+          ),
+        );
+    const settled = async () => {
+      // The report's tile comes with the answer of its check.
+      await expect(page.getByTestId('home-tile-cardentiy')).toBeVisible();
+      await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
+    };
+    await settled();
     const afterSignIn = await tileSizes();
     await page.reload();
-    await expect(tiles.first()).toBeVisible();
-    await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
+    await settled();
     await expect.poll(tileSizes).toEqual(afterSignIn);
 
     for (const width of [320, 360, 390]) {
