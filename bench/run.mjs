@@ -278,10 +278,8 @@ function startSummary(starts) {
   };
 }
 
-async function restoreToHome(browser) {
-  await fetch(`${standIn}/__stand-in/reset`, { method: 'POST' });
-  const selector = '[data-testid="home-car-model"]';
-  const { context, page } = await freshPage(browser, selector, { withText: true });
+/** Opens the app and signs in as the demo account through the stand-in's sign-in page. */
+async function signInAsDemo(page) {
   await page.goto(`${standIn}/`);
   await page.locator('[data-testid="welcome-login"]:not([aria-disabled="true"])').waitFor();
   const [popup] = await Promise.all([
@@ -291,6 +289,13 @@ async function restoreToHome(browser) {
   await popup.fill('#email', DEMO_USER.email);
   await popup.fill('#password', DEMO_USER.password);
   await popup.click('button[type=submit]');
+}
+
+async function restoreToHome(browser) {
+  await fetch(`${standIn}/__stand-in/reset`, { method: 'POST' });
+  const selector = '[data-testid="home-car-model"]';
+  const { context, page } = await freshPage(browser, selector, { withText: true });
+  await signInAsDemo(page);
   await page.locator(selector).waitFor({ timeout: 30_000 });
   const times = [];
   const starts = [];
@@ -513,15 +518,7 @@ async function manyDocuments(browser) {
     let crashed = false;
     page.on('crash', () => (crashed = true));
     await page.addInitScript(recordTasks);
-    await page.goto(`${standIn}/`);
-    await page.locator('[data-testid="welcome-login"]:not([aria-disabled="true"])').waitFor();
-    const [popup] = await Promise.all([
-      page.waitForEvent('popup'),
-      page.click('[data-testid="welcome-login"]'),
-    ]);
-    await popup.fill('#email', DEMO_USER.email);
-    await popup.fill('#password', DEMO_USER.password);
-    await popup.click('button[type=submit]');
+    await signInAsDemo(page);
     const tile = page.getByTestId('home-tile-car_documents');
     await tile.waitFor({ timeout: 30_000 });
     await page.waitForTimeout(BEFORE_TAP_MS);
