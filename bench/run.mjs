@@ -486,6 +486,126 @@ async function cachedReads(browser, origin) {
 }
 
 // ---------------------------------------------------------------------------------------------
+// Many documents
+
+const MANY_DOCUMENTS = [2_000, 20_000];
+// How long a screen may take before it counts as frozen.
+const FROZEN_MS = 60_000;
+
+/**
+ * The documents screen of a vehicle with many documents (the stand-in's test control adds them
+ * to the first vehicle): from the tap on Home's documents tile to the first card, then how the
+ * page answers while the list is in: a press on "Upload document" to its sheet, a search typed
+ * to its one card, and the longest main-thread task from the tap to the end. A renderer that
+ * crashes or a screen that shows nothing within FROZEN_MS is reported as such.
+ */
+async function manyDocuments(browser) {
+  const figures = {};
+  for (const count of MANY_DOCUMENTS) {
+    await fetch(`${standIn}/__stand-in/reset`, { method: 'POST' });
+    await fetch(`${standIn}/__stand-in/documents`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count }),
+    });
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    let crashed = false;
+    page.on('crash', () => (crashed = true));
+    await page.addInitScript(recordTasks);
+    await page.goto(`${standIn}/`);
+    await page.locator('[data-testid="welcome-login"]:not([aria-disabled="true"])').waitFor();
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.click('[data-testid="welcome-login"]'),
+    ]);
+    await popup.fill('#email', DEMO_USER.email);
+    await popup.fill('#password', DEMO_USER.password);
+    await popup.click('button[type=submit]');
+    const tile = page.getByTestId('home-tile-car_documents');
+    await tile.waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(BEFORE_TAP_MS);
+    const figure = { count, crashed: false };
+    try {
+      await page.evaluate(markWhen, { key: 'card', selector: '[data-testid^="file-card-"]' });
+      await tile.click();
+      const tappedAt = await page.evaluate(() => window.__benchPointerDown);
+      await page.waitForFunction(() => window.__benchMarks?.card !== undefined, null, {
+        timeout: FROZEN_MS,
+        polling: 100,
+      });
+      figure.firstCardMs = round((await page.evaluate(() => window.__benchMarks.card)) - tappedAt);
+
+      // At once, while the rest of the list may still come in.
+      await page.evaluate(markWhen, { key: 'sheet', selector: '[data-testid="add-document"]' });
+      await page.getByTestId('documents-upload').click({ timeout: FROZEN_MS });
+      const pressedAt = await page.evaluate(() => window.__benchPointerDown);
+      await timeTo(page, 'sheet');
+      figure.pressToSheetMs = round(
+        (await page.evaluate(() => window.__benchMarks.sheet)) - pressedAt,
+      );
+      await page.keyboard.press('Escape');
+      await page.getByTestId('add-document').waitFor({ state: 'detached' });
+
+      const last = `Beleg ${String(count).padStart(5, '0')}.pdf`;
+      await page.evaluate(markWhen, {
+        key: 'found',
+        selector: '[data-testid^="file-card-"]',
+        text: last,
+      });
+      const typedAt = await page.evaluate(() => performance.now());
+      await page.getByTestId('documents-search').fill(last);
+      await timeTo(page, 'found');
+      figure.searchToCardMs = round(
+        (await page.evaluate(() => window.__benchMarks.found)) - typedAt,
+      );
+      figure.cardsDrawn = await page.locator('[data-testid^="file-card-more-"]').count();
+      await page.getByTestId('documents-search').fill('');
+      await page.waitForTimeout(1_000);
+      figure.cardsDrawnUnfiltered = await page.locator('[data-testid^="file-card-more-"]').count();
+      figure.longestTaskMs = round(
+        await page.evaluate(
+          (from) =>
+            Math.max(
+              0,
+              ...window.__benchLongTasks
+                .filter((task) => task.start >= from)
+                .map((task) => task.ms),
+            ),
+          tappedAt,
+        ),
+      );
+    } catch (error) {
+      figure.crashed = crashed;
+      figure.failed = crashed ? 'the renderer crashed' : String(error.message).split('\n')[0];
+    }
+    figures[count] = figure;
+    await context.close().catch(() => undefined);
+  }
+  await fetch(`${standIn}/__stand-in/reset`, { method: 'POST' });
+  return figures;
+}
+
+function manyDocumentsRows(figures) {
+  const ms = (value) => (value === undefined ? '–' : `${value} ms`);
+  return Object.values(figures).flatMap((f) => {
+    const name = `documents at ${f.count.toLocaleString('en')}`;
+    if (f.failed && f.firstCardMs === undefined)
+      return [[`${name}: tap → first card`, f.failed, '']];
+    return [
+      [`${name}: tap → first card`, ms(f.firstCardMs), ''],
+      [`${name}: "Upload document" pressed at once → its sheet`, ms(f.pressToSheetMs), ''],
+      [`${name}: search for the last → its card`, ms(f.searchToCardMs), ''],
+      [
+        `${name}: longest task from the tap; cards drawn (all / found)`,
+        f.failed ? f.failed : `${ms(f.longestTaskMs)}; ${f.cardsDrawnUnfiltered} / ${f.cardsDrawn}`,
+        '',
+      ],
+    ];
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
 // Bundles
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -636,6 +756,7 @@ function printTable(result) {
       ],
       [`cached read at ${label}: writes for a burst of two reads`, String(f.burstOfTwoWrites), ''],
     ]),
+    ...manyDocumentsRows(result.manyDocuments),
     ['bundle JS app raw / gzip', `${b.app.rawKB} / ${b.app.gzipKB} kB`, ''],
     ['bundle JS baseline raw / gzip', `${b.baseline.rawKB} / ${b.baseline.gzipKB} kB`, ''],
     ['bundle gzip app/baseline', String(b.gzipRatio), '≤ 1.0'],
@@ -700,6 +821,8 @@ async function main() {
     const restore = await restoreToHome(browser);
     console.log(`Cached reads: ${READS} at each size …`);
     const cachedRead = await cachedReads(browser, baseline.origin);
+    console.log(`Many documents: ${MANY_DOCUMENTS.join(' and ')} …`);
+    const manyDocs = await manyDocuments(browser);
     const appBundle = bundle(appDir);
     const base = bundle(baselineDir);
     const { firstStarts, secondStarts, ...coldStartTimes } = coldStart;
@@ -722,6 +845,7 @@ async function main() {
       },
       restore: { ...restoreTimes, ...home, js: loadedScripts(home.scripts, appBundle) },
       cachedRead,
+      manyDocuments: manyDocs,
       bundle: {
         app: appTotals,
         baseline: baseTotals,

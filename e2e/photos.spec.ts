@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { writePdf } from '../stand-in/src/vehicle/fixtures/pdf';
 import { encodePng } from '../stand-in/src/vehicle/fixtures/png';
 
+import { BASE_URL } from './env';
 import { checkScreen, resetStandIn, setFault, signIn } from './support';
 
 // Real files, made by the stand-in's own writers: it checks uploads by their first bytes.
@@ -164,4 +165,54 @@ test('documents: upload a PDF as an invoice, preview it by a swipe, a failed pre
   await page.reload();
   await expect(page.getByTestId(/^file-card-\d+$/)).toHaveCount(4);
   await expect(card).toHaveCount(0);
+});
+
+test('documents: of 2,000 a window of cards is drawn, which follows the scrolling down to a card that is deleted there', async ({
+  page,
+  request,
+}) => {
+  const added = await request.post(`${BASE_URL}/__stand-in/documents`, { data: { count: 2000 } });
+  expect(added.ok()).toBe(true);
+  await page.goto('/');
+  await signIn(page);
+  await openScreen(page, 'car_documents');
+  const cards = page.getByTestId(/^file-card-\d+$/);
+  const named = (name: string) => cards.filter({ hasText: name });
+  await expect(cards.first()).toBeVisible();
+  expect(await cards.count()).toBeLessThan(100);
+
+  // The category list scrolls in its box; the filter runs over all the documents.
+  await page.getByTestId('documents-category').click();
+  const others = page.getByTestId('documents-category-box').getByText('Others');
+  await expect(others).not.toBeInViewport();
+  await others.scrollIntoViewIfNeeded();
+  await expect(others).toBeInViewport();
+  await others.click();
+  await expect(cards.first()).toContainText('Beleg 00008.pdf');
+  await expect(named('Beleg 00017.pdf')).toBeVisible();
+  expect(await cards.count()).toBeLessThan(100);
+  await page.getByTestId('documents-category').click();
+  await page.getByTestId('documents-category-box').getByText('All documents').click();
+  await expect(named('Beleg 00001.pdf')).toBeVisible();
+
+  // A wheel over the list, as a user scrolls: the list draws on as it goes, a step at a time.
+  const far = named('Beleg 00100.pdf');
+  await page.mouse.move(195, 500);
+  for (let turn = 0; turn < 100 && !(await far.isVisible()); turn += 1) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(50);
+  }
+  await far.scrollIntoViewIfNeeded();
+  await expect(far).toBeInViewport();
+  expect(await cards.count()).toBeLessThan(100);
+  await expect(named('Beleg 00030.pdf')).toHaveCount(0);
+  await checkScreen(page);
+
+  const id = (await far.getAttribute('data-testid'))!.replace('file-card-', '');
+  await page.getByTestId(`file-card-more-${id}`).click();
+  await page.getByTestId(`file-card-delete-${id}`).click();
+  await page.getByTestId('documents-delete-dialog-button-1').click();
+  await expect(far).toHaveCount(0);
+  await expect(page.getByText('Delete document?')).toHaveCount(0);
+  await expect(named('Beleg 00101.pdf')).toBeInViewport();
 });

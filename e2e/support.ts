@@ -270,9 +270,21 @@ async function wordsBrokenMidWord(page: Page): Promise<string[]> {
 }
 
 /**
+ * The first line of each warning the page has written to the console since it was opened
+ * (react-native-web warns, for one, when an animation asks for the native driver, which a
+ * browser does not have).
+ */
+async function consoleWarnings(page: Page): Promise<string[]> {
+  const messages = await page.consoleMessages({ filter: 'all' });
+  return messages
+    .filter((message) => message.type() === 'warning')
+    .map((message) => message.text().split('\n')[0]);
+}
+
+/**
  * The checks of every screen a journey visits, run on the screen as it stands: no visible
  * pressable lies outside the window's width or is cut by its own container, no word is broken
- * in its middle, and axe-core finds nothing that fails.
+ * in its middle, axe-core finds nothing that fails, and the console holds no warning.
  */
 export async function checkScreen(page: Page, testInfo: TestInfo = test.info()) {
   // A screen still sliding in has its buttons on the way: give it time to settle.
@@ -287,4 +299,5 @@ export async function checkScreen(page: Page, testInfo: TestInfo = test.info()) 
     .poll(() => wordsBrokenMidWord(page), { message: 'words broken mid-word', timeout: 5_000 })
     .toEqual([]);
   await expectNoA11yFindings(page, testInfo);
+  expect(await consoleWarnings(page), 'console warnings').toEqual([]);
 }

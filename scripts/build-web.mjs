@@ -27,6 +27,8 @@ const sources = [
   'package-lock.json',
   'babel.config.js',
   'scripts/babel-kit-entries.js',
+  'scripts/babel-kit-safe-area.js',
+  'scripts/babel-web-animations.js',
   'scripts/build-values.js',
   'scripts/modal-swap.js',
   'metro.config.js',

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Platform, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,16 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { ErrorView } from '../components/ErrorView';
 import i18n from '../i18n';
-import { AlertHost } from '../platform/alert';
 import { GestureRoot } from '../platform/gestureRoot';
 import { KeyboardProvider } from '../platform/keyboardAwareScroll';
 import { DesignSystemProvider } from '../theme';
-import { prepareAnimatedControls } from '../theme/motionDriver';
 import { AppConfigProvider, useAppConfig } from './AppConfigContext';
-import { AfterFirstScreen, afterFirstScreen, showFirstScreen } from './firstScreen';
 import { Navigation } from './Navigation';
-import { whenIdle } from './navigators/onDemand';
-import { prefetchSignedIn } from './navigators/signedInRoot';
+import { LaterHost, useStartScreen, warmForStoredSession } from './startUp';
 import { UpdatePrompt } from './UpdatePrompt';
 
 type AppProps = { isHeadless?: boolean };
@@ -31,21 +26,12 @@ function restartFromHome(retry: () => void) {
  * hides and an alert or an update (which may mend the failure) can show over it.
  */
 function AppFailed({ retry }: { retry: () => void }) {
-  useEffect(() => showFirstScreen(), []);
+  useStartScreen('failure');
   return <ErrorView onRetry={retry} onHome={() => restartFromHome(retry)} />;
 }
 
 function BaseApp() {
   const { theme } = useAppConfig();
-  // The first dialog, sheet or toast then finds the kit's animated controls loaded.
-  useEffect(() => {
-    let stopWaiting = () => {};
-    const stop = afterFirstScreen(() => (stopWaiting = whenIdle(prepareAnimatedControls)));
-    return () => {
-      stop();
-      stopWaiting();
-    };
-  }, []);
   const dark = theme === 'dark';
   return (
     <SafeAreaProvider style={{ flex: 1 }}>
@@ -59,8 +45,7 @@ function BaseApp() {
             <Navigation />
           </ErrorBoundary>
           <UpdatePrompt />
-          {/* Alerts raised before then wait in its queue. */}
-          <AfterFirstScreen>{() => <AlertHost />}</AfterFirstScreen>
+          <LaterHost name="alerts" />
         </DesignSystemProvider>
       </KeyboardProvider>
     </SafeAreaProvider>
@@ -73,7 +58,7 @@ export default function App({ isHeadless }: AppProps) {
   return (
     <GestureRoot style={{ flex: 1 }}>
       <I18nextProvider i18n={i18n}>
-        <AppConfigProvider onStoredSession={prefetchSignedIn}>
+        <AppConfigProvider onStoredSession={warmForStoredSession}>
           <BaseApp />
         </AppConfigProvider>
       </I18nextProvider>

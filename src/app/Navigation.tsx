@@ -4,14 +4,12 @@ import { startTransition, useCallback, useEffect, useState } from 'react';
 import { SplashCover } from '../platform/splash';
 import { useAppConfig } from './AppConfigContext';
 import { CarSubscriber } from './CarSubscriber';
-import { AfterFirstScreen } from './firstScreen';
 import { GuestNavigator } from './GuestNavigator';
 import { linking } from './linking';
 import { SignedInRoot } from './navigators/signedInRoot';
-import { NetworkStatus } from './NetworkStatus';
 import { holdMessages } from './push/messageInbox';
-import { NotificationsSubscriber } from './push/NotificationsSubscriber';
 import { useAuth } from './session/useAuth';
+import { LaterHost } from './startUp';
 
 /**
  * All navigation: the guest stack while signed out, the tabs once the first vehicle list is in.
@@ -37,10 +35,10 @@ export function Navigation() {
 
   return (
     <NavigationContainer linking={linking}>
-      <AfterFirstScreen>{() => <NotificationsSubscriber />}</AfterFirstScreen>
+      <LaterHost name="pushMessages" />
       {shown}
       {user && <CarSubscriber onCarsFetched={onCarsFetched} />}
-      <AfterFirstScreen>{() => networkStatus.visible && <NetworkStatus />}</AfterFirstScreen>
+      {networkStatus.visible && <LaterHost name="networkBanner" />}
     </NavigationContainer>
   );
 }

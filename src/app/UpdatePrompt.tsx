@@ -1,12 +1,10 @@
-import { Progress, ProgressFilledTrack } from '@gluestack-ui/themed';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Modal } from '../components/Modal';
 import { appState } from '../platform/appState';
 import { SyncStatus, updates, type UpdateClient } from '../platform/updates';
 import { logError } from '../services/log';
-import { AfterFirstScreen } from './firstScreen';
+import { LaterHost } from './startUp';
 
 /** Whole per cent of a download, from 0 to 100. */
 export function toPercent(receivedBytes: number, totalBytes: number): number {
@@ -70,15 +68,5 @@ export function UpdatePrompt({ client = updates }: Props) {
 
   // The check runs from the start; its dialog is drawn once the first screen is, open at once
   // when a download began before then.
-  return (
-    <AfterFirstScreen>
-      {() => (
-        <Modal isOpen={downloading} title={t('general.installing_update')}>
-          <Progress value={progress} testID="update-progress">
-            <ProgressFilledTrack bg="$secondary500" />
-          </Progress>
-        </Modal>
-      )}
-    </AfterFirstScreen>
-  );
+  return <LaterHost name="updateProgress" isOpen={downloading} progress={progress} />;
 }

@@ -1,4 +1,5 @@
 import {
+  useCallback,
   useImperativeHandle,
   useRef,
   useState,
@@ -8,18 +9,11 @@ import {
   type Ref,
 } from 'react';
 import { Modal, Pressable as NativePressable, StyleSheet, type View } from 'react-native';
-import {
-  Box,
-  ChevronDownIcon,
-  HStack,
-  Icon,
-  Pressable,
-  ScrollView,
-  Text,
-} from '@gluestack-ui/themed';
+import { Box, ChevronDownIcon, HStack, Icon, Pressable, Text } from '@gluestack-ui/themed';
 import { useTranslation } from 'react-i18next';
 
 import { partID } from './partID';
+import { WindowedList } from './WindowedList';
 
 type Option = Record<string, unknown>;
 
@@ -144,6 +138,7 @@ export function Dropdown<T extends Option>({
     setIsOpen(false);
   };
 
+  const keyOf = useCallback((option: T) => String(option[uniqueField]), [uniqueField]);
   const { right, ...boxProps } = dropdownProps ?? {};
 
   return (
@@ -183,24 +178,26 @@ export function Dropdown<T extends Option>({
           testID={partID(testID, 'box') ?? 'dropdown-box'}
         >
           {beforeOptionsElement}
-          <ScrollView showsVerticalScrollIndicator={false}>
-            {options.map((option, index) => {
-              const key = String(option[uniqueField]);
+          <WindowedList
+            inFrame
+            showsVerticalScrollIndicator={false}
+            data={options}
+            keyOf={keyOf}
+            renderItem={(option, index) => {
               const isLast = index === options.length - 1;
               return renderOption ? (
-                <Pressable key={key} onPress={() => choose(option)}>
+                <Pressable onPress={() => choose(option)}>
                   {renderOption({ option, selectedValue: value, isFirst: index === 0, isLast })}
                 </Pressable>
               ) : (
                 <DropdownOption
-                  key={key}
                   label={labelOf(option) ?? ''}
                   isLast={isLast}
                   onPress={() => choose(option)}
                 />
               );
-            })}
-          </ScrollView>
+            }}
+          />
           {afterOptionsElement}
         </Box>
       </Modal>

@@ -11,7 +11,7 @@ import {
   VStack,
 } from '@gluestack-ui/themed';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { makeMutable, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
 
 import { dateTime } from '../i18n/dateTime';
@@ -68,15 +68,6 @@ function ActionButton({
       )}
     </Pressable>
   );
-}
-
-/**
- * Loads the gesture handler and the animation library the cards' swipe runs on, ahead of the
- * first card drawn: they come with the screens' module, and run only when first used.
- */
-export function prepareFileCards(): void {
-  Gesture.Pan();
-  makeMutable(0);
 }
 
 /** One stored document: a row that slides left to show its download, preview and delete. */

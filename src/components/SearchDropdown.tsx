@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Box, Spinner, Text } from '@gluestack-ui/themed';
 import { useTranslation } from 'react-i18next';
 
@@ -9,6 +9,8 @@ import { Dropdown } from './Dropdown';
 import { FormControlInput, type FormControlInputProps } from './FormControlInput';
 
 type Option = Record<string, unknown>;
+
+const NO_OPTIONS: never[] = [];
 
 export type SearchDropdownProps<T extends Option> = {
   service: () => ServiceDescriptor<T[]>;
@@ -54,10 +56,20 @@ export function SearchDropdown<T extends Option>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const loaded = data ?? [];
+  const loaded: T[] = data ?? NO_OPTIONS;
   // Ids compare as text, so a number from the list finds the same id written as text.
-  const chosen = loaded.find((option) => String(option[uniqueField]) === String(value));
-  const shown = search(loaded, searchText, searchFields);
+  const chosen = useMemo(
+    () => loaded.find((option) => String(option[uniqueField]) === String(value)),
+    [loaded, uniqueField, value],
+  );
+  // A long list is searched once per text typed, not at each drawing. Callers write the fields
+  // inline: the search runs again when their names change, not when the list of them is new.
+  const fieldNames = searchFields.join(' ');
+  const shown = useMemo(
+    () => search(loaded, searchText, searchFields),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [loaded, searchText, fieldNames],
+  );
   const errorText = searchErrorText(error, t('general.general_error'));
 
   return (

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { showFirstScreen } from '../app/firstScreen';
+import { showFirstScreen } from '../app/startUp';
 
 /**
  * The app's first screen is on and drawn, so what waits for it (the dialogs' hosts, the push

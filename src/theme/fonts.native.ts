@@ -13,3 +13,6 @@ export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(appFonts);
   return loaded || error !== null;
 }
+
+/** A phone waits for every weight (above): none is left to load later. */
+export function loadLaterFonts(): void {}

@@ -1,6 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
 
-import { afterFirstScreen } from '../app/firstScreen';
 import { firstFonts, laterFonts } from './fontFiles';
 
 export { appFonts, firstFonts, laterFonts } from './fontFiles';
@@ -26,8 +25,7 @@ let later: Promise<unknown> | undefined;
 
 /**
  * True once the weights the welcome screen shows are loaded, or once loading them has failed
- * (the app goes on without them), so it never changes face. The other weights load once the
- * first screen has been drawn; the browser swaps each in where it is used as it arrives.
+ * (the app goes on without them), so it never changes face.
  */
 export function useAppFonts(): boolean {
   // Asked for as the design system is first drawn, not after that draw: they are what the first
@@ -39,13 +37,17 @@ export function useAppFonts(): boolean {
     // What the fonts let through is the whole first screen, the start's largest piece of work:
     // as a transition it is drawn in slices, between which the page stays responsive.
     void firstLoaded.then(() => mounted && startTransition(() => setReady(true)));
-    const stopWaiting = afterFirstScreen(() => {
-      later ??= addFonts(laterFonts);
-    });
     return () => {
       mounted = false;
-      stopWaiting();
     };
   }, [firstLoaded]);
   return ready;
+}
+
+/**
+ * Loads the weights the first screen does not show (once); the browser swaps each in where it is
+ * used as it arrives. The start asks for them once the first screen has been drawn.
+ */
+export function loadLaterFonts(): Promise<unknown> {
+  return (later ??= addFonts(laterFonts));
 }

@@ -27,6 +27,8 @@ export interface VehicleStoreLike {
   reset(): void;
   seedDemo(sub: string): void;
   deleteAccount(sub: string): void;
+  /** A test control's: many documents on one vehicle (see the vehicle store). */
+  addDocuments(sub: string, count: number, vehicleId?: string): string | null;
 }
 
 export interface VehicleService {
@@ -148,7 +150,10 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   }
 
   if (settings.controls) {
-    app.use('/__stand-in', createControls({ traffic, push, accounts, reset }));
+    app.use(
+      '/__stand-in',
+      createControls({ traffic, push, accounts, vehicles: vehicle.store, reset }),
+    );
   }
   app.use(traffic.middleware);
 

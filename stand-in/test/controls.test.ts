@@ -146,6 +146,34 @@ describe('reset', () => {
   });
 });
 
+describe('documents', () => {
+  test('adds the documents to the demo account, or to the vehicle and account named', async () => {
+    const demo = standIn.accounts.byEmail(DEMO.email)?.sub;
+    vehicle.calls.length = 0;
+    const first = await control('documents', { count: 2000 });
+    assert.deepEqual(await first.json(), { vehicleId: 'first', added: 2000 });
+    const named = await control('documents', { count: 3, vehicleId: '1002', email: DEMO.email });
+    assert.deepEqual(await named.json(), { vehicleId: '1002', added: 3 });
+    assert.deepEqual(vehicle.calls, [`addDocuments ${demo} 2000 -`, `addDocuments ${demo} 3 1002`]);
+  });
+
+  const refused: [string, object, number][] = [
+    ['no count', {}, 400],
+    ['a count of 0', { count: 0 }, 400],
+    ['a count that is not whole', { count: 2.5 }, 400],
+    ['a vehicle id that is a number', { count: 1, vehicleId: 1002 }, 400],
+    ['an unknown account', { count: 1, email: 'nobody@talvoro.test' }, 404],
+    ['a vehicle the account lacks', { count: 1, vehicleId: 'unknown' }, 404],
+  ];
+  for (const [name, body, status] of refused) {
+    test(`refuses ${name} with ${status} and a text body`, async () => {
+      const res = await control('documents', body);
+      assert.equal(res.status, status);
+      assert.match(res.headers.get('content-type') ?? '', /^text\/plain/);
+    });
+  }
+});
+
 describe('push', () => {
   async function openStream(accessToken: string) {
     const res = await fetch(`${standIn.url}/push/stream`, {

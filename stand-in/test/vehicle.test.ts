@@ -453,6 +453,32 @@ describe('files', () => {
     );
   });
 
+  test('many generated documents follow the fixtures and download like any other', async () => {
+    type Listed = { id: number; name: string; type: number; created: string; mimeType: string };
+    const before = await read<Listed[]>('/Cars/GetVehicleDocuments?vehicleId=1002');
+    assert.equal(store.addDocuments(A, 2000, '1002'), '1002');
+    assert.equal(store.addDocuments(A, 1, 'none'), null);
+    assert.equal(store.addDocuments('nobody', 1), null);
+    assert.equal(store.addDocuments(A, 1), '1001', 'the first vehicle without an id');
+
+    const listed = await read<Listed[]>('/Cars/GetVehicleDocuments?vehicleId=1002');
+    const added = listed.slice(before.length);
+    assert.equal(added.length, 2000);
+    assert.equal(new Set(listed.map(({ id }) => id)).size, listed.length, 'ids stay unique');
+    assert.deepEqual(
+      added.slice(0, 2).map(({ name, type, created, mimeType }) => [name, type, created, mimeType]),
+      [
+        ['Beleg 00001.pdf', 1, new Date(NOW - 60_000).toISOString(), 'application/pdf'],
+        ['Beleg 00002.pdf', 2, new Date(NOW - 120_000).toISOString(), 'application/pdf'],
+      ],
+    );
+    assert.equal(new Set(added.slice(0, 9).map(({ type }) => type)).size, 9, 'every category');
+    const download = await call({
+      path: `/Cars/DownloadVehicleDocument?documentId=${added.at(-1)!.id}`,
+    });
+    assert.equal(download.bytes.subarray(0, 5).toString(), '%PDF-');
+  });
+
   test('a photo upload answers its id as a bare number and joins the list', async () => {
     const png = Buffer.from(
       strip(

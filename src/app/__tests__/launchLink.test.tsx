@@ -33,7 +33,13 @@ test('the launch link opens its screen once the tabs appear, for the vehicle it 
       ? CARS
       : id
         ? CARS.find((car) => car.id === id)
-        : 0;
+        : url.includes('/Reminder/GetUnreadNotificationsCount')
+          ? 0
+          : url.includes('/User/RequestConsentInfo')
+            ? { consentQrCode: 'qr', consentCode: 'TV-1234' }
+            : url.includes('/share/GetPermissions')
+              ? { share: false }
+              : '';
     return { data };
   });
   const user = { accessToken: 'a' } as AuthTokens;

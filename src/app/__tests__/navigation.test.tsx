@@ -1,5 +1,5 @@
 import { GluestackUIProvider } from '@gluestack-ui/themed';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import '../../i18n';
 import type { AuthTokens } from '../../platform/oidc';
@@ -37,6 +37,8 @@ const CARS = [
   { id: '1002', make: 'Hymer', model: 'B-MC', licensePlate: 'M-HY 580' },
 ];
 
+const CONSENT = { consentQrCode: 'qr', consentCode: 'TV-1234' };
+
 type Handler = (request: SentRequest) => unknown;
 
 /** The vehicle API answering every request with the handler's body. */
@@ -45,6 +47,8 @@ const serve = (handler: Handler) => fakeApi(async (request) => ({ data: await ha
 const vehicleApi: Handler = ({ url }) => {
   if (url.includes('/Cars/GetVehicles')) return CARS;
   if (url.includes('/Reminder/GetUnreadNotificationsCount')) return 0;
+  if (url.includes('/User/RequestConsentInfo')) return CONSENT;
+  if (url.includes('/share/GetPermissions')) return { share: false };
   const entry = CARS.find((car) => car.id === url.match(/\/Cars\/(\d+)$/)?.[1]);
   return entry
     ? { id: entry.id, licensePlate: entry.licensePlate, maker: entry.make, model: entry.model }
@@ -81,7 +85,8 @@ test('signed in: the tabs appear on Home with the first vehicle, and hide the sp
   serve(vehicleApi);
   renderNavigation(USER);
   expect(await screen.findByTestId('screen-home')).toBeTruthy();
-  expect(hideSplash).toHaveBeenCalled();
+  // The tabs are drawn as a transition: their effects may run a moment after they show.
+  await waitFor(() => expect(hideSplash).toHaveBeenCalled());
   expect(screen.getByTestId('home-selected-car')).toHaveTextContent(/M-TV 1234/);
   // The switcher shows the selected entry's plate, the line under it the loaded record.
   expect(await screen.findByTestId('home-car-model')).toHaveTextContent('VW Golf');
@@ -107,7 +112,7 @@ test('while the session is restored only the splash shows; a signed-in restore t
 test('the tabs wait for the first list; without vehicles they start on the scan tab and stay there', async () => {
   let answerList: (list: unknown[]) => void = () => undefined;
   const lists = new Promise<unknown[]>((resolve) => (answerList = resolve));
-  serve((request) => (request.url.includes('/Cars/GetVehicles') ? lists : 0));
+  serve((request) => (request.url.includes('/Cars/GetVehicles') ? lists : vehicleApi(request)));
   renderNavigation(USER);
   await act(async () => undefined);
   expect(screen.queryByTestId('tab-home')).toBeNull();

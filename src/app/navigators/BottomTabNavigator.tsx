@@ -1,17 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { NAVIGATORS, ROUTES, type BottomTabParamList } from '../../services/routes';
 import { useCarStore } from '../../services/stores/carStore';
-import { showFirstScreen } from '../firstScreen';
+import { useStartScreen } from '../startUp';
 import { headerOptions, SquareTabHeader, TabHeader } from './headers';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { MyProfileNavigator } from './MyProfileNavigator';
-import { prefetchScreens, whenIdle } from './onDemand';
 import { TAB_SCREENS } from './routeTree';
 import { screenBoundary } from './screenBoundary';
-import { prepareScreens, screen } from './screenLoaders';
+import { screen } from './screenLoaders';
 import { startTab } from './startTab';
 import { TabBar } from './TabBar';
 
@@ -34,23 +33,7 @@ export function BottomTabNavigator() {
   // Chosen once, from the list the first fetch has put into the store.
   const [initialRouteName] = useState(() => startTab(useCarStore.getState().carsList));
 
-  useEffect(() => {
-    showFirstScreen();
-    // With the first screen shown, the others are fetched while nothing else happens, so a tap
-    // finds its screen there already, and readied the next time nothing else happens.
-    let active = true;
-    let stopReadying = () => {};
-    const stopFetching = whenIdle(() => {
-      void prefetchScreens().then(() => {
-        if (active) stopReadying = whenIdle(() => void prepareScreens().catch(() => undefined));
-      });
-    });
-    return () => {
-      active = false;
-      stopFetching();
-      stopReadying();
-    };
-  }, []);
+  useStartScreen('tabs');
 
   return (
     <Tab.Navigator

@@ -11,11 +11,13 @@ type Shown<P> = { Screen?: ComponentType<P>; error?: unknown };
 const everyScreen: Preload[] = [];
 
 /**
- * Fetches every on-demand screen made so far; answers when all have arrived or failed (a failure
- * shows when that screen is shown).
+ * Fetches every on-demand screen made so far; answers when all have arrived, or fails once all
+ * have arrived or failed (a failure shows when that screen is shown).
  */
 export async function prefetchScreens(): Promise<void> {
-  await Promise.all(everyScreen.map((screen) => screen.preload().catch(() => undefined)));
+  const fetched = await Promise.allSettled(everyScreen.map((screen) => screen.preload()));
+  const failed = fetched.find((result) => result.status === 'rejected');
+  if (failed) throw failed.reason;
 }
 
 /**
@@ -68,14 +70,4 @@ export function onDemand<P extends object>(
   const screen = Object.assign(OnDemand, { preload });
   everyScreen.push(screen);
   return screen;
-}
-
-/** Runs `task` once the page (or the phone's JS thread) has nothing else to do. */
-export function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, 200);
-  return () => clearTimeout(handle);
 }

@@ -1,5 +1,5 @@
-// The signed-in screens but Home and the size screens, and Home's holder form, fetched together in
-// one module of their own (see screenLoaders.ts).
+// The signed-in screens but Home and the size screens, Home's holder form and the document cards'
+// warm-up, fetched together in one module of their own (see screenLoaders.ts).
 export { CarInformationScreen } from '../../screens/carInformation/CarInformationScreen';
 export { Values } from '../../screens/value/Values';
 export { Disadvantages } from '../../screens/disadvantages/Disadvantages';
@@ -26,4 +26,4 @@ export { PrivacyPolicy, DataProtection, Cookies } from '../../screens/settings/L
 export { Cars } from '../../screens/cars/Cars';
 export { ScanDocument } from '../../screens/scan/ScanDocument';
 export { CarHolder } from '../../screens/home/CarHolder';
-export { prepareFileCards } from '../../components/FileCard';
+export { warmUpFileCards } from '../../components/fileCardWarmUp';

@@ -28,9 +28,5 @@ function loaderOf<Module>(load: () => Promise<Module>) {
 /** A signed-in screen (not Home, not a size screen), fetched when first shown. */
 export const screen = loaderOf(() => import('./onDemandScreens'));
 
-/** Readies what the screens' first drawing would otherwise wait for, once their module is in. */
-export const prepareScreens = () =>
-  import('./onDemandScreens').then((module) => module.prepareFileCards());
-
 /** A vehicle kind's size screen, fetched when first shown. */
 export const sizeScreen = loaderOf(() => import('./sizeScreens'));

@@ -10,8 +10,3 @@ export const SignedInRoot = onDemand(
   () => import('./RootNavigator').then((module) => module.RootNavigator),
   SplashCover,
 );
-
-/** Fetches the signed-in part ahead of its first showing; a failure shows when it is shown. */
-export function prefetchSignedIn(): void {
-  SignedInRoot.preload().catch(() => undefined);
-}

@@ -4,6 +4,7 @@ import '../../i18n';
 import { renderInKit } from '../../testing/renderInKit';
 import { Dropdown, dropdownPlacement } from '../Dropdown';
 import { SearchDropdown, searchErrorText } from '../SearchDropdown';
+import { FIRST_ENTRIES } from '../WindowedList';
 
 test.each([
   [undefined, { top: 140, left: 30 }],
@@ -61,6 +62,27 @@ test('the search keeps options whose field holds the text in any case', async ()
   expect(screen.queryByText('Huk-Coburg')).toBeNull();
   fireEvent.changeText(screen.getByPlaceholderText('Search'), 'zzz');
   expect(screen.getByText('No results')).toBeTruthy();
+});
+
+test('of 20,000 insurers the open list draws a window; the search runs over all', async () => {
+  const many = Array.from({ length: 20_000 }, (_, i) => ({ id: i + 1, name: `Insurer ${i + 1}` }));
+  renderInKit(
+    <SearchDropdown
+      service={answer(many)}
+      uniqueField="id"
+      labelField="name"
+      searchFields={['name']}
+      value={20_000}
+      onChange={jest.fn()}
+    />,
+  );
+  await waitFor(() => expect(screen.getByDisplayValue('Insurer 20000')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('dropdown-anchor'));
+  expect(screen.getAllByText(/^Insurer \d+$/)).toHaveLength(FIRST_ENTRIES);
+  fireEvent.changeText(screen.getByPlaceholderText('Search'), 'insurer 19999');
+  expect(screen.getAllByText(/^Insurer \d+$/).map((row) => row.props.children)).toEqual([
+    'Insurer 19999',
+  ]);
 });
 
 test.each([

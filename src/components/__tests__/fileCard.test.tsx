@@ -75,7 +75,8 @@ test('a second download press while the first runs does nothing; the spinner sta
   expect(isDisabled('file-card-download-7')).toBe(false);
 });
 
-test('a rejected preview clears its busy flag; presses meanwhile are ignored', async () => {
+test('a rejected preview clears its busy flag and is logged; presses meanwhile are ignored', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const answer = deferred<unknown>();
   const onSearchPress = jest.fn(() => answer.promise);
   renderCard({ onSearchPress });
@@ -90,6 +91,10 @@ test('a rejected preview clears its busy flag; presses meanwhile are ignored', a
   // The new preview ends at once, with the answer already refused.
   await act(async () => fireEvent.press(screen.getByTestId('file-card-preview-7')));
   expect(onSearchPress).toHaveBeenCalledTimes(2);
+  expect(log.mock.calls).toEqual([
+    ['busy action', 'offline'],
+    ['busy action', 'offline'],
+  ]);
 });
 
 test('delete calls at once; the three dots pressed twice leave the actions working', async () => {

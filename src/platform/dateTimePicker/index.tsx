@@ -1,3 +1,5 @@
+import DateTimePicker, { type IOSNativeProps } from '@react-native-community/datetimepicker';
+import { useTranslation } from 'react-i18next';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import type { DateTimePickerDialogProps } from './types';
@@ -8,6 +10,28 @@ export type {
   DateTimePickerMode,
 } from './types';
 
+/**
+ * The system's wheel inside the sheet, told of each turn through its `onValueChange`: the sheet
+ * hands a change handler in the form the picker no longer takes.
+ */
+function SheetPicker({ onChange, ...props }: IOSNativeProps) {
+  return (
+    <DateTimePicker
+      {...props}
+      onValueChange={(event, date) => onChange?.({ ...event, type: 'set' }, date)}
+    />
+  );
+}
+
+/** The iPhone's date or time wheel in a sheet with the app's own button labels. */
 export function DateTimePickerDialog(props: DateTimePickerDialogProps) {
-  return <DateTimePickerModal {...props} />;
+  const { t } = useTranslation();
+  return (
+    <DateTimePickerModal
+      customPickerIOS={SheetPicker}
+      confirmTextIOS={t('general.select')}
+      cancelTextIOS={t('general.cancel')}
+      {...props}
+    />
+  );
 }

@@ -1,5 +1,6 @@
 import { forwardRef, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
+import { VirtualizedListContextResetter } from 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListContext';
 
 import { useOverlayLayer } from '.';
 
@@ -35,7 +36,11 @@ const ModalContent = forwardRef<View, ModalContentProps>(
         aria-modal={dialog ? true : undefined}
         style={style}
       >
-        <View style={styles.container}>{children}</View>
+        {/* A list in the layer scrolls by itself, not as a part of a list the layer was opened
+            from, as React Native's own Modal has it on phones. */}
+        <View style={styles.container}>
+          <VirtualizedListContextResetter>{children}</VirtualizedListContextResetter>
+        </View>
       </View>
     );
   },

@@ -19,7 +19,7 @@ import { FileViewer } from '../../components/FileViewer';
 import { PlainInput } from '../../components/PlainInput';
 import { CarReadFailed, ReadFailed, readFailed } from '../../components/ReadFailed';
 import { RoundIconButton } from '../../components/RoundIconButton';
-import { ThemedKeyboardAwareScrollView } from '../../components/ThemedKeyboardAwareScrollView';
+import { WindowedList } from '../../components/WindowedList';
 import { RefreshControl } from '../../platform/refreshControl';
 import {
   DOCUMENT_CATEGORIES,
@@ -61,11 +61,12 @@ const CATEGORY_OPTIONS: CategoryOption[] = [
 type Viewed = { mimeType: string; file: string };
 
 const readDocuments = (vehicleId: string) => getVehicleDocuments({ vehicleId });
+const documentKey = (document: VehicleDocument) => document.id;
 
 function Placeholder({ picture, text }: { picture: number; text: string }) {
   const { t } = useTranslation();
   return (
-    <VStack alignItems="center" gap="$2" mt="$8" testID="documents-placeholder">
+    <VStack alignItems="center" gap="$2" mt="$4" testID="documents-placeholder">
       <Image
         source={picture}
         style={{ width: 240, height: 141 }}
@@ -152,37 +153,16 @@ export function Documents() {
     refresh();
   };
 
-  const body = () => {
-    if (readFailed(read)) return <ReadFailed onRetry={refresh} />;
-    if (!documents || documents.length === 0)
-      return (
-        <Placeholder picture={noDocuments} text={t('car_details.documents.no_documents_yet')} />
-      );
-    if (shown.length === 0)
-      return <Placeholder picture={noResults} text={t('car_details.documents.no_results')} />;
-    return (
-      <VStack gap="$2" mt="$4">
-        {shown.map((document) => (
-          <FileCard
-            key={document.id}
-            {...document}
-            onDownloadPress={() =>
-              downloadVehicleDocument(document.id, document.name, document.mimeType)
-            }
-            onSearchPress={() => preview(document)}
-            onDeletePress={() => deleteDialog.setOverlay(document.id)}
-          />
-        ))}
-      </VStack>
-    );
-  };
+  const empty = readFailed(read) ? (
+    <ReadFailed onRetry={refresh} />
+  ) : !documents || documents.length === 0 ? (
+    <Placeholder picture={noDocuments} text={t('car_details.documents.no_documents_yet')} />
+  ) : (
+    <Placeholder picture={noResults} text={t('car_details.documents.no_results')} />
+  );
 
-  return (
-    <ThemedKeyboardAwareScrollView
-      hasHeader
-      testID="screen-car_documents"
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
-    >
+  const header = (
+    <VStack mb="$4">
       <CarReadFailed />
       <PlainInput
         value={search}
@@ -218,7 +198,32 @@ export function Documents() {
           <ButtonText>{t('car_details.documents.upload_document')}</ButtonText>
         </AccentButton>
       </HStack>
-      {body()}
+    </VStack>
+  );
+
+  return (
+    <>
+      <WindowedList
+        hasHeader
+        keyboardAware
+        testID="screen-car_documents"
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
+        header={header}
+        data={shown}
+        keyOf={documentKey}
+        gap={space['2']}
+        renderItem={(document) => (
+          <FileCard
+            {...document}
+            onDownloadPress={() =>
+              downloadVehicleDocument(document.id, document.name, document.mimeType)
+            }
+            onSearchPress={() => preview(document)}
+            onDeletePress={() => deleteDialog.setOverlay(document.id)}
+          />
+        )}
+        empty={empty}
+      />
 
       <ActionSheet
         isOpen={sheet.overlay}
@@ -250,6 +255,6 @@ export function Documents() {
           onClose={viewer.close}
         />
       ) : null}
-    </ThemedKeyboardAwareScrollView>
+    </>
   );
 }

@@ -1,13 +1,13 @@
 import { Button, ButtonText, Text, View } from '@gluestack-ui/themed';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { navigateFromRoot, type RootNavigation } from '../../app/push/messageRoute';
 import { CloseTitleRow } from '../../components/CloseTitleRow';
 import { ReadFailed, readFailed } from '../../components/ReadFailed';
 import { ThemedView } from '../../components/ThemedView';
+import { WindowedList } from '../../components/WindowedList';
 import { RefreshControl } from '../../platform/refreshControl';
 import {
   getNotifications,
@@ -33,7 +33,8 @@ function rootOf(navigation: NavigationProp<ParamListBase>): RootNavigation {
   return { dispatch: root.dispatch, getRootState: () => root.getState() };
 }
 
-const Separator = () => <View h={10} />;
+const ROW_GAP = 10;
+const noticeKey = (entry: NotificationEntry) => entry.id;
 
 /** The user's in-app notices from the notice store: reloaded here, marked read, opened. */
 export function Notifications() {
@@ -90,13 +91,14 @@ export function Notifications() {
       ) : null}
       {hasEntries ? (
         <View flex={1} mt="$2">
-          <FlatList
+          <WindowedList
+            inFrame
             data={notifications}
-            keyExtractor={(entry) => String(entry.id)}
+            keyOf={noticeKey}
             showsVerticalScrollIndicator={false}
-            ItemSeparatorComponent={Separator}
+            gap={ROW_GAP}
             refreshControl={<RefreshControl refreshing={loading} onRefresh={load} />}
-            renderItem={({ item }) => <NotificationItem entry={item} onPress={() => open(item)} />}
+            renderItem={(entry) => <NotificationItem entry={entry} onPress={() => open(entry)} />}
           />
         </View>
       ) : failed ? (

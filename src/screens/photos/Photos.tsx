@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   AddIcon,
   Box,
@@ -24,7 +24,7 @@ import { CarReadFailed, ReadFailed, readFailed } from '../../components/ReadFail
 import { toPickedFile, type PickedFile } from '../../components/pickedFile';
 import { RoundIconButton } from '../../components/RoundIconButton';
 import { StyledBlurView } from '../../components/StyledBlurView';
-import { ThemedScrollView } from '../../components/ThemedScrollView';
+import { WindowedList } from '../../components/WindowedList';
 import { CarIcon3 } from '../../icons/CarIcon';
 import DeleteIcon from '../../icons/DeleteIcon';
 import { imagePicker } from '../../platform/imagePicker';
@@ -59,6 +59,7 @@ const NOT_EDITING: Editing = { active: false };
 const CLOSED_GALLERY = -1;
 
 const readPhotos = (vehicleId: string) => getVehicleImagesFile({ vehicleId });
+const photoKey = (photo: VehicleImage) => photo.id;
 
 const DELETE_HALO = { filter: 'drop-shadow(0 0 2px rgba(0, 0, 0, 0.75))' } as const;
 
@@ -74,11 +75,14 @@ function uploadFileOf(asset: PickerAsset | undefined, defaultName: string): Pick
 
 function PhotoTile({
   photo,
+  picture,
   editing,
   onOpen,
   onRemove,
 }: {
   photo: VehicleImage;
+  /** The photo's picture, white space removed. */
+  picture: string;
   editing: boolean;
   onOpen: () => void;
   onRemove: () => void;
@@ -88,7 +92,7 @@ function PhotoTile({
     <Box w="50%" p="$2" testID={`photo-tile-${photo.id}`}>
       <Pressable onPress={onOpen} testID={`photo-open-${photo.id}`}>
         <Image
-          source={{ uri: stripWhitespaceAndNewLine(photo.image) }}
+          source={{ uri: picture }}
           style={{ width: '100%', height: 150, borderRadius: 10 }}
           alt={t('car_details.gallery.photo')}
           testID={`photo-image-${photo.id}`}
@@ -162,7 +166,16 @@ export function Photos() {
   const listFailed = readFailed(read);
   const [uploading, upload] = useService(addVehicleImage);
   // Photos waiting for deletion stay off the list, also when a pull answers with them.
-  const photos = (data ?? []).filter(({ id }) => !editing.active || !editing.pending.includes(id));
+  const photos = useMemo(() => {
+    if (!editing.active || editing.pending.length === 0) return data ?? [];
+    const pending = new Set(editing.pending);
+    return (data ?? []).filter(({ id }) => !pending.has(id));
+  }, [data, editing]);
+  // The pictures as the image views load them: cleaned once per list, not at each drawing.
+  const pictures = useMemo(
+    () => photos.map(({ image }) => stripWhitespaceAndNewLine(image)),
+    [photos],
+  );
 
   const startUpload = (file: PickedFile, forVehicle: string) => {
     upload({ file, vehicleId: forVehicle }).then((id) => {
@@ -250,12 +263,8 @@ export function Photos() {
 
   const empty = photos.length === 0;
 
-  return (
-    <ThemedScrollView
-      hasHeader
-      testID="screen-car_photo"
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
-    >
+  const header = (
+    <>
       <CarReadFailed />
       <HStack alignItems="center" justifyContent="space-between">
         <Heading size="md">{t('car_details.nav.long.car_photos')}</Heading>
@@ -278,38 +287,33 @@ export function Photos() {
           {t('car_details.gallery.description')}
         </Text>
       ) : null}
+      {/* The grid starts a little below the header row. */}
+      {empty ? null : <Box h="$8" />}
+    </>
+  );
 
-      {!empty ? (
-        <HStack flexWrap="wrap" mt="$8" testID="photos-grid">
-          {photos.map((photo, index) => (
-            <PhotoTile
-              key={photo.id}
-              photo={photo}
-              editing={editing.active}
-              onOpen={() => setGalleryIndex(index)}
-              onRemove={() => removePhoto(photo)}
-            />
-          ))}
-        </HStack>
-      ) : !editing.active && !loading && !listFailed ? (
-        <Pressable
-          w="50%"
-          mt="$8"
-          onPress={() => setSheetOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel={t('car_details.gallery.upload_first')}
-          testID="photos-first"
-        >
-          <Card bg="$gray500" sx={{ _dark: { bg: '$gray500' } }} alignItems="center" gap="$2">
-            <Icon as={CarIcon3} size="xl" color="$textLight300" $dark-color="$textDark600" />
-            <Text color="$textLight300" $dark-color="$textDark600" textAlign="center">
-              {t('car_details.gallery.upload_first')}
-            </Text>
-            <Icon as={AddIcon} color="$secondary500" />
-          </Card>
-        </Pressable>
-      ) : null}
+  const firstPhoto =
+    !editing.active && !loading && !listFailed ? (
+      <Pressable
+        w="50%"
+        mt="$8"
+        onPress={() => setSheetOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={t('car_details.gallery.upload_first')}
+        testID="photos-first"
+      >
+        <Card bg="$gray500" sx={{ _dark: { bg: '$gray500' } }} alignItems="center" gap="$2">
+          <Icon as={CarIcon3} size="xl" color="$textLight300" $dark-color="$textDark600" />
+          <Text color="$textLight300" $dark-color="$textDark600" textAlign="center">
+            {t('car_details.gallery.upload_first')}
+          </Text>
+          <Icon as={AddIcon} color="$secondary500" />
+        </Card>
+      </Pressable>
+    ) : null;
 
+  const footer = (
+    <>
       {editing.active ? (
         <HStack gap="$4" mt="$4">
           <Button flex={1} variant="outline" onPress={cancel} testID="photos-cancel">
@@ -327,9 +331,34 @@ export function Photos() {
           <Spinner testID="photos-uploading" />
         </VStack>
       ) : null}
+    </>
+  );
+
+  return (
+    <>
+      <WindowedList
+        hasHeader
+        testID="screen-car_photo"
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
+        header={header}
+        data={photos}
+        keyOf={photoKey}
+        columns={2}
+        renderItem={(photo, index) => (
+          <PhotoTile
+            photo={photo}
+            picture={pictures[index]}
+            editing={editing.active}
+            onOpen={() => setGalleryIndex(index)}
+            onRemove={() => removePhoto(photo)}
+          />
+        )}
+        empty={firstPhoto}
+        footer={footer}
+      />
 
       <Gallery
-        images={photos.map(({ image }) => stripWhitespaceAndNewLine(image))}
+        images={pictures}
         title={t('car_details.nav.long.car_photos')}
         visible={galleryIndex !== CLOSED_GALLERY}
         initialIndex={Math.max(galleryIndex, 0)}
@@ -357,6 +386,6 @@ export function Photos() {
           </HStack>
         ) : null}
       </ActionSheet>
-    </ThemedScrollView>
+    </>
   );
 }

@@ -16,7 +16,7 @@ import { ActionSheet } from '../../components/ActionSheet';
 import { DeleteDialog } from '../../components/AlertDialog';
 import { Card } from '../../components/Card';
 import { CarReadFailed, ReadFailed, readFailed } from '../../components/ReadFailed';
-import { ThemedScrollView } from '../../components/ThemedScrollView';
+import { WindowedList } from '../../components/WindowedList';
 import DeleteIcon from '../../icons/DeleteIcon';
 import { PenIcon2 } from '../../icons/PenIcon';
 import { showAlert } from '../../platform/alert';
@@ -29,6 +29,7 @@ import {
   useVehicleScope,
 } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
+import { space } from '../../theme/tokens';
 import { ReminderFormModal } from './ReminderFormModal';
 import { formatDueDate, isPastDue, withoutZone } from './reminderDates';
 import {
@@ -53,6 +54,8 @@ const NONE: Overlay = { kind: 'none' };
 const DUE_DATE_IN_PAST = 'due-date-in-past';
 
 const readReminders = (vehicleId: string) => getReminders({ vehicleId });
+const reminderKey = (reminder: Reminder) => reminder.id;
+const NO_REMINDERS: Reminder[] = [];
 
 /** The alert text of a failed request: the server's message, the past due date in the app's words. */
 export function alertMessageOf(
@@ -246,42 +249,46 @@ export function Reminders() {
     }, alertFor('delete'));
   };
 
-  const empty = !reminders || reminders.length === 0;
-
   return (
-    <ThemedScrollView
-      hasHeader
-      testID="screen-reminders"
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
-    >
-      <CarReadFailed />
-      <HStack alignItems="center" justifyContent="space-between">
-        <Text bold>{t('reminders.title')}</Text>
-        <AccentButton
-          size="lg"
-          onPress={() => setOverlay({ kind: 'form', reminder: null })}
-          testID="reminders-new"
-        >
-          <ButtonText>{t('reminders.new')}</ButtonText>
-        </AccentButton>
-      </HStack>
-      <VStack gap="$4" mt="$8">
-        {readFailed(read) ? (
-          <ReadFailed onRetry={refresh} />
-        ) : empty ? (
-          <Text bold size="lg" textAlign="center" testID="reminders-empty">
-            {loading ? '' : t('reminders.no_data')}
-          </Text>
-        ) : (
-          reminders.map((reminder) => (
-            <ReminderCard
-              key={reminder.id}
-              reminder={reminder}
-              onEdit={() => setOverlay({ kind: 'actions', reminder })}
-            />
-          ))
+    <>
+      <WindowedList
+        hasHeader
+        testID="screen-reminders"
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
+        header={
+          <VStack mb="$8">
+            <CarReadFailed />
+            <HStack alignItems="center" justifyContent="space-between">
+              <Text bold>{t('reminders.title')}</Text>
+              <AccentButton
+                size="lg"
+                onPress={() => setOverlay({ kind: 'form', reminder: null })}
+                testID="reminders-new"
+              >
+                <ButtonText>{t('reminders.new')}</ButtonText>
+              </AccentButton>
+            </HStack>
+          </VStack>
+        }
+        data={reminders ?? NO_REMINDERS}
+        keyOf={reminderKey}
+        gap={space['4']}
+        renderItem={(reminder) => (
+          <ReminderCard
+            reminder={reminder}
+            onEdit={() => setOverlay({ kind: 'actions', reminder })}
+          />
         )}
-      </VStack>
+        empty={
+          readFailed(read) ? (
+            <ReadFailed onRetry={refresh} />
+          ) : (
+            <Text bold size="lg" textAlign="center" testID="reminders-empty">
+              {loading ? '' : t('reminders.no_data')}
+            </Text>
+          )
+        }
+      />
 
       {overlay.kind === 'form' ? (
         <ReminderFormModal
@@ -325,6 +332,6 @@ export function Reminders() {
         onDelete={deleteReminderHandler}
         deleting={deleting.loading}
       />
-    </ThemedScrollView>
+    </>
   );
 }

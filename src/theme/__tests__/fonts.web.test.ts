@@ -1,9 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { drawFirstScreen } from '../../testing/firstScreen';
-import { appFonts, firstFonts, useAppFonts } from '../fonts.web';
+import { appFonts, firstFonts, loadLaterFonts, useAppFonts } from '../fonts.web';
 
-jest.mock('../../platform/splash', () => ({ hideSplash: jest.fn(), SplashCover: () => null }));
 // The web build hands each font file over as its address.
 jest.mock('../fontFiles', () => {
   const address = (weight: string) => `/assets/Roboto_${weight}.ttf`;
@@ -37,7 +35,7 @@ Object.assign(globalThis, {
 const fetched = () => made.map(({ source }) => source);
 const urlOf = (file: unknown) => `url(${JSON.stringify(file)})`;
 
-test('the welcome weights come first, the others once the first screen is drawn, each file once', async () => {
+test('the welcome weights come first, the others when the start asks for them, each file once', async () => {
   const first = renderHook(() => useAppFonts());
   expect(first.result.current).toBe(false);
   await act(async () => undefined);
@@ -50,7 +48,10 @@ test('the welcome weights come first, the others once the first screen is drawn,
   expect(second.result.current).toBe(true);
   expect(made).toHaveLength(2);
 
-  await drawFirstScreen();
+  await act(async () => {
+    await loadLaterFonts();
+    await loadLaterFonts();
+  });
   expect(fetched().sort()).toEqual(Object.values(appFonts).map(urlOf).sort());
   expect(added).toHaveLength(6);
   expect(made.map(({ family }) => family).sort()).toEqual(Object.keys(appFonts).sort());

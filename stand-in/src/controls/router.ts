@@ -1,6 +1,7 @@
 import express from 'express';
 import type { Response, Router } from 'express';
 
+import type { VehicleStoreLike } from '../app.js';
 import type { Accounts } from '../oidc/accounts.js';
 import type { PushHub, PushMessage } from './push.js';
 import { FAULT_KINDS } from './traffic.js';
@@ -10,6 +11,7 @@ export interface ControlsOptions {
   traffic: Traffic;
   push: PushHub;
   accounts: Accounts;
+  vehicles: Pick<VehicleStoreLike, 'addDocuments'>;
   /** Fixtures, accounts, faults, delays and counts back to the start. */
   reset(): void;
 }
@@ -17,6 +19,7 @@ export interface ControlsOptions {
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const ROUTE = /^(GET|POST|PUT|DELETE|PATCH|HEAD|OPTIONS) \/\S*$/;
 const MAX_DELAY_MS = 120_000;
+const MAX_DOCUMENTS = 100_000;
 
 class BadInput extends Error {}
 
@@ -92,10 +95,23 @@ function pushMessageOf(body: Body): PushMessage {
 }
 
 /** Test controls under /__stand-in; the app never calls them. */
-export function createControls({ traffic, push, accounts, reset }: ControlsOptions): Router {
+export function createControls({
+  traffic,
+  push,
+  accounts,
+  vehicles,
+  reset,
+}: ControlsOptions): Router {
   const router = express.Router();
   const json = express.json({ limit: '1mb' });
   const defaultEmail = () => accounts.bySub(accounts.demoSubjects()[0])?.email;
+  const accountOf = (body: Body, res: Response) => {
+    const email = body.email ?? defaultEmail();
+    if (typeof email !== 'string') throw new BadInput('email must be a text.');
+    const account = accounts.byEmail(email);
+    if (!account) res.status(404).type('text/plain').send('No account has this e-mail address.');
+    return account;
+  };
 
   router.use((req, res, next) => {
     if (LOOPBACK.has(req.socket.remoteAddress ?? '')) return next();
@@ -154,14 +170,24 @@ export function createControls({ traffic, push, accounts, reset }: ControlsOptio
     '/push',
     json,
     handle((body, res) => {
-      const email = body.email ?? defaultEmail();
-      if (typeof email !== 'string') throw new BadInput('email must be a text.');
-      const account = accounts.byEmail(email);
-      if (!account) {
-        res.status(404).type('text/plain').send('No account has this e-mail address.');
-        return;
-      }
-      res.json({ delivered: push.send(account.sub, pushMessageOf(body)) });
+      const account = accountOf(body, res);
+      if (account) res.json({ delivered: push.send(account.sub, pushMessageOf(body)) });
+    }),
+  );
+
+  router.post(
+    '/documents',
+    json,
+    handle((body, res) => {
+      const count = wholeNumber(body.count, 'count', 1, MAX_DOCUMENTS);
+      if (body.vehicleId !== undefined && typeof body.vehicleId !== 'string')
+        throw new BadInput('vehicleId must be a text.');
+      const account = accountOf(body, res);
+      if (!account) return;
+      const vehicleId = vehicles.addDocuments(account.sub, count, body.vehicleId);
+      if (vehicleId === null)
+        res.status(404).type('text/plain').send('The account has no such vehicle.');
+      else res.json({ vehicleId, added: count });
     }),
   );
 

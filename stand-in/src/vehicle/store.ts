@@ -1,3 +1,4 @@
+import { writePdf } from './fixtures/pdf.js';
 import { buildVehicle, demoAccount, emptyAccount, type IdSource } from './fixtures/seed.js';
 import { SCANNED_VEHICLES } from './fixtures/vehicles.js';
 import { notFound } from './input.js';
@@ -15,6 +16,12 @@ export interface VehicleStore {
   vehicle(sub: string, vehicleId: string): VehicleState;
   /** Adds the next vehicle of the scan list to the account, at the front of its list. */
   addScannedVehicle(sub: string): VehicleState;
+  /**
+   * Appends `count` small generated documents to the account's vehicle (its first one without an
+   * id), of every category in turn, one a minute older than the one before. Answers the
+   * vehicle's id, or null when the account has no such vehicle.
+   */
+  addDocuments(sub: string, count: number, vehicleId?: string): string | null;
   /** A fresh id for a record created at run time. */
   nextId(): number;
   now(): number;
@@ -27,6 +34,7 @@ export interface VehicleStoreOptions {
 
 const RUNTIME_VEHICLE_IDS = 100_001;
 const RUNTIME_RECORD_IDS = 1_000_001;
+const MINUTE = 60_000;
 
 export function createVehicleStore(options: VehicleStoreOptions = {}): VehicleStore {
   const now = options.now ?? Date.now;
@@ -84,6 +92,28 @@ export function createVehicleStore(options: VehicleStoreOptions = {}): VehicleSt
       const vehicle = buildVehicle(fixture, runtimeIds, now());
       account.vehicles.unshift(vehicle);
       return vehicle;
+    },
+    addDocuments(sub, count, vehicleId) {
+      const vehicles = accounts.get(sub)?.vehicles ?? [];
+      const vehicle =
+        vehicleId === undefined
+          ? vehicles[0]
+          : vehicles.find((candidate) => candidate.record.id === vehicleId);
+      if (vehicle === undefined) return null;
+      // One file for all of them: only the list is under test, not the files.
+      const bytes = writePdf('Beleg', ['Beispieldokument der Talvoro-Testumgebung.']);
+      const start = now();
+      for (let index = 1; index <= count; index += 1) {
+        vehicle.documents.push({
+          id: runtimeIds.next(),
+          name: `Beleg ${String(index).padStart(5, '0')}.pdf`,
+          type: index % 9,
+          mimeType: 'application/pdf',
+          bytes,
+          created: new Date(start - index * MINUTE).toISOString(),
+        });
+      }
+      return vehicle.record.id;
     },
     nextId: () => runtimeIds.next(),
     now,

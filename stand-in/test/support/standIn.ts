@@ -25,6 +25,10 @@ export function stubVehicle(): VehicleService & { calls: string[] } {
       reset: () => void calls.push('reset'),
       seedDemo: (sub) => void calls.push(`seedDemo ${sub}`),
       deleteAccount: (sub) => void calls.push(`deleteAccount ${sub}`),
+      addDocuments(sub, count, vehicleId) {
+        calls.push(`addDocuments ${sub} ${count} ${vehicleId ?? '-'}`);
+        return vehicleId === 'unknown' ? null : (vehicleId ?? 'first');
+      },
     },
   };
 }

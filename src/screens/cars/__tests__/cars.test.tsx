@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { FIRST_ENTRIES } from '../../../components/WindowedList';
 import { showAlert } from '../../../platform/alert';
 import { clearCache } from '../../../services/cache';
 import { useCarStore } from '../../../services/stores/carStore';
@@ -176,6 +177,19 @@ describe('the vehicle list', () => {
     fireEvent.press(screen.getByTestId('car-card-1002'));
     expect(useCarStore.getState().selectedCar).toEqual(LIST[1]);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('home_stack', { screen: 'home' });
+  });
+
+  test('of 2,000 vehicles a window is drawn; the search finds the last, which a tap selects', async () => {
+    const many = Array.from({ length: 2000 }, (_, i) =>
+      entry(String(5001 + i), { make: 'VW', model: 'Golf', licensePlate: `B-TV ${i + 1}` }),
+    );
+    await showList({ data: many });
+    expect(listed()).toHaveLength(FIRST_ENTRIES);
+    type('b-tv 2000');
+    submit();
+    expect(listed()).toEqual(['7000']);
+    fireEvent.press(screen.getByTestId('car-card-7000'));
+    expect(useCarStore.getState().selectedCar).toEqual(many[1999]);
   });
 
   test('no vehicles offer the upload', async () => {

@@ -13,6 +13,7 @@ import type { VehicleDocument } from '../../../services/vehicleTypes';
 import { deferred } from '../../../testing/deferred';
 import { fakeApi, type Reply } from '../../../testing/fakeApi';
 import { renderInKit, showVehicle } from '../../../testing/renderInKit';
+import { FIRST_ENTRIES } from '../../../components/WindowedList';
 import { Documents } from '../Documents';
 
 jest.mock('../../../services/downloadService', () => ({
@@ -81,6 +82,27 @@ test('search and category filter the list; clearing the text brings the category
   expect(screen.getByText('No results')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('documents-search'), '');
   expect(cardIds()).toEqual(['file-card-3']);
+});
+
+test('of 2,000 documents a window of cards is drawn; search and category run over all', async () => {
+  const many = Array.from({ length: 2000 }, (_, i) =>
+    doc(i + 1, `Beleg ${String(i + 1).padStart(4, '0')}.pdf`, i % 9),
+  );
+  api({ v1: many });
+  await open();
+  expect(cardIds()).toHaveLength(FIRST_ENTRIES);
+  fireEvent.changeText(screen.getByTestId('documents-search'), 'beleg 1999');
+  expect(cardIds()).toEqual(['file-card-1999']);
+  fireEvent.changeText(screen.getByTestId('documents-search'), '');
+  fireEvent.press(screen.getByTestId('documents-category'));
+  fireEvent.press(within(screen.getByTestId('documents-category-box')).getByText('Others'));
+  // Type 8: every ninth document, from the ninth on.
+  expect(cardIds().slice(0, 3)).toEqual(['file-card-9', 'file-card-18', 'file-card-27']);
+  fireEvent.changeText(screen.getByTestId('documents-search'), '1997');
+  expect(cardIds()).toEqual([]);
+  expect(screen.getByText('No results')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('documents-search'), '1998');
+  expect(cardIds()).toEqual(['file-card-1998']);
 });
 
 test('a preview with content opens the viewer; null opens nothing', async () => {

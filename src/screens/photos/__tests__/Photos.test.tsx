@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Gallery } from '../../../components/Gallery';
+import { FIRST_ENTRIES } from '../../../components/WindowedList';
 import { showAlert } from '../../../platform/alert';
 import { fake as fakeImagePicker } from '../../../platform/imagePicker/fake';
 import type { PickerAsset } from '../../../platform/imagePicker/types';
@@ -11,6 +12,7 @@ import type { PickedFile } from '../../../components/pickedFile';
 import { deferred } from '../../../testing/deferred';
 import { fakeApi, type Reply } from '../../../testing/fakeApi';
 import { renderInKit, showVehicle } from '../../../testing/renderInKit';
+import { scrollListTo } from '../../../testing/scrollList';
 import { restoreFailedDeletes } from '../photoEdits';
 import { Photos } from '../Photos';
 
@@ -101,6 +103,27 @@ test('white space is stripped from the pictures, in the grid and in the gallery'
   });
   await press('gallery-close');
   expect(screen.UNSAFE_getByType(Gallery).props.visible).toBe(false);
+});
+
+test('of 2,000 photos the grid draws a window, two to a row; a tile far down opens the gallery on it', async () => {
+  const many = Array.from({ length: 2000 }, (_, i) => photo(i + 1, `file:///photo-${i + 1}.png`));
+  api({ v1: many });
+  await open();
+  expect(tiles()).toEqual(many.slice(0, 2 * FIRST_ENTRIES).map(({ id }) => id));
+  // The rows are 166 high (the photo and its space): row 500 holds photos 999 and 1000.
+  await scrollListTo('screen-car_photo', 499 * 166, {
+    entries: () => screen.queryAllByTestId(/^photo-tile-\d+$/).filter((_, i) => i % 2 === 0),
+    entryHeight: 166,
+    count: 1000,
+  });
+  expect(tiles()).toEqual(expect.arrayContaining([999, 1000]));
+  expect(tiles().length).toBeLessThan(200);
+  await press('photo-open-1000');
+  expect(screen.UNSAFE_getByType(Gallery).props).toMatchObject({
+    visible: true,
+    initialIndex: 999,
+  });
+  expect(screen.UNSAFE_getByType(Gallery).props.images).toHaveLength(2000);
 });
 
 test('remove then Cancel brings all back and sends nothing', async () => {

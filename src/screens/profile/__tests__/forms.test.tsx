@@ -98,9 +98,15 @@ describe('ChangePassword', () => {
   });
 });
 
+/** The profile the server holds after a change of address. */
+const SAVED_PROFILE = { email: 'new@x.de', emailConfirmed: false };
+
 describe('Email', () => {
   function showEmail(profileData: UserProfile | null, answer: Reply = { status: 200 }) {
-    const sent = fakeApi(() => answer, { client: authClient }).sent;
+    const sent = fakeApi(
+      ({ url }) => (url.endsWith('/GetUser') ? { data: SAVED_PROFILE } : answer),
+      { client: authClient },
+    ).sent;
     const view = renderInKit(<Email />, { profileData, stack: [] });
     return { sent, ...view };
   }
@@ -199,7 +205,10 @@ test.each([
 ])(
   '%s: two presses of Save in one tick send one request',
   async (_name, Screen, fields, save, path) => {
-    const sent = fakeApi(() => ({ status: 200 }), { client: authClient }).sent;
+    const sent = fakeApi(
+      ({ url }) => (url.endsWith('/GetUser') ? { data: SAVED_PROFILE } : { status: 200 }),
+      { client: authClient },
+    ).sent;
     renderInKit(<Screen />, { stack: ['home'] });
     fields.forEach((field) => type(field, field === 'email-input' ? 'new@x.de' : 'secret-1'));
     fireEvent.press(screen.getByTestId(save));

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import '../../../i18n';
+import { FIRST_ENTRIES } from '../../../components/WindowedList';
 import { showAlert } from '../../../platform/alert';
 import { clearCache } from '../../../services/cache';
 import { useCarStore } from '../../../services/stores/carStore';
@@ -222,6 +223,19 @@ test('a delete through the sheet and the dialog removes the card without a read'
   expect(await readsSent()).toHaveLength(1);
 });
 
+test('of 20,000 reminders a window of cards is drawn; a delete lets the next one in', async () => {
+  const many = Array.from({ length: 20_000 }, (_, i) =>
+    reminder(i + 1, `Reminder ${i + 1}`, '2024-09-01T08:00:00'),
+  );
+  await openWithList(many);
+  expect(titles()).toEqual(many.slice(0, FIRST_ENTRIES).map(({ title }) => title));
+  await press('reminder-edit-1');
+  await press('reminder-actions-delete');
+  await press('reminder-delete-dialog-button-1');
+  await answersLanded();
+  expect(titles()).toEqual(many.slice(1, FIRST_ENTRIES + 1).map(({ title }) => title));
+});
+
 test('a delete answered after its dialog was opened again on the reminder closes that one', async () => {
   await openWithList([PAST, SOON]);
   const answer = deferred<Reply>();
@@ -319,7 +333,8 @@ test('dismissing the sheet clears the selection', async () => {
     screen.UNSAFE_getByType(Actionsheet).props.onClose();
   });
   expect(screen.queryByTestId('reminder-actions')).toBeNull();
-  expect(screen.UNSAFE_queryAllByType(ActionsheetBackdrop)).toHaveLength(0);
+  // The backdrop fades out before it goes.
+  await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActionsheetBackdrop)).toHaveLength(0));
 });
 
 test('another vehicle: its reminders only, the late answer for the last one dropped, overlays closed', async () => {
