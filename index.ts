@@ -1,10 +1,6 @@
-import { Platform } from 'react-native';
-
 import { startApp } from './src/app/start';
+import { startWhenLoaded } from './src/platform/appHost';
 
-// In the browser the app starts in a task of its own once the page's scripts have run: the
-// browser has by then finished compiling them in the background, which a start inside the
-// scripts' own task would wait for, blocking the page. The phone's shell needs the root
-// registered while the bundle runs. (The start's module is loaded where it is called.)
-if (Platform.OS === 'web') setTimeout(() => startApp(), 0);
-else startApp();
+// At once on the phone, in a task of its own in the browser. (The start's module is loaded where
+// it is called.)
+startWhenLoaded(() => startApp());

@@ -30,7 +30,7 @@ const ExpoFileStore =
 // The browser layer of every react-native Modal (ours and the kit's) is the app's own: it is a
 // modal dialog only while it is the named top-most layer.
 checkModalIndex(modalIndexOf(__dirname));
-const modalContent = path.join(__dirname, 'src', 'platform', 'modal', 'ModalContent.web.tsx');
+const modalContent = path.join(__dirname, 'src/platform/modal/modalContent/index.web.tsx');
 
 /** @type {import('expo/metro-config').MetroConfig} */
 const config = {

@@ -104,3 +104,132 @@ test.describe('in German', () => {
     await expect.poll(() => cutFieldTexts(page, 'tires-options-form')).toEqual([]);
   });
 });
+
+/** The boxes of the elements a test id names, as the window shows them. */
+const boxOf = async (page: Page, testID: string) => (await page.getByTestId(testID).boundingBox())!;
+
+/** The font sizes of the texts, in px. */
+const fontSizes = (page: Page, testIDs: string[]) =>
+  Promise.all(
+    testIDs.map((testID) =>
+      page.getByTestId(testID).evaluate((element) => getComputedStyle(element).fontSize),
+    ),
+  );
+
+test.describe('in German and dark', () => {
+  test.use({ locale: 'de-DE', colorScheme: 'dark' });
+
+  test('from 320 to 390 the tyre buttons, the reminder rows, the plate and the search field stay whole in their boxes, and a row of values keeps one size', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.goto('/');
+    await signIn(page);
+    // The tiles are fitted when the later font weights have come, as after a reload.
+    const tileSizes = () =>
+      page
+        .getByTestId(/^home-tile-/)
+        .evaluateAll((tiles) =>
+          Object.fromEntries(
+            tiles.map((tile) => [
+              tile.getAttribute('data-testid'),
+              getComputedStyle(tile.querySelector('[dir]')!).fontSize,
+            ]),
+          ),
+        );
+    const settled = async () => {
+      // The report's tile comes with the answer of its check.
+      await expect(page.getByTestId('home-tile-cardentiy')).toBeVisible();
+      await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
+    };
+    await settled();
+    const afterSignIn = await tileSizes();
+    await page.reload();
+    await settled();
+    await expect.poll(tileSizes).toEqual(afterSignIn);
+
+    for (const width of [320, 360, 390]) {
+      await page.setViewportSize({ width, height: 640 });
+
+      await page.goto('/car_size');
+      await page.getByTestId('size-tab-Axies').click();
+      await checkScreen(page);
+      const [front, ...others] = await fontSizes(page, [
+        'size-axle-Front',
+        'size-axle-Rear',
+        'size-towing',
+      ]);
+      expect(others).toEqual([front, front]);
+      await page.getByTestId('size-tab-Tires').click();
+      await page.getByTestId('size-edit').click();
+      await checkScreen(page);
+      for (const axle of ['Front', 'Rear']) {
+        const button = await boxOf(page, `size-select-${axle}`);
+        expect(button.x).toBeGreaterThanOrEqual(10);
+        expect(button.x + button.width).toBeLessThanOrEqual(width - 10);
+      }
+
+      await page.goto('/reminders');
+      await page.getByTestId('reminders-new').click();
+      await page.getByTestId('reminder-reminderTiming').click();
+      await page.getByText('Eine Woche vorher', { exact: true }).click();
+      await checkScreen(page);
+      // Each label stands apart from its option, whose mark stays inside the card.
+      for (const name of ['reminderTiming', 'reminderCategory', 'reminderPriority']) {
+        const [label, option, mark, card] = await page
+          .getByTestId(`reminder-${name}`)
+          .evaluate((anchor) => {
+            const row = anchor.parentElement!.parentElement!;
+            const card = row.parentElement!;
+            return [row.firstElementChild!, anchor, anchor.querySelector('svg')!, card].map(
+              (element) => element.getBoundingClientRect().toJSON() as DOMRect,
+            );
+          });
+        expect(option.left - label.right, name).toBeGreaterThanOrEqual(8);
+        expect(mark.right, name).toBeLessThanOrEqual(card.right - 8);
+      }
+
+      await page.goto('/car_oils');
+      const grease = page.getByTestId('oil-card').last();
+      await grease.scrollIntoViewIfNeeded();
+      await checkScreen(page);
+      const [quality, viscosity] = await Promise.all(
+        ['Freigabe', 'Viskosität'].map((label) =>
+          grease
+            .getByTestId(`oil-attribute-${label}`)
+            .evaluate((column) => getComputedStyle(column.lastElementChild!).fontSize),
+        ),
+      );
+      expect(viscosity).toBe(quality);
+      // A temperature keeps its unit on the line of its number.
+      const unitLines = await page.getByText(/\+130.°C/).evaluate((element) => {
+        const text = element.firstChild as Text;
+        const range = document.createRange();
+        const at = text.data.indexOf('130');
+        range.setStart(text, at);
+        range.setEnd(text, text.data.length);
+        return new Set([...range.getClientRects()].map(({ top }) => Math.round(top))).size;
+      });
+      expect(unitLines).toBe(1);
+
+      await page.getByTestId('tab-cars').click();
+      const search = page.getByTestId('cars-search');
+      await search.fill('M-');
+      await checkScreen(page);
+      // The clear mark stands in the middle of the rounded field, with no ring of its own
+      // around the text inside.
+      const field = await search.evaluate(
+        (input) => input.parentElement!.getBoundingClientRect().toJSON() as DOMRect,
+      );
+      const clear = await boxOf(page, 'cars-search-clear');
+      expect(
+        Math.abs(clear.y + clear.height / 2 - (field.top + field.height / 2)),
+      ).toBeLessThanOrEqual(1);
+      expect(await search.evaluate((input) => getComputedStyle(input).outlineStyle)).toBe('none');
+      // The plate reads on one line.
+      const plate = page.getByTestId('car-card-1001').getByText('M-TV 1234');
+      const fontSize = await plate.evaluate((text) => parseFloat(getComputedStyle(text).fontSize));
+      expect((await plate.boundingBox())!.height).toBeLessThan(fontSize * 2);
+    }
+  });
+});

@@ -91,7 +91,7 @@ const REPORTED_ONLY = ['color-contrast'];
  * Runs axe-core on the page as it stands and fails on critical and serious findings (an unnamed button,
  * say), colour contrast aside. Every finding is attached to the test's report.
  */
-async function expectNoA11yFindings(page: Page, testInfo: TestInfo) {
+async function expectNoA11yFindings(page: Page, testInfo: TestInfo, check: typeof expect) {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
   }
@@ -121,7 +121,7 @@ async function expectNoA11yFindings(page: Page, testInfo: TestInfo) {
       ({ id, impact }) => FAILING_IMPACTS.includes(impact ?? '') && !REPORTED_ONLY.includes(id),
     )
     .map(({ id, nodes }) => `${id}: ${nodes.map(({ target }) => target.join(' ')).join(', ')}`);
-  expect(failing, 'accessibility findings').toEqual([]);
+  check(failing, 'accessibility findings').toEqual([]);
 }
 
 const PRESSABLE =
@@ -252,20 +252,114 @@ async function wordsBrokenMidWord(page: Page): Promise<string[]> {
     const broken: string[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     const range = document.createRange();
+    const piecesOf = (text: Text, start: number, end: number) => {
+      range.setStart(text, start);
+      range.setEnd(text, end);
+      return [...range.getClientRects()].filter(({ width, height }) => width * height);
+    };
+    // A piece that starts below where another ends lies on a later line.
+    const onTwoLines = (rects: DOMRect[]) =>
+      rects.some(({ top }) => rects.some(({ bottom }) => top >= bottom - 1));
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node as Text;
       const holder = text.parentElement;
       if (!holder?.checkVisibility({ visibilityProperty: true })) continue;
       for (const word of text.data.matchAll(/[^\s\-/\u00AD]{2,}/g)) {
-        range.setStart(text, word.index);
-        range.setEnd(text, word.index + word[0].length);
-        const rects = [...range.getClientRects()].filter(({ width, height }) => width * height);
-        // A piece that starts below where another ends lies on a later line.
-        const wraps = rects.some(({ top }) => rects.some(({ bottom }) => top >= bottom - 1));
+        const [start, end] = [word.index, word.index + word[0].length];
+        if (!onTwoLines(piecesOf(text, start, end))) continue;
+        // After a soft hyphen that breaks the line, the browser counts the hyphen it draws at
+        // the line's end to the next letter: each letter is placed by its last piece.
+        const lines = Array.from({ length: end - start }, (_, at) =>
+          piecesOf(text, start + at, start + at + 1).at(-1),
+        );
+        const wraps = lines.some((piece, at) => {
+          const before = lines[at - 1];
+          return before && piece && onTwoLines([before, piece]);
+        });
         if (wraps) broken.push(`${word[0]}: ${text.data.trim().slice(0, 40)}`);
       }
     }
     return broken;
+  });
+}
+
+/** The design's smallest font size: a text made to fit its box shrinks no further. */
+const SMALLEST_FONT_SIZE = 10;
+
+/** The visible texts drawn smaller than the design's smallest font size, as "size px: text". */
+async function textsTooSmall(page: Page): Promise<string[]> {
+  return page.evaluate((smallest) => {
+    const small: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node as Text;
+      const holder = text.parentElement;
+      if (!text.data.trim() || !holder) continue;
+      if (!holder.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const size = parseFloat(getComputedStyle(holder).fontSize);
+      if (size < smallest - 0.05)
+        small.push(`${size.toFixed(1)} px: ${text.data.trim().slice(0, 40)}`);
+    }
+    return small;
+  }, SMALLEST_FONT_SIZE);
+}
+
+/**
+ * The focused control, as "name: why", when a user cannot see it: it is hidden (not drawn, or
+ * in a part of the page that assistive technology is told to skip), or something else is drawn
+ * over every part of it that its scrollers and the window leave in view. A control scrolled out
+ * of view is not counted: scrolling brings it back.
+ */
+async function focusOutOfSight(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!(focused instanceof HTMLElement) || focused === document.body) return [];
+    const name =
+      focused.getAttribute('data-testid') ??
+      focused.getAttribute('aria-label') ??
+      (focused.textContent?.trim().slice(0, 40) || focused.tagName.toLowerCase());
+    // A visually hidden input (the kit's check box, say: it lies in a box of 1 px that clips
+    // it) is seen as the control around it.
+    let shown: HTMLElement = focused;
+    for (let node = focused, depth = 0; node.parentElement && depth < 3; depth++) {
+      const { width, height } = node.getBoundingClientRect();
+      const style = getComputedStyle(node);
+      const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible';
+      if ((width < 2 || height < 2) && (node === focused || clips)) shown = node.parentElement;
+      node = node.parentElement;
+    }
+    if (!shown.checkVisibility({ visibilityProperty: true })) return [`${name}: hidden`];
+    const skipped = focused.closest('[aria-hidden="true"], [inert]');
+    if (skipped) return [`${name}: inside a part hidden from assistive technology`];
+    // What the window and the containers around it that clip leave in view.
+    const box = shown.getBoundingClientRect();
+    let [left, right] = [Math.max(box.left, 0), Math.min(box.right, window.innerWidth)];
+    let [top, bottom] = [Math.max(box.top, 0), Math.min(box.bottom, window.innerHeight)];
+    for (let above = shown.parentElement; above; above = above.parentElement) {
+      const style = getComputedStyle(above);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const frame = above.getBoundingClientRect();
+      [left, right] = [Math.max(left, frame.left), Math.min(right, frame.right)];
+      [top, bottom] = [Math.max(top, frame.top), Math.min(bottom, frame.bottom)];
+    }
+    if (right - left < 1 || bottom - top < 1) return [];
+    // The middle and the middles of its four quarters.
+    const points = [
+      [0.5, 0.5],
+      [0.25, 0.25],
+      [0.75, 0.25],
+      [0.25, 0.75],
+      [0.75, 0.75],
+    ].map(([x, y]) => [left + (right - left) * x, top + (bottom - top) * y]);
+    let over: Element | null = null;
+    for (const [x, y] of points) {
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || shown.contains(hit) || hit.contains(shown)) return [];
+      over ??= hit;
+    }
+    const overName =
+      over?.closest('[data-testid]')?.getAttribute('data-testid') ?? over?.tagName.toLowerCase();
+    return [`${name}: covered by ${overName}`];
   });
 }
 
@@ -284,20 +378,38 @@ async function consoleWarnings(page: Page): Promise<string[]> {
 /**
  * The checks of every screen a journey visits, run on the screen as it stands: no visible
  * pressable lies outside the window's width or is cut by its own container, no word is broken
- * in its middle, axe-core finds nothing that fails, and the console holds no warning.
+ * in its middle, no visible text is smaller than the design's smallest size, the focused
+ * control is in sight, axe-core finds nothing that fails, and the console holds no warning.
  */
-export async function checkScreen(page: Page, testInfo: TestInfo = test.info()) {
+export async function checkScreen(
+  page: Page,
+  testInfo: TestInfo = test.info(),
+  {
+    // A sweep over many screens goes on after a finding, to report them all.
+    soft = false,
+    // What axe-core finds does not change with the width, the language or the theme (colour
+    // contrast is only reported): a sweep that repeats screens in those may leave it out.
+    accessibility = true,
+  } = {},
+) {
+  const check = soft ? expect.soft : expect;
   // A screen still sliding in has its buttons on the way: give it time to settle.
-  await expect
+  await check
     .poll(() => pressablesOutOfReach(page), {
       message: 'pressables out of reach',
       timeout: 5_000,
     })
     .toEqual([]);
   // Texts that are fitted to their boxes settle once the screen has.
-  await expect
+  await check
     .poll(() => wordsBrokenMidWord(page), { message: 'words broken mid-word', timeout: 5_000 })
     .toEqual([]);
-  await expectNoA11yFindings(page, testInfo);
-  expect(await consoleWarnings(page), 'console warnings').toEqual([]);
+  await check
+    .poll(() => textsTooSmall(page), { message: 'texts under the smallest size', timeout: 5_000 })
+    .toEqual([]);
+  await check
+    .poll(() => focusOutOfSight(page), { message: 'focused control out of sight', timeout: 5_000 })
+    .toEqual([]);
+  if (accessibility) await expectNoA11yFindings(page, testInfo, check);
+  check(await consoleWarnings(page), 'console warnings').toEqual([]);
 }

@@ -1,7 +1,7 @@
 // The browser layer of every react-native Modal (ours and the kit's) is the app's own
-// (src/platform/modal/ModalContent.web.tsx): the bundler hands it to react-native-web's Modal
-// where that imports './ModalContent'. If an upgrade moves the file or the import, the swap
-// would stop without a word and the dialogs lose their names, so the build fails instead.
+// (src/platform/modal/modalContent/index.web.tsx): the bundler hands it to react-native-web's
+// Modal where that imports './ModalContent'. If an upgrade moves the file or the import, the
+// swap would stop without a word and the dialogs lose their names, so the build fails instead.
 const { existsSync, readFileSync } = require('node:fs');
 const { dirname, join } = require('node:path');
 
@@ -20,9 +20,10 @@ function modalIndexOf(projectRoot) {
  */
 function checkModalIndex(file) {
   const fix =
-    'The app swaps that import for src/platform/modal/ModalContent.web.tsx: find where the ' +
-    'installed react-native-web draws the Modal content now, check that it still hands over the ' +
-    "props the app's layer takes (src/platform/modal/__tests__), and update scripts/modal-swap.js.";
+    'The app swaps that import for src/platform/modal/modalContent/index.web.tsx: find where ' +
+    'the installed react-native-web draws the Modal content now, check that it still hands over ' +
+    "the props the app's layer takes (src/platform/modal/__tests__), and update " +
+    'scripts/modal-swap.js.';
   if (!existsSync(file)) throw new Error(`react-native-web's Modal is not at ${file}. ${fix}`);
   if (!CONTENT_IMPORT.test(readFileSync(file, 'utf8')))
     throw new Error(

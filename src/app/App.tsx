@@ -1,10 +1,11 @@
 import { I18nextProvider } from 'react-i18next';
-import { Platform, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { ErrorView } from '../components/ErrorView';
 import i18n from '../i18n';
+import { clearAddress } from '../platform/appHost';
 import { GestureRoot } from '../platform/gestureRoot';
 import { KeyboardProvider } from '../platform/keyboardAwareScroll';
 import { DesignSystemProvider } from '../theme';
@@ -17,7 +18,7 @@ type AppProps = { isHeadless?: boolean };
 
 /** Drawn afresh from the start: in the browser the address would lead to what failed again. */
 function restartFromHome(retry: () => void) {
-  if (Platform.OS === 'web') window.history.replaceState(null, '', '/');
+  clearAddress();
   retry();
 }
 

@@ -6,8 +6,9 @@ import {
   type NavigatorScreenParams,
 } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
+import { linkOrigins } from '../platform/appHost';
 import { pushClient } from '../platform/push';
 import { APP_URI_SCHEME, AUTH_REDIRECT_URI_SCHEME } from '../services/constants';
 import { logError } from '../services/log';
@@ -35,10 +36,7 @@ type LinkParamList = {
 type LinkState = ReturnType<typeof stateFromConfig>;
 type Route = NonNullable<LinkState>['routes'][number];
 
-const webOrigin =
-  Platform.OS === 'web' && typeof window !== 'undefined' ? [window.location.origin] : [];
-
-export const LINK_PREFIXES = [APP_URI_SCHEME, AUTH_REDIRECT_URI_SCHEME, ...webOrigin];
+export const LINK_PREFIXES = [APP_URI_SCHEME, AUTH_REDIRECT_URI_SCHEME, ...linkOrigins()];
 
 // The linkable home-stack routes: the route name followed by its parameters.
 const homeStackPaths = {

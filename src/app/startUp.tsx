@@ -19,9 +19,10 @@ import { UpdateProgress, type UpdateProgressProps } from './UpdateProgress';
  * weights asked for as it is first drawn), the navigation container (push messages held in their
  * inbox from its mount) and the update check. The start's three largest renders are drawn as
  * transitions, in slices between which the page stays responsive: the root's first render
- * (start.ts), what the first fonts let through (theme/fonts.web.ts) and the tabs once the first
- * vehicle list is in (Navigation.tsx). A screen the start can show first (the guest stack, the
- * tabs, the app's error view) says it is on with `useStartScreen`, which hides the splash.
+ * (platform/appHost/index.web.ts), what the first fonts let through (theme/fonts/index.web.ts)
+ * and the tabs once the first vehicle list is in (Navigation.tsx). A screen the start can show
+ * first (the guest stack, the tabs, the app's error view) says it is on with `useStartScreen`,
+ * which hides the splash.
  *
  * After its first frame: once the frame with that screen has been painted, the phase's warm-ups
  * run and the hosts mount, each where it is drawn (`LaterHost`).

@@ -27,7 +27,8 @@ export function CarPlate({ licensePlate, ...props }: CarPlateProps) {
           D
         </Text>
       </VStack>
-      <Text px="$3" fontSize="$sm" color="$black">
+      {/* A plate reads as one line: the badge grows with it rather than break it. */}
+      <Text px="$3" fontSize="$sm" color="$black" numberOfLines={1}>
         {licensePlate || EMPTY_LICENSE_PLATE}
       </Text>
     </HStack>

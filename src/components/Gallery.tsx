@@ -1,4 +1,4 @@
-import { useRef, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 import {
@@ -12,6 +12,7 @@ import {
 
 import { Carousel, type CarouselHandle } from '../platform/carousel';
 import { GestureRoot } from '../platform/gestureRoot';
+import { useOverlayLayer } from '../platform/modal';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../services/constants';
 import { useCarouselBackground } from '../theme/colors';
 import { StyledImageZoom } from './StyledImageZoom';
@@ -75,7 +76,17 @@ export function Gallery({
   const background = useCarouselBackground(useAppConfig().theme);
   const { paddingTop } = useThemedView();
   const carousel = useRef<CarouselHandle>(null);
+  // The kit's pressable draws a focus ring; its typed ref is too wide for the compiler to name.
+  const closeButton = useRef<{ focus: () => void }>(null);
   const { t } = useTranslation();
+
+  // Drawn over a modal, the gallery is a layer of its own: Escape or back closes it alone, and
+  // the focus goes into it, then back to what opened it.
+  const layerShown = overModal && visible;
+  useOverlayLayer(layerShown, dismiss);
+  useEffect(() => {
+    if (layerShown) closeButton.current?.focus();
+  }, [layerShown]);
 
   const drawImage =
     renderItem ??
@@ -123,6 +134,7 @@ export function Gallery({
         </HStack>
       ) : null}
       <Pressable
+        ref={closeButton as never}
         position="absolute"
         top={paddingTop}
         right={20}

@@ -1,6 +1,8 @@
 import { privacyPolicy } from './privacyPolicy';
 import type { AssertSameKeys, Expect, TranslationTable } from './types';
 
+// A soft hyphen (\u00AD) marks where a long word may break on a narrow phone; it shows only
+// where the line breaks there.
 export const de = {
   general: {
     address: 'Adresse',
@@ -118,7 +120,7 @@ export const de = {
     form_description: 'Beschreibung',
     reminder_due_date_error: 'Erinnerungsdatum muss in der Zukunft liegen',
     attributes: {
-      reminderTiming: 'Erinnerungszeitpunkt',
+      reminderTiming: 'Erinnerungs\u00ADzeitpunkt',
       reminderCategory: 'Kategorie',
       reminderPriority: 'Priorität',
       date: 'Datum',
@@ -241,7 +243,7 @@ export const de = {
       tires: 'Reifen',
       axle1: 'Achse 1',
       axle2: 'Achse 2',
-      maxTowingCapacity: 'Max. Anhängelast',
+      maxTowingCapacity: 'Max. Anhänge\u00ADlast',
       tire1: 'Reifen 1',
       tire2: 'Reifen 2',
       maxAxleLoad: 'Max. Achslast',

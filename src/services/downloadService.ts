@@ -1,5 +1,4 @@
 import type { ComponentProps } from 'react';
-import { Platform } from 'react-native';
 import type { ButtonIcon } from '@gluestack-ui/themed';
 
 import { inSession, sessionGeneration } from '../app/session/authCache';
@@ -53,7 +52,6 @@ export function fileNameFromDisposition(header: string | null | undefined): stri
 }
 
 const isSuccess = (status: number) => status >= 200 && status < 300;
-const isIos = () => Platform.OS === 'ios';
 
 // Read at each request, refreshed first when it is due, as the HTTP clients do.
 async function authHeaders(): Promise<Record<string, string>> {
@@ -107,7 +105,10 @@ async function fetchInto(
   }
 }
 
-/** iOS: downloads into the app's documents and hands the file to the share sheet. */
+/**
+ * Where the system keeps no downloads (iOS): downloads into the app's documents and hands the
+ * file to the share sheet.
+ */
 async function downloadAndShare(
   url: string,
   headers: Record<string, string>,
@@ -121,7 +122,10 @@ async function downloadAndShare(
   return target;
 }
 
-/** Downloads a stored document: iOS hands it to the share sheet, other platforms keep it in their downloads. */
+/**
+ * Downloads a stored document: a system that keeps downloads (Android, a browser) keeps it
+ * there, another (iOS) hands it to the share sheet.
+ */
 export async function downloadVehicleDocument(
   id: number | string,
   name: string,
@@ -132,7 +136,7 @@ export async function downloadVehicleDocument(
   const kept = keptToThisSession();
   try {
     const headers = await kept(authHeaders());
-    if (isIos()) {
+    if (!files.keepsDownloads()) {
       const target = await downloadAndShare(url, headers, fileName, mimeType, kept);
       void removeQuietly(target);
       return target;
@@ -175,12 +179,12 @@ export async function downloadFileFromEndpointDocument(
     }
     const fileName = fileNameFromDisposition(answer.header('content-disposition'));
     const mimeType = answer.header('content-type') || OCTET_STREAM;
-    if (isIos()) {
+    if (!files.keepsDownloads()) {
       // The share sheet lists the apps that open the type: it is the viewer here.
-      const iosTarget = await downloadAndShare(url, headers, fileName, mimeType, kept);
+      const sharedTarget = await downloadAndShare(url, headers, fileName, mimeType, kept);
       if (open) console.log('File is opened');
-      else void removeQuietly(iosTarget);
-      return iosTarget;
+      else void removeQuietly(sharedTarget);
+      return sharedTarget;
     }
     const downloadTarget = files.target('downloads', fileName);
     console.log(downloadTarget);

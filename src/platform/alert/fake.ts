@@ -1,4 +1,5 @@
-import type { ShowAlert } from './types';
+import type { Implements } from '../contract';
+import type { Contract } from './types';
 
 export type { AlertButton } from './types';
 // The app's own dialogs are drawn by the app, on the phone as in the browser: they stay real.
@@ -10,4 +11,9 @@ export { dismissSessionAlerts, enqueueAlert as showAppDialog } from './alertQueu
  * buttons in `mock.calls`, where a test finds a button to press. For
  * `jest.mock('…/platform/alert', () => require('…/platform/alert/fake'))`.
  */
-export const showAlert = jest.fn<ReturnType<ShowAlert>, Parameters<ShowAlert>>();
+export const showAlert = jest.fn<
+  ReturnType<Contract['showAlert']>,
+  Parameters<Contract['showAlert']>
+>();
+
+type _Checked = Implements<Contract, typeof import('./fake')>;

@@ -1,10 +1,11 @@
 import { Alert } from 'react-native';
 
-import type { ShowAlert } from './types';
+import type { Implements } from '../contract';
+import type { Contract } from './types';
 
 export type { AlertButton } from './types';
 
-export const showAlert: ShowAlert = (title, message, buttons) => {
+export const showAlert: Contract['showAlert'] = (title, message, buttons) => {
   Alert.alert(title, message, buttons);
 };
 
@@ -12,3 +13,5 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
 // The app cannot close a system alert, so at a sign-out the queue has none of the session's.
 export { AlertHost } from './AlertHost';
 export { dismissSessionAlerts, enqueueAlert as showAppDialog } from './alertQueue';
+
+type _Checked = Implements<Contract, typeof import('./index.native')>;

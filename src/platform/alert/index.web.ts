@@ -1,11 +1,14 @@
+import type { Implements } from '../contract';
 import { enqueueAlert } from './alertQueue';
-import type { ShowAlert } from './types';
+import type { Contract } from './types';
 
 export { AlertHost } from './AlertHost';
 export { dismissSessionAlerts, enqueueAlert as showAppDialog } from './alertQueue';
 export type { AlertButton } from './types';
 
 // react-native-web's Alert.alert does nothing, so alerts go to the AlertHost at the root.
-export const showAlert: ShowAlert = (title, message, buttons) => {
+export const showAlert: Contract['showAlert'] = (title, message, buttons) => {
   enqueueAlert({ title, message, buttons, ofSession: true });
 };
+
+type _Checked = Implements<Contract, typeof import('./index.web')>;

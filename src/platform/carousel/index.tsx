@@ -1,8 +1,7 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, type ReactElement } from 'react';
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useFocusFollow } from './focusFollow';
-import { useMouseDrag } from './mouseDrag';
+import { useFocusFollow, useMouseDrag } from './pagerInput';
 
 export type CarouselHandle = {
   prev: () => void;

@@ -1,7 +1,8 @@
 import { TextInput } from 'react-native';
 
+import type { Implements } from '../contract';
 import { PickerDialog } from './PickerDialog';
-import type { DateTimePickerDialogProps } from './types';
+import type { Contract, DateTimePickerDialogProps } from './types';
 
 export type {
   DateTimePickerDialogProps,
@@ -20,3 +21,5 @@ export function DateTimePickerDialog(props: DateTimePickerDialogProps) {
     />
   );
 }
+
+type _Checked = Implements<Contract, typeof import('./fake')>;

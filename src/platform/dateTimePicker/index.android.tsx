@@ -1,7 +1,8 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef } from 'react';
 
-import type { DateTimePickerDialogProps } from './types';
+import type { Implements } from '../contract';
+import type { Contract, DateTimePickerDialogProps } from './types';
 
 export type {
   DateTimePickerDialogProps,
@@ -53,3 +54,5 @@ export function DateTimePickerDialog({
 
   return null;
 }
+
+type _Checked = Implements<Contract, typeof import('./index.android')>;

@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 
+import type { Implements } from '../contract';
 import { PickerDialog, type PickerInputProps } from './PickerDialog';
-import type { DateTimePickerDialogProps } from './types';
+import type { Contract, DateTimePickerDialogProps } from './types';
 
 export type {
   DateTimePickerDialogProps,
@@ -26,3 +27,5 @@ function BrowserInput({ value, onChangeText, mode, locale, min, max, label }: Pi
 export function DateTimePickerDialog(props: DateTimePickerDialogProps) {
   return <PickerDialog {...props} renderInput={(inputProps) => <BrowserInput {...inputProps} />} />;
 }
+
+type _Checked = Implements<Contract, typeof import('./index.web')>;

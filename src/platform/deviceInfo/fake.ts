@@ -1,4 +1,5 @@
-import type { DeviceFacts, DeviceInfo } from './types';
+import type { Implements } from '../contract';
+import type { Contract, DeviceFacts, DeviceInfo } from './types';
 
 type AsyncFact = 'manufacturer' | 'buildId' | 'deviceName' | 'uniqueId';
 
@@ -44,3 +45,5 @@ export function createFakeDeviceInfo() {
 /** One shared fake, for `jest.mock('…/platform/deviceInfo', () => require('…/platform/deviceInfo/fake'))`. */
 export const fakeDeviceInfo = createFakeDeviceInfo();
 export const deviceInfo = fakeDeviceInfo.deviceInfo;
+
+type _Checked = Implements<Contract, typeof import('./fake')>;

@@ -2,8 +2,9 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import type { Implements } from '../contract';
 import { deviceTypeName } from './deviceTypeName';
-import type { DeviceInfo } from './types';
+import type { Contract, DeviceInfo } from './types';
 
 const text = (value: unknown): string => (value == null ? '' : String(value));
 
@@ -31,3 +32,5 @@ export const deviceInfo: DeviceInfo = {
 };
 
 export type { DeviceFacts, DeviceInfo } from './types';
+
+type _Checked = Implements<Contract, typeof import('./index.native')>;

@@ -1,8 +1,9 @@
 import Constants from 'expo-constants';
 
 import { BUILD_ID } from '../../services/env';
+import type { Implements } from '../contract';
 import { browserDeviceType, browserSystem, type NavigatorLike } from './browserFacts';
-import type { DeviceInfo } from './types';
+import type { Contract, DeviceInfo } from './types';
 
 // The browser tells the system and the kind of device; it names no device maker, model or
 // hardware id, so those stay empty.
@@ -32,3 +33,5 @@ export const deviceInfo: DeviceInfo = {
 };
 
 export type { DeviceFacts, DeviceInfo } from './types';
+
+type _Checked = Implements<Contract, typeof import('./index.web')>;

@@ -21,3 +21,5 @@ export type DeviceInfo = {
   /** An id of this installation or device that the system hands to apps; "" where there is none. */
   getUniqueId(): Promise<string>;
 };
+
+export type Contract = { deviceInfo: DeviceInfo };

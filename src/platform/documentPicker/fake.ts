@@ -1,4 +1,5 @@
-import type { DocumentPickerFacility, PickedDocument } from './types';
+import type { Implements } from '../contract';
+import type { Contract, DocumentPickerFacility, PickedDocument } from './types';
 
 type Answer = PickedDocument | null | Error;
 
@@ -18,3 +19,5 @@ export function createFakeDocumentPicker() {
 
 export const fake = createFakeDocumentPicker();
 export const documentPicker = fake.documentPicker;
+
+type _Checked = Implements<Contract, typeof import('./fake')>;

@@ -1,7 +1,8 @@
 import { getDocumentAsync } from 'expo-document-picker';
 import { File } from 'expo-file-system';
 
-import type { DocumentPickerFacility } from './types';
+import type { Implements } from '../contract';
+import type { Contract, DocumentPickerFacility } from './types';
 
 export const documentPicker: DocumentPickerFacility = {
   async pickDocument(types) {
@@ -27,3 +28,5 @@ export const documentPicker: DocumentPickerFacility = {
 };
 
 export type { DocumentPickerFacility, PickedDocument } from './types';
+
+type _Checked = Implements<Contract, typeof import('./index.native')>;

@@ -1,5 +1,6 @@
+import type { Implements } from '../contract';
 import { assetOfFile, chooseFiles } from '../imagePicker/fileInput';
-import type { DocumentPickerFacility } from './types';
+import type { Contract, DocumentPickerFacility } from './types';
 
 /** The file's whole content as Base64 text, without its data-URL prefix. */
 function readAsBase64(file: Blob): Promise<string> {
@@ -23,3 +24,5 @@ export const documentPicker: DocumentPickerFacility = {
 };
 
 export type { DocumentPickerFacility, PickedDocument } from './types';
+
+type _Checked = Implements<Contract, typeof import('./index.web')>;

@@ -7,3 +7,5 @@ export type DocumentPickerFacility = {
   /** One file of the given MIME types; nothing when the picker is cancelled. */
   pickDocument(types: string[]): Promise<PickedDocument | null>;
 };
+
+export type Contract = { documentPicker: DocumentPickerFacility };

@@ -17,6 +17,8 @@ const isSuccess = (status: number) => status >= 200 && status < 300;
  */
 export function createFakeFiles() {
   const state = {
+    /** An Android phone's, which keeps its downloads; false for an iPhone's. */
+    keepsDownloads: true,
     answers: new Map<string, FakeAnswer | FakeAnswer[]>(),
     disk: new Map<string, string>(),
     requests: [] as Request[],
@@ -41,6 +43,7 @@ export function createFakeFiles() {
   }
 
   const files: FilesFacility = {
+    keepsDownloads: () => state.keepsDownloads,
     target: (folder, name) => `/${folder}/${name}`,
     async head(url, headers) {
       state.requests.push({ url, headers, kind: 'head' });

@@ -1,9 +1,17 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
+import { Platform } from 'react-native';
 
+import type { Implements } from '../contract';
 import { keyValue } from '../keyValue';
 import { head } from './head';
-import { NOT_AT_DESTINATION, type DownloadRequest, type FilesFacility, type Folder } from './types';
+import {
+  NOT_AT_DESTINATION,
+  type Contract,
+  type DownloadRequest,
+  type FilesFacility,
+  type Folder,
+} from './types';
 
 /*
  * Expo reaches no system download manager. A system download is fetched into the app's own
@@ -38,6 +46,7 @@ async function publicFolder(): Promise<Directory> {
 }
 
 export const files: FilesFacility = {
+  keepsDownloads: () => Platform.OS === 'android',
   target: (folder, name) => new File(folders[folder](), name).uri,
   head,
   download,
@@ -81,3 +90,5 @@ export const files: FilesFacility = {
 
 export { NOT_AT_DESTINATION } from './types';
 export type { FilesFacility, Folder } from './types';
+
+type _Checked = Implements<Contract, typeof import('./index.native')>;

@@ -1,5 +1,6 @@
+import type { Implements } from '../contract';
 import { head } from './head';
-import type { DownloadRequest, FilesFacility } from './types';
+import type { Contract, DownloadRequest, FilesFacility } from './types';
 
 /*
  * The browser has no file system of the app's: a download is fetched with its headers and
@@ -39,6 +40,7 @@ function toBase64(bytes: Uint8Array): string {
 }
 
 export const files: FilesFacility = {
+  keepsDownloads: () => true,
   target: (_folder, name) => name,
   head,
   download: saveThroughLink,
@@ -59,3 +61,5 @@ export const files: FilesFacility = {
 
 export { NOT_AT_DESTINATION } from './types';
 export type { FilesFacility, Folder } from './types';
+
+type _Checked = Implements<Contract, typeof import('./index.web')>;

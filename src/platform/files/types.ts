@@ -28,6 +28,12 @@ export const NOT_AT_DESTINATION =
  * leave a partial file at the target.
  */
 export type FilesFacility = {
+  /**
+   * Whether the system keeps a download where the user finds it again: Android's downloads, a
+   * browser's download list. Where it does not (iOS), a download is handed to the share sheet,
+   * which saves it or opens it in another app.
+   */
+  keepsDownloads(): boolean;
   /** The location of a file named `name` in the folder. */
   target(folder: Folder, name: string): string;
   /** Only the status and headers of a GET. */
@@ -50,3 +56,5 @@ export type FilesFacility = {
   /** The whole body of a GET as base64 text, without keeping a file. */
   readAsBase64(url: string, headers: Record<string, string>): Promise<string>;
 };
+
+export type Contract = { files: FilesFacility; NOT_AT_DESTINATION: typeof NOT_AT_DESTINATION };

@@ -1,3 +1,6 @@
+import type { Implements } from '../contract';
+import type { Contract } from './types';
+
 // Whether a focus came from the keyboard, which is when the browser's controls show their focus
 // ring (a click focuses a button without one). The page's last key or pointer press decides.
 let fromKeyboard = true;
@@ -15,4 +18,6 @@ if (typeof document !== 'undefined') {
 }
 
 /** True when a control focused now shows its focus ring. */
-export const isFocusVisible = (): boolean => fromKeyboard;
+export const isFocusVisible: Contract['isFocusVisible'] = () => fromKeyboard;
+
+type _Checked = Implements<Contract, typeof import('./index.web')>;

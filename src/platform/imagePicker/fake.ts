@@ -1,4 +1,5 @@
-import type { ImagePickerFacility, PickerAsset } from './types';
+import type { Implements } from '../contract';
+import type { Contract, ImagePickerFacility, PickerAsset } from './types';
 
 type Answer = PickerAsset[] | Error;
 
@@ -28,3 +29,5 @@ export function createFakeImagePicker() {
 
 export const fake = createFakeImagePicker();
 export const imagePicker = fake.imagePicker;
+
+type _Checked = Implements<Contract, typeof import('./fake')>;

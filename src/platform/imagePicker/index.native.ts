@@ -5,7 +5,8 @@ import {
   type ImagePickerResult,
 } from 'expo-image-picker';
 
-import type { ImagePickerFacility, PickerAsset } from './types';
+import type { Implements } from '../contract';
+import type { Contract, ImagePickerFacility, PickerAsset } from './types';
 
 function assetsOf(result: ImagePickerResult): PickerAsset[] {
   if (result.canceled) return [];
@@ -39,3 +40,5 @@ export const imagePicker: ImagePickerFacility = {
 };
 
 export type { ImagePickerFacility, PickerAsset } from './types';
+
+type _Checked = Implements<Contract, typeof import('./index.native')>;

@@ -1,5 +1,6 @@
+import type { Implements } from '../contract';
 import { assetOfFile, chooseFiles } from './fileInput';
-import type { ImagePickerFacility } from './types';
+import type { Contract, ImagePickerFacility } from './types';
 
 export const imagePicker: ImagePickerFacility = {
   takePhoto: async () =>
@@ -11,3 +12,5 @@ export const imagePicker: ImagePickerFacility = {
 };
 
 export type { ImagePickerFacility, PickerAsset } from './types';
+
+type _Checked = Implements<Contract, typeof import('./index.web')>;

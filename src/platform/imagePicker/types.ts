@@ -15,3 +15,5 @@ export type ImagePickerFacility = {
   /** Up to `limit` photos from the photo library, at the highest quality. */
   pickImages(limit: number): Promise<PickerAsset[]>;
 };
+
+export type Contract = { imagePicker: ImagePickerFacility };

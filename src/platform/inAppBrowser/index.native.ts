@@ -1,7 +1,8 @@
 import * as WebBrowser from 'expo-web-browser';
 
 import { logError } from '../../services/log';
-import type { InAppBrowser } from './types';
+import type { Implements } from '../contract';
+import type { Contract, InAppBrowser } from './types';
 import { openWebAddress } from './webAddress';
 
 export const inAppBrowser: InAppBrowser = {
@@ -16,3 +17,5 @@ export const inAppBrowser: InAppBrowser = {
 
 export { isWebAddress } from './webAddress';
 export type { InAppBrowser } from './types';
+
+type _Checked = Implements<Contract, typeof import('./index.native')>;

@@ -1,4 +1,5 @@
-import type { InAppBrowser } from './types';
+import type { Implements } from '../contract';
+import type { Contract, InAppBrowser } from './types';
 import { openWebAddress } from './webAddress';
 
 // A browser opens a new window only inside the press that asked for it: `open` runs
@@ -13,3 +14,5 @@ export const inAppBrowser: InAppBrowser = {
 
 export { isWebAddress } from './webAddress';
 export type { InAppBrowser } from './types';
+
+type _Checked = Implements<Contract, typeof import('./index.web')>;

@@ -7,3 +7,9 @@ export type InAppBrowser = {
    */
   open(url: string): boolean;
 };
+
+export type Contract = {
+  inAppBrowser: InAppBrowser;
+  /** True for an absolute http or https address; anything else must never be opened as a page. */
+  isWebAddress: (url: unknown) => url is string;
+};

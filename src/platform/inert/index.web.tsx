@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import type { InertComponent } from './types';
+import type { Implements } from '../contract';
+import type { Contract, InertComponent } from './types';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
@@ -15,3 +16,5 @@ export const Inert: InertComponent = ({ inert, children }) => (
     {children}
   </View>
 );
+
+type _Checked = Implements<Contract, typeof import('./index.web')>;

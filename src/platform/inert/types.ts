@@ -7,3 +7,5 @@ import type { ReactElement, ReactNode } from 'react';
 export type InertProps = { inert: boolean; children: ReactNode };
 
 export type InertComponent = (props: InertProps) => ReactElement;
+
+export type Contract = { Inert: InertComponent };

@@ -1,6 +1,7 @@
 import { createMMKV } from 'react-native-mmkv';
 
-import type { KeyValueStore } from './types';
+import type { Implements } from '../contract';
+import type { Contract, KeyValueStore } from './types';
 
 const mmkv = createMMKV();
 
@@ -16,3 +17,5 @@ export const keyValue: KeyValueStore = {
 };
 
 export type { KeyValueStore } from './types';
+
+type _Checked = Implements<Contract, typeof import('./index.native')>;

@@ -1,4 +1,5 @@
-import type { KeyValueStore } from './types';
+import type { Implements } from '../contract';
+import type { Contract, KeyValueStore } from './types';
 
 // A full quota (or storage blocked by the browser) loses the write; callers go on
 // with their in-memory state.
@@ -22,3 +23,5 @@ export const keyValue: KeyValueStore = {
 };
 
 export type { KeyValueStore } from './types';
+
+type _Checked = Implements<Contract, typeof import('./index.web')>;

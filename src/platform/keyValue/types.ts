@@ -5,3 +5,5 @@ export type KeyValueStore = {
   set(key: string, value: string): boolean;
   remove(key: string): void;
 };
+
+export type Contract = { keyValue: KeyValueStore };

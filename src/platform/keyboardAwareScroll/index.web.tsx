@@ -1,6 +1,8 @@
+import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { KeyboardAwareScrollViewProps } from './types';
+import type { Implements } from '../contract';
+import type { Contract, KeyboardAwareScrollViewProps } from './types';
 
 export type { KeyboardAwareScrollViewProps } from './types';
 
@@ -12,6 +14,8 @@ export function KeyboardAwareScrollView({
   return <ScrollView {...props} />;
 }
 
-export function KeyboardProvider({ children }: { children: React.ReactNode }) {
+export function KeyboardProvider({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
+
+type _Checked = Implements<Contract, typeof import('./index.web')>;

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { ScrollViewProps } from 'react-native';
 
 export type KeyboardAwareScrollViewProps = ScrollViewProps & {
@@ -7,3 +7,10 @@ export type KeyboardAwareScrollViewProps = ScrollViewProps & {
 };
 
 export type KeyboardAwareScrollViewComponent = ComponentType<KeyboardAwareScrollViewProps>;
+
+export type Contract = {
+  /** Scrolls the focused input above the keyboard on the phone; a plain scroll view on the web. */
+  KeyboardAwareScrollView: KeyboardAwareScrollViewComponent;
+  /** Tracks the phone's keyboard for the keyboard-aware scroll views below it. */
+  KeyboardProvider: ComponentType<{ children: ReactNode }>;
+};

@@ -1,6 +1,7 @@
 import { getLocales } from 'expo-localization';
 
-import type { Locales } from './types';
+import type { Implements } from '../contract';
+import type { Contract, Locales } from './types';
 
 export const locales: Locales = {
   getPreferred: () =>
@@ -8,3 +9,5 @@ export const locales: Locales = {
 };
 
 export type { Locales, PhoneLocale } from './types';
+
+type _Checked = Implements<Contract, typeof import('./index.native')>;

@@ -1,5 +1,6 @@
+import type { Implements } from '../contract';
 import { languageCodeOf } from './languageTag';
-import type { Locales } from './types';
+import type { Contract, Locales } from './types';
 
 /**
  * The browser's languages, most preferred first. Only a browser that names none falls back to
@@ -23,3 +24,5 @@ export const locales: Locales = {
 };
 
 export type { Locales, PhoneLocale } from './types';
+
+type _Checked = Implements<Contract, typeof import('./index.web')>;

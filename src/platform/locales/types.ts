@@ -9,3 +9,5 @@ export type Locales = {
   /** The phone's preferred locales, most preferred first; may be empty. */
   getPreferred(): PhoneLocale[];
 };
+
+export type Contract = { locales: Locales };

@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { UseOverlayLayer } from './types';
+import type { Implements } from '../contract';
+import type { Contract } from './types';
 
 // The phone asks the back handlers added last first, and stops at the first that takes the
 // press: the layer opened last is the one that closes. A react-native modal takes the back
 // button itself (`onRequestClose`) and needs no layer here.
-export const useOverlayLayer: UseOverlayLayer = (isOpen, onClose) => {
+export const useOverlayLayer: Contract['useOverlayLayer'] = (isOpen, onClose) => {
   const latest = useRef(onClose);
   latest.current = onClose;
   useEffect(() => {
@@ -18,3 +19,5 @@ export const useOverlayLayer: UseOverlayLayer = (isOpen, onClose) => {
     return () => subscription.remove();
   }, [isOpen]);
 };
+
+type _Checked = Implements<Contract, typeof import('./index.native')>;

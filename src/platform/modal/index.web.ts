@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
 
+import type { Implements } from '../contract';
 import { onEscapeKey } from './escapeKey';
 import { openLayer } from './layers';
-import type { UseOverlayLayer } from './types';
+import type { Contract } from './types';
 
 if (typeof document !== 'undefined') {
   window.addEventListener('keydown', onEscapeKey, true);
@@ -44,7 +45,7 @@ function returnFocus(opener: HTMLElement | null) {
   requestAnimationFrame(check);
 }
 
-export const useOverlayLayer: UseOverlayLayer = (isOpen, onClose) => {
+export const useOverlayLayer: Contract['useOverlayLayer'] = (isOpen, onClose) => {
   const latest = useRef(onClose);
   latest.current = onClose;
   // Noted as the layer is drawn open, before anything in it takes the focus.
@@ -63,3 +64,5 @@ export const useOverlayLayer: UseOverlayLayer = (isOpen, onClose) => {
     };
   }, [isOpen]);
 };
+
+type _Checked = Implements<Contract, typeof import('./index.web')>;

@@ -4,3 +4,5 @@
  * layers beneath it. An overlay without `onClose` keeps the key and closes nothing.
  */
 export type UseOverlayLayer = (isOpen: boolean, onClose: (() => void) | undefined) => void;
+
+export type Contract = { useOverlayLayer: UseOverlayLayer };

@@ -1,6 +1,7 @@
 import Pdf from 'react-native-pdf';
 
-import type { PdfViewProps } from './types';
+import type { Implements } from '../contract';
+import type { Contract, PdfViewProps } from './types';
 
 /** The phone's PDF view. */
 export function PdfView({ source, style, testID: _testID, ...props }: PdfViewProps) {
@@ -8,3 +9,5 @@ export function PdfView({ source, style, testID: _testID, ...props }: PdfViewPro
 }
 
 export type { PdfViewProps } from './types';
+
+type _Checked = Implements<Contract, typeof import('./index.native')>;

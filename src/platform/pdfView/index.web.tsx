@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 
-import type { PdfViewProps } from './types';
+import type { Implements } from '../contract';
+import type { Contract, PdfViewProps } from './types';
 
 type PdfJs = typeof import('pdfjs-dist');
 
@@ -108,3 +109,5 @@ export function PdfView({ source, singlePage = false, style, testID }: PdfViewPr
 }
 
 export type { PdfViewProps } from './types';
+
+type _Checked = Implements<Contract, typeof import('./index.web')>;

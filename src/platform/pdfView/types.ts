@@ -14,3 +14,5 @@ export type PdfViewProps = {
 };
 
 export type PdfViewComponent = ComponentType<PdfViewProps>;
+
+export type Contract = { PdfView: PdfViewComponent };

@@ -1,4 +1,6 @@
-import type { AndroidPermission, PermissionRationale, Permissions } from './types';
+import type { Implements } from '../contract';
+import { androidNotices } from './phoneNotices';
+import type { AndroidPermission, Contract, PermissionRationale, Permissions } from './types';
 
 const initialState = () => ({
   apiLevel: 0,
@@ -29,9 +31,18 @@ export function createFakePermissions() {
       state.settingsOpened += 1;
     },
   };
-  return { permissions, state, reset: () => Object.assign(state, initialState()) };
+  return {
+    permissions,
+    /** An Android phone's notice permission, over the state above. */
+    notices: androidNotices(permissions),
+    state,
+    reset: () => Object.assign(state, initialState()),
+  };
 }
 
 /** One shared fake, for `jest.mock('…/platform/permissions', () => require('…/platform/permissions/fake'))`. */
 export const fakePermissions = createFakePermissions();
 export const permissions = fakePermissions.permissions;
+export const notices = fakePermissions.notices;
+
+type _Checked = Implements<Contract, typeof import('./fake')>;

@@ -1,6 +1,9 @@
 import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-import type { AndroidPermission, Permissions } from './types';
+import type { Implements } from '../contract';
+import { pushClient } from '../push';
+import { androidNotices, iosNotices } from './phoneNotices';
+import type { AndroidPermission, Contract, Permissions } from './types';
 
 const SYSTEM_NAMES: Record<AndroidPermission, Permission> = {
   post_notifications: PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
@@ -18,4 +21,8 @@ export const permissions: Permissions = {
   openSettings: () => Linking.openSettings(),
 };
 
-export type { AndroidPermission, PermissionRationale, Permissions } from './types';
+export const notices = isAndroid ? androidNotices(permissions) : iosNotices(pushClient);
+
+export type { AndroidPermission, NoticeAnswer, PermissionRationale, Permissions } from './types';
+
+type _Checked = Implements<Contract, typeof import('./index.native')>;

@@ -1,4 +1,6 @@
-import type { Permissions } from './types';
+import type { Implements } from '../contract';
+import { pushClient } from '../push';
+import type { Contract, NoticePermission, Permissions } from './types';
 
 // Browsers have no run-time permissions of this kind, and no settings page the app can open:
 // opening it fails, so that callers tell the user to go there themselves.
@@ -11,4 +13,14 @@ export const permissions: Permissions = {
   },
 };
 
-export type { AndroidPermission, PermissionRationale, Permissions } from './types';
+// The browser's notice permission is the push client's, and only a grant counts: a prompt
+// closed without an answer leaves the notices off.
+export const notices: NoticePermission = {
+  request: async () =>
+    (await pushClient.requestPermission()) === 'authorized' ? 'granted' : 'denied',
+  isGranted: async () => (await pushClient.getPermissionStatus()) === 'authorized',
+};
+
+export type { AndroidPermission, NoticeAnswer, PermissionRationale, Permissions } from './types';
+
+type _Checked = Implements<Contract, typeof import('./index.web')>;

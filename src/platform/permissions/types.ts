@@ -14,3 +14,16 @@ export type Permissions = {
   /** Opens the app's page in the system settings. */
   openSettings(): Promise<void>;
 };
+
+/** The answer to a request for the notice permission; callers act only on "granted". */
+export type NoticeAnswer = 'granted' | 'denied' | 'never_ask_again';
+
+/** The permission to show notices, wherever the system keeps it. */
+export type NoticePermission = {
+  /** Asks for it where the system still asks. */
+  request(): Promise<NoticeAnswer>;
+  /** Whether notices may be shown now, without asking. */
+  isGranted(): Promise<boolean>;
+};
+
+export type Contract = { permissions: Permissions; notices: NoticePermission };

@@ -1,4 +1,5 @@
-import type { PushAuthorizationStatus, PushClient, PushMessage } from './types';
+import type { Implements } from '../contract';
+import type { Contract, PushAuthorizationStatus, PushClient, PushMessage } from './types';
 
 type Listener = (message: PushMessage) => void;
 
@@ -72,3 +73,5 @@ export function createFakePushClient() {
 /** One shared fake, for `jest.mock('…/platform/push', () => require('…/platform/push/fake'))`. */
 export const fakePush = createFakePushClient();
 export const pushClient = fakePush.client;
+
+type _Checked = Implements<Contract, typeof import('./fake')>;

@@ -2,8 +2,9 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { AppState } from 'react-native';
 
+import type { Implements } from '../contract';
 import { messageFromNotification, messageFromTaskPayload } from './expoMessage';
-import type { PushAuthorizationStatus, PushClient, PushMessage } from './types';
+import type { Contract, PushAuthorizationStatus, PushClient, PushMessage } from './types';
 
 /*
  * The phone's push client: the platform's own push service (FCM on Android, APNs on iOS)
@@ -109,3 +110,5 @@ export const pushClient: PushClient = {
 };
 
 export type { PushAuthorizationStatus, PushClient, PushMessage, PushMessageData } from './types';
+
+type _Checked = Implements<Contract, typeof import('./index.native')>;

@@ -2,9 +2,10 @@ import { getAuthCache, subscribeAuthCache } from '../../app/session/authCache';
 import { freshAccessToken } from '../../app/session/tokens';
 import { API_ENDPOINT } from '../../services/constants';
 import { getItem, setItem, StorageKeys } from '../../services/storage';
+import type { Implements } from '../contract';
 import { createEventStream } from './eventStream';
 import { messageFromPayload } from './messageData';
-import type { PushAuthorizationStatus, PushClient, PushMessage } from './types';
+import type { Contract, PushAuthorizationStatus, PushClient, PushMessage } from './types';
 
 /*
  * The browser has no push service here. Permission is the browser's notification permission,
@@ -100,3 +101,5 @@ export const pushClient: PushClient = {
 };
 
 export type { PushAuthorizationStatus, PushClient, PushMessage, PushMessageData } from './types';
+
+type _Checked = Implements<Contract, typeof import('./index.web')>;

@@ -31,3 +31,5 @@ export type PushClient = {
   /** Messages handled while the app is not in front. */
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
 };
+
+export type Contract = { pushClient: PushClient };

@@ -1,6 +1,7 @@
 import { RefreshControl as KitRefreshControl } from '@gluestack-ui/themed';
 
-import type { RefreshControlProps } from './types';
+import type { Implements } from '../contract';
+import type { Contract, RefreshControlProps } from './types';
 import { useRefreshColors } from './useRefreshColors';
 
 export type { RefreshControlProps } from './types';
@@ -9,3 +10,5 @@ export function RefreshControl(props: RefreshControlProps) {
   const { tintColor, colors } = useRefreshColors();
   return <KitRefreshControl {...props} tintColor={tintColor} colors={colors} />;
 }
+
+type _Checked = Implements<Contract, typeof import('./index.native')>;

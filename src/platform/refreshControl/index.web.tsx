@@ -2,9 +2,10 @@ import { Icon, Pressable, RepeatIcon, Spinner } from '@gluestack-ui/themed';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { RefreshControlProps } from './types';
 import { useAppConfig } from '../../app/AppConfigContext';
 import { useFrameBackground } from '../../theme/colors';
+import type { Implements } from '../contract';
+import type { Contract, RefreshControlProps } from './types';
 import { useRefreshColors } from './useRefreshColors';
 
 export type { RefreshControlProps } from './types';
@@ -62,3 +63,5 @@ export function RefreshControl({
 const styles = StyleSheet.create({
   frame: { flexGrow: 1, flexShrink: 1 },
 });
+
+type _Checked = Implements<Contract, typeof import('./index.web')>;

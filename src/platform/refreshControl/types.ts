@@ -4,3 +4,11 @@ import type { RefreshControlProps as NativeRefreshControlProps } from 'react-nat
 export type RefreshControlProps = NativeRefreshControlProps;
 
 export type RefreshControlComponent = ComponentType<RefreshControlProps>;
+
+export type Contract = {
+  /**
+   * Pull-to-refresh in the app's colours, for a scroll view's `refreshControl`. In the browser,
+   * where the gesture does not exist, it draws a refresh button above the scroll view instead.
+   */
+  RefreshControl: RefreshControlComponent;
+};

@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { Credentials, SecureStore as Store } from './types';
+import type { Implements } from '../contract';
+import type { Contract, Credentials, SecureStore as Store } from './types';
 
 const ENTRY = 'credentials';
 
@@ -18,3 +19,5 @@ export const secureStore: Store = {
 };
 
 export type { Credentials } from './types';
+
+type _Checked = Implements<Contract, typeof import('./index.native')>;

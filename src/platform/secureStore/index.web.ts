@@ -1,4 +1,5 @@
-import type { Credentials, SecureStore as Store } from './types';
+import type { Implements } from '../contract';
+import type { Contract, Credentials, SecureStore as Store } from './types';
 
 /*
  * Browsers have no keychain. The entry is encrypted with an AES-GCM key that is created
@@ -89,3 +90,5 @@ export const secureStore: Store = {
 };
 
 export type { Credentials } from './types';
+
+type _Checked = Implements<Contract, typeof import('./index.web')>;

@@ -6,3 +6,5 @@ export type SecureStore = {
   getGenericPassword(): Promise<Credentials | null>;
   resetGenericPassword(): Promise<void>;
 };
+
+export type Contract = { secureStore: SecureStore };

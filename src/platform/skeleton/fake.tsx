@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import type { Implements } from '../contract';
+import type { Contract } from './types';
+
 type FakeSkeletonProps = {
   show?: boolean;
   width?: unknown;
@@ -16,3 +19,5 @@ export function Skeleton({ show, children }: FakeSkeletonProps) {
 export function SkeletonGroup({ children }: { show: boolean; children?: ReactNode }) {
   return <>{children}</>;
 }
+
+type _Checked = Implements<Contract, typeof import('./fake')>;

@@ -1,15 +1,7 @@
-import { createContext, Fragment, useContext, type ReactElement, type ReactNode } from 'react';
-import { View, type DimensionValue, type ViewProps } from 'react-native';
+import { createContext, Fragment, useContext, type ReactNode } from 'react';
+import { View, type ViewProps } from 'react-native';
 
-export type SkeletonProps = {
-  colorMode: 'light' | 'dark';
-  width?: DimensionValue;
-  height?: DimensionValue;
-  radius?: number | 'square' | 'round';
-  /** Defaults to the group's `show`, else to whether there are no children. */
-  show?: boolean;
-  children?: ReactElement | null;
-};
+import type { SkeletonProps } from './types';
 
 export type ShimmerColors = [string, string, ...string[]];
 

@@ -11,10 +11,12 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { BAND, SkeletonFrame, type ShimmerColors, type SkeletonProps } from './frame';
+import type { Implements } from '../contract';
+import { BAND, SkeletonFrame, type ShimmerColors } from './frame';
+import type { Contract, SkeletonProps } from './types';
 
 export { SkeletonGroup } from './frame';
-export type { SkeletonProps } from './frame';
+export type { SkeletonProps } from './types';
 
 function Shimmer({
   colors,
@@ -68,3 +70,5 @@ export function Skeleton(props: SkeletonProps) {
     />
   );
 }
+
+type _Checked = Implements<Contract, typeof import('./index.native')>;

@@ -1,10 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { BAND, SkeletonFrame, type ShimmerColors, type SkeletonProps } from './frame';
+import type { Implements } from '../contract';
+import { BAND, SkeletonFrame, type ShimmerColors } from './frame';
+import type { Contract, SkeletonProps } from './types';
 
 export { SkeletonGroup } from './frame';
-export type { SkeletonProps } from './frame';
+export type { SkeletonProps } from './types';
 
 // The browser runs the shimmer as a style animation: no animation library, no work per frame.
 // It eases in and out as the phone's timing does, and sizes the band by the block it is in.
@@ -80,3 +82,5 @@ export function Skeleton(props: SkeletonProps) {
     />
   );
 }
+
+type _Checked = Implements<Contract, typeof import('./index.web')>;

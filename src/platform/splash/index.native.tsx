@@ -1,5 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import type { Implements } from '../contract';
+import type { Contract } from './types';
+
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export function hideSplash(): void {
@@ -11,3 +14,5 @@ export function hideSplash(): void {
 export function SplashCover() {
   return null;
 }
+
+type _Checked = Implements<Contract, typeof import('./index.native')>;

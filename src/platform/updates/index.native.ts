@@ -1,6 +1,8 @@
 import * as Updates from 'expo-updates';
 
+import type { Implements } from '../contract';
 import { createUpdateClient } from './sync';
+import type { Contract } from './types';
 
 function isMandatory(manifest: unknown): boolean {
   const extra = (manifest as { extra?: { mandatory?: unknown } } | undefined)?.extra;
@@ -28,3 +30,5 @@ export const updates = createUpdateClient({
 
 export { SyncStatus } from './types';
 export type { AvailableUpdate, SyncOptions, UpdateClient, UpdateDialog } from './types';
+
+type _Checked = Implements<Contract, typeof import('./index.native')>;

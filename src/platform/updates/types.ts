@@ -31,3 +31,9 @@ export type UpdateClient = {
     onProgress: (progress: { receivedBytes: number; totalBytes: number }) => void,
   ): Promise<void>;
 };
+
+export type Contract = {
+  /** Over-the-air updates: the phone's update service, or in the browser the build served now. */
+  updates: UpdateClient;
+  SyncStatus: typeof SyncStatus;
+};

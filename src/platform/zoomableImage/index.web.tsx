@@ -1,6 +1,7 @@
 import { Image } from 'react-native';
 
-import type { ZoomableImageProps } from './types';
+import type { Implements } from '../contract';
+import type { Contract, ZoomableImageProps } from './types';
 
 export type { ZoomableImageProps } from './types';
 
@@ -8,3 +9,5 @@ export type { ZoomableImageProps } from './types';
 export function ZoomableImage({ resizeMode = 'contain', ...imageProps }: ZoomableImageProps) {
   return <Image resizeMode={resizeMode} {...imageProps} />;
 }
+
+type _Checked = Implements<Contract, typeof import('./index.web')>;

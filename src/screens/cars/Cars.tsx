@@ -90,7 +90,11 @@ export function Cars() {
         bg: '$white',
         sx: {
           _dark: { bg: '$backgroundDark800' },
-          ':focus': { borderColor: '$secondary500' },
+          // The field's ring follows its border.
+          ':focus': {
+            borderColor: '$secondary500',
+            _web: { boxShadow: 'inset 0 0 0 1px $secondary500' },
+          },
         },
       }}
       rightIcon={
@@ -99,6 +103,9 @@ export function Cars() {
             <Pressable
               hitSlop={5}
               px="$2"
+              // The field stretches what it holds to its height: the mark stands in its
+              // middle, not at its top edge.
+              alignSelf="center"
               role="button"
               aria-label={t('general.close')}
               testID="cars-search-clear"

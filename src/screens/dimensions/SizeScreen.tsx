@@ -10,9 +10,9 @@ import {
   View,
   VStack,
 } from '@gluestack-ui/themed';
-import type { ComponentProps, ComponentType } from 'react';
+import { useCallback, useState, type ComponentProps, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { useAppConfig } from '../../app/AppConfigContext';
 import { AccentButton } from '../../components/AccentButton';
@@ -21,13 +21,13 @@ import { ThemedScrollView } from '../../components/ThemedScrollView';
 import { useThemedView } from '../../components/themedViewFrame';
 import Tire from '../../icons/TireIcon';
 import WeightIcon from '../../icons/WeightIcon';
-import { useWordFit } from '../../platform/textFit';
+import { useFitGroup, useWordFit, type FitGroup } from '../../platform/textFit';
 import { useCarStore } from '../../services/stores/carStore';
 import type { VehicleRecord } from '../../services/vehicleTypes';
 import { useDrawingFill } from '../../theme/colors';
-import { space } from '../../theme/tokens';
 import { CarTiresOptions } from './CarTiresOptions';
 import { Towbar } from './drawings/Towbar';
+import { fittedMargins, spaceValue } from './rowFit';
 import { useTireEdit, type TireAxle, type TireEditMode } from './useTireEdit';
 
 /** "Axies" is spelt so; its title reads "Axles". */
@@ -117,11 +117,8 @@ export function fittedScale(width: number, room: number): number {
 /** A margin of the axle row at the drawing's scale, so that the column stays under its axle. */
 export function scaledMargin(margin: Margins['ml'], scale: number): Margins['ml'] {
   if (scale === 1 || margin === undefined) return margin;
-  if (typeof margin === 'number') return Math.round(margin * scale);
-  const token = /^(-?)\$(.+)$/.exec(String(margin));
-  const value = token ? space[token[2] as keyof typeof space] : undefined;
-  if (typeof value !== 'number') return margin;
-  return Math.round((token?.[1] ? -value : value) * scale);
+  const value = spaceValue(margin as number | string);
+  return value === undefined ? margin : Math.round(value * scale);
 }
 
 function scaledMargins(margins: Margins, scale: number): Margins {
@@ -135,9 +132,10 @@ function scaledMargins(margins: Margins, scale: number): Margins {
 function ColumnText({
   children,
   oneLine,
+  group,
   ...props
-}: ComponentProps<typeof Text> & { children: string; oneLine?: boolean }) {
-  const ref = useWordFit(children, { oneLine });
+}: ComponentProps<typeof Text> & { children: string; oneLine?: boolean; group?: FitGroup }) {
+  const ref = useWordFit(children, { oneLine, group });
   return (
     <Text ref={ref} {...props}>
       {children}
@@ -153,7 +151,14 @@ function Measure({ field, testID }: { field: Field; testID: string }) {
   );
 }
 
-function AxleColumn({ axle, margins }: { axle: TireAxle; margins: Margins }) {
+type AxleColumnProps = {
+  axle: TireAxle;
+  margins: Margins;
+  /** The values of the row, drawn at one size. */
+  values: FitGroup;
+};
+
+function AxleColumn({ axle, margins, values }: AxleColumnProps) {
   const { t } = useTranslation();
   const { load, label } = AXLES[axle];
   return (
@@ -162,20 +167,20 @@ function AxleColumn({ axle, margins }: { axle: TireAxle; margins: Margins }) {
       <ColumnText color="$gray900" mt="$1" oneLine>
         {t(label)}
       </ColumnText>
-      <ColumnText bold oneLine testID={`size-axle-${axle}`}>
+      <ColumnText bold oneLine group={values} testID={`size-axle-${axle}`}>
         {useValue(load, ' kg')}
       </ColumnText>
     </VStack>
   );
 }
 
-function TowingColumn({ margins }: { margins: Margins }) {
+function TowingColumn({ margins, values }: { margins: Margins; values: FitGroup }) {
   const { t } = useTranslation();
   return (
     <VStack {...margins} flex={1} flexShrink={1} minWidth={50}>
       <Towbar size={30} />
       <ColumnText color="$gray900">{t('car_details.size.maxTowingCapacity')}</ColumnText>
-      <ColumnText bold oneLine testID="size-towing">
+      <ColumnText bold oneLine group={values} testID="size-towing">
         {useValue('towingCapacity', ' kg')}
       </ColumnText>
     </VStack>
@@ -187,14 +192,21 @@ type TireColumnProps = {
   margins: Margins;
   mode: TireEditMode;
   onSelect: (axle: TireAxle) => void;
+  onWidth: (axle: TireAxle, width: number) => void;
+  /** The sizes of the row, drawn at one size. */
+  values: FitGroup;
 };
 
-function TireColumn({ axle, margins, mode, onSelect }: TireColumnProps) {
+function TireColumn({ axle, margins, mode, onSelect, onWidth, values }: TireColumnProps) {
   const { t } = useTranslation();
   const { size, label } = TIRES[axle];
   const value = useValue(size);
   return (
-    <VStack {...margins}>
+    <VStack
+      {...margins}
+      flexShrink={0}
+      onLayout={(event: LayoutChangeEvent) => onWidth(axle, event.nativeEvent.layout.width)}
+    >
       <Tire size={30} />
       <ColumnText size="sm" oneLine>
         {t(label)}
@@ -209,11 +221,50 @@ function TireColumn({ axle, margins, mode, onSelect }: TireColumnProps) {
           <ButtonText>{t('car_details.tires.select_tires')}</ButtonText>
         </AccentButton>
       ) : (
-        <ColumnText size="sm" bold oneLine testID={`size-tire-${axle}`}>
+        <ColumnText size="sm" bold oneLine group={values} testID={`size-tire-${axle}`}>
           {value}
         </ColumnText>
       )}
     </VStack>
+  );
+}
+
+type TireRowProps = Pick<SizeScreenConfig, 'tires'> & {
+  /** The panel's width. */
+  room: number;
+  mode: TireEditMode;
+  onSelect: (axle: TireAxle) => void;
+};
+
+/**
+ * The tyre columns under their wheels; on a narrow phone (two select buttons in German, say)
+ * the space between them gives way so that both stay on the screen.
+ */
+function TireRow({ tires, room, mode, onSelect }: TireRowProps) {
+  const values = useFitGroup();
+  const [widths, setWidths] = useState<Partial<Record<TireAxle, number>>>({});
+  const onWidth = useCallback((axle: TireAxle, width: number) => {
+    setWidths((known) => (known[axle] === width ? known : { ...known, [axle]: width }));
+  }, []);
+  const own = tires.map(({ margins }) => spaceValue(margins.ml as number | string) ?? 0);
+  const measured = tires.map(({ axle }) => widths[axle]);
+  const fitted = measured.every((width) => width !== undefined)
+    ? fittedMargins(room, measured as number[], own)
+    : own;
+  return (
+    <HStack>
+      {tires.map(({ axle, margins }, index) => (
+        <TireColumn
+          key={axle}
+          axle={axle}
+          margins={{ ...margins, ml: fitted[index] }}
+          mode={mode}
+          onSelect={onSelect}
+          onWidth={onWidth}
+          values={values}
+        />
+      ))}
+    </HStack>
   );
 }
 
@@ -258,6 +309,7 @@ export function SizeScreen({ config }: { config: SizeScreenConfig }) {
   const { t } = useTranslation();
   const fill = useDrawingFill(useAppConfig().theme);
   const { mode, toggleEdit, pickAxle, picker } = useTireEdit();
+  const axleValues = useFitGroup();
   const { drawings } = config;
   const frame = useThemedView({ hasHeader: true });
   const room = useWindowDimensions().width - frame.paddingLeft - frame.paddingRight;
@@ -305,26 +357,24 @@ export function SizeScreen({ config }: { config: SizeScreenConfig }) {
               {drawing('Axies')}
               <HStack alignSelf="center" {...axleRow}>
                 {config.axles.map(({ axle, margins }) => (
-                  <AxleColumn key={axle} axle={axle} margins={scaledMargins(margins, axleScale)} />
+                  <AxleColumn
+                    key={axle}
+                    axle={axle}
+                    margins={scaledMargins(margins, axleScale)}
+                    values={axleValues}
+                  />
                 ))}
                 {config.towing && (
-                  <TowingColumn margins={scaledMargins(config.towing, axleScale)} />
+                  <TowingColumn
+                    margins={scaledMargins(config.towing, axleScale)}
+                    values={axleValues}
+                  />
                 )}
               </HStack>
             </Tabs.TabPanel>
             <Tabs.TabPanel value="Tires" alignItems="center" testID="size-panel-Tires">
               {drawing('Tires')}
-              <HStack>
-                {config.tires.map(({ axle, margins }) => (
-                  <TireColumn
-                    key={axle}
-                    axle={axle}
-                    margins={margins}
-                    mode={mode}
-                    onSelect={pickAxle}
-                  />
-                ))}
-              </HStack>
+              <TireRow tires={config.tires} room={room} mode={mode} onSelect={pickAxle} />
               <Button
                 variant="link"
                 action="primary"

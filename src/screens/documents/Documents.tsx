@@ -183,7 +183,16 @@ export function Documents() {
           />
         }
       />
-      <HStack justifyContent="space-between" alignItems="center" mt="$4">
+      {/* Where the chosen category and the button do not fit side by side, the button wraps
+          under it, still at the row's end. */}
+      <HStack
+        justifyContent="space-between"
+        alignItems="center"
+        flexWrap="wrap"
+        rowGap="$2"
+        columnGap="$4"
+        mt="$4"
+      >
         <Dropdown
           options={CATEGORY_OPTIONS}
           value={category}
@@ -194,7 +203,7 @@ export function Documents() {
           dropdownProps={{ minWidth: 200 }}
           testID="documents-category"
         />
-        <AccentButton onPress={() => sheet.setOverlay(true)} testID="documents-upload">
+        <AccentButton ml="auto" onPress={() => sheet.setOverlay(true)} testID="documents-upload">
           <ButtonText>{t('car_details.documents.upload_document')}</ButtonText>
         </AccentButton>
       </HStack>

@@ -7,6 +7,7 @@ import { StyledImageZoom } from '../../components/StyledImageZoom';
 import { ThemedView } from '../../components/ThemedView';
 import i18n from '../../i18n';
 import { showAlert } from '../../platform/alert';
+import { Inert } from '../../platform/inert';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../services/constants';
 import type { ServiceError } from '../../services/serviceError';
 import { useVehicleRead } from '../../services/serviceHooks';
@@ -66,17 +67,20 @@ export function CarDocument({ visible, car, dismiss }: Props) {
       title={t('car_details.information.showPhoto')}
       testID="car-document"
     >
-      <ThemedView hasHeader>
-        {state.loading ? <Spinner testID="car-document-loading" /> : null}
-        {image ? (
-          <View flex={1} style={QUARTER_TURN}>
-            <DocumentZoom uri={image} testID="car-document-image" />
-          </View>
-        ) : null}
-        <Button onPress={() => setGalleryOpen(true)} testID="car-document-maximize">
-          <ButtonText>{t('general.maximize')}</ButtonText>
-        </Button>
-      </ThemedView>
+      {/* Under the full-screen picture, the view takes no focus. */}
+      <Inert inert={galleryOpen && Boolean(image)}>
+        <ThemedView hasHeader>
+          {state.loading ? <Spinner testID="car-document-loading" /> : null}
+          {image ? (
+            <View flex={1} style={QUARTER_TURN}>
+              <DocumentZoom uri={image} testID="car-document-image" />
+            </View>
+          ) : null}
+          <Button onPress={() => setGalleryOpen(true)} testID="car-document-maximize">
+            <ButtonText>{t('general.maximize')}</ButtonText>
+          </Button>
+        </ThemedView>
+      </Inert>
       {image ? (
         <Gallery
           images={[image]}

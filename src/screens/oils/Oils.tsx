@@ -10,10 +10,11 @@ import { ThemedScrollView } from '../../components/ThemedScrollView';
 import { AllCategoriesIcon } from '../../icons/AllCategoriesIcon';
 import { lubricantCategoryText } from '../../i18n/runtimeKeys';
 import { RefreshControl } from '../../platform/refreshControl';
+import { useFitGroup, useWordFit, type FitGroup } from '../../platform/textFit';
 import { oilCategoryIcon } from '../../services/oilCategoryIcons';
 import { useVehicleRead } from '../../services/serviceHooks';
 import { useCarStore } from '../../services/stores/carStore';
-import { formatOils } from '../../services/utils/format';
+import { formatOils, keepUnitsWithNumbers } from '../../services/utils/format';
 import { getLubricants } from '../../services/vehicleService';
 import type { LubricantItem } from '../../services/vehicleTypes';
 
@@ -78,26 +79,32 @@ function FilterButton({ label, icon, iconSize, selected, onPress, testID }: Filt
   );
 }
 
-/** A value, or "-" where there is none. */
+/** A value, or "-" where there is none; a number keeps its unit on its line. */
 const shown = (value: unknown) =>
-  value === null || value === undefined || value === '' ? '-' : String(value);
+  value === null || value === undefined || value === '' ? '-' : keepUnitsWithNumbers(String(value));
 
 function Attribute({
   label,
   value,
+  row,
   right = false,
 }: {
   label: string;
   value: unknown;
+  /** The values of one row are drawn at one size. */
+  row: FitGroup;
   right?: boolean;
 }) {
   const text = shown(value);
+  // A long word (a grease's name, say) in a narrow column shrinks rather than breaking.
+  const valueRef = useWordFit(text, { group: row });
   return (
     <VStack flex={1} testID={`oil-attribute-${label}`}>
       <Text size="sm" color="$gray900" $dark-color="$textDark600">
         {label}
       </Text>
       <Text
+        ref={valueRef}
         fontWeight="bold"
         // The right column's dash sits at the far side; a value starts where the column does.
         textAlign={right && text === '-' ? 'right' : 'left'}
@@ -115,6 +122,8 @@ export function OilCard({ icon, name, lubricant, testID }: OilCardProps) {
   const { t } = useTranslation();
   const attribute = (key: 'quality' | 'viscosity' | 'quantity' | 'temperature') =>
     t(`car_details.lubricants.attributes.${key}`);
+  const qualityRow = useFitGroup();
+  const quantityRow = useFitGroup();
   return (
     <Card testID={testID}>
       <HStack alignItems="center" gap="$3">
@@ -142,12 +151,22 @@ export function OilCard({ icon, name, lubricant, testID }: OilCardProps) {
       <Divider my="$4" />
       <VStack gap="$4">
         <HStack justifyContent="space-between" gap="$8">
-          <Attribute label={attribute('quality')} value={lubricant.quality} />
-          <Attribute label={attribute('viscosity')} value={lubricant.viscosity} right />
+          <Attribute label={attribute('quality')} value={lubricant.quality} row={qualityRow} />
+          <Attribute
+            label={attribute('viscosity')}
+            value={lubricant.viscosity}
+            row={qualityRow}
+            right
+          />
         </HStack>
         <HStack justifyContent="space-between" gap="$8">
-          <Attribute label={attribute('quantity')} value={lubricant.quantity} />
-          <Attribute label={attribute('temperature')} value={lubricant.temperature} right />
+          <Attribute label={attribute('quantity')} value={lubricant.quantity} row={quantityRow} />
+          <Attribute
+            label={attribute('temperature')}
+            value={lubricant.temperature}
+            row={quantityRow}
+            right
+          />
         </HStack>
       </VStack>
     </Card>

@@ -118,33 +118,42 @@ function OptionDropdown({
       borderColor="$gray900"
       $dark-borderColor="$darkGray500"
     >
-      <Text>{label}</Text>
-      <Controller
-        control={control}
-        name={name}
-        render={({ field }) => (
-          <Dropdown<OptionRow>
-            testID={`reminder-${name}`}
-            options={options}
-            value={options.find((option) => option.value === field.value)}
-            onChange={(option) => field.onChange(option.value)}
-            uniqueField="value"
-            labelField="label"
-            translateLabelField
-            dropdownProps={{ w: 220, right: 10 }}
-            renderContainer={(value) => (
-              <HStack alignItems="center" gap="$1" minWidth={60} justifyContent="flex-end">
-                {look === 'dot' && value ? <PriorityDot priority={value.value} /> : null}
-                <Text color="$gray900" $dark-color="$textDark600">
-                  {value ? t(value.label) : ''}
-                </Text>
-                <Icon as={ChevronDownIcon} size="sm" color="$gray900" />
-              </HStack>
-            )}
-            renderOption={renderOption}
-          />
-        )}
-      />
+      {/* On a narrow phone the label and the chosen option share the row: each wraps (a long
+          German word at its soft hyphen) rather than push the other out of the card. */}
+      <Text flexShrink={1}>{label}</Text>
+      <Box flexShrink={1} minWidth={0} ml="$4">
+        <Controller
+          control={control}
+          name={name}
+          render={({ field }) => (
+            <Dropdown<OptionRow>
+              testID={`reminder-${name}`}
+              options={options}
+              value={options.find((option) => option.value === field.value)}
+              onChange={(option) => field.onChange(option.value)}
+              uniqueField="value"
+              labelField="label"
+              translateLabelField
+              dropdownProps={{ w: 220, right: 10 }}
+              renderContainer={(value) => (
+                <HStack alignItems="center" gap="$1" minWidth={60} justifyContent="flex-end">
+                  {look === 'dot' && value ? <PriorityDot priority={value.value} /> : null}
+                  <Text
+                    color="$gray900"
+                    $dark-color="$textDark600"
+                    flexShrink={1}
+                    textAlign="right"
+                  >
+                    {value ? t(value.label) : ''}
+                  </Text>
+                  <Icon as={ChevronDownIcon} size="sm" color="$gray900" flexShrink={0} />
+                </HStack>
+              )}
+              renderOption={renderOption}
+            />
+          )}
+        />
+      </Box>
     </HStack>
   );
 }

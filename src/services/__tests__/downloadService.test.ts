@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { endSessionGeneration, setAuthCache } from '../../app/session/authCache';
 import { ImageIcon } from '../../components/FileTypeIcons';
 import { PdfIcon } from '../../icons/PdfIcon';
@@ -53,11 +51,10 @@ const PDF = {
 let log: jest.SpyInstance;
 const logged = () => log.mock.calls.map((call) => call.join(' '));
 
-function onPlatform(os: 'ios' | 'android' | 'web') {
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+/** An iPhone hands a download to the share sheet; Android keeps it in its downloads. */
+function onPhone(os: 'ios' | 'android') {
+  state.keepsDownloads = os === 'android';
 }
-
-const originalOs = Platform.OS;
 
 beforeEach(() => {
   state.answers.clear();
@@ -68,13 +65,11 @@ beforeEach(() => {
   state.shareFails = false;
   state.openFails = false;
   state.missDestination = false;
+  state.keepsDownloads = true;
   setAuthCache({ accessToken: 'token-1', accessTokenExpirationDate: '', refreshToken: 'r' });
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  log.mockRestore();
-  onPlatform(originalOs as 'ios');
-});
+afterEach(() => log.mockRestore());
 
 describe('file names', () => {
   test.each([
@@ -149,7 +144,7 @@ describe('downloadFileFromEndpointDocument', () => {
   test.each(['ios', 'android'] as const)(
     '%s: a refused first request answers false without a second',
     async (os) => {
-      onPlatform(os);
+      onPhone(os);
       state.answers.set(REPORT_URL, { status: 401, body: 'expired' });
       await expect(downloadFileFromEndpointDocument(REPORT)).resolves.toBe(false);
       expect(state.requests).toHaveLength(1);
@@ -159,7 +154,7 @@ describe('downloadFileFromEndpointDocument', () => {
   );
 
   test('iOS: the file goes to the documents folder and the share sheet, with the token of the moment', async () => {
-    onPlatform('ios');
+    onPhone('ios');
     state.answers.set(REPORT_URL, { status: 200, headers: PDF, body: '%PDF-report' });
     setAuthCache({ accessToken: 'token-2', accessTokenExpirationDate: '', refreshToken: 'r' });
     await expect(downloadFileFromEndpointDocument(REPORT)).resolves.toBe('/documents/report.pdf');
@@ -182,14 +177,14 @@ describe('downloadFileFromEndpointDocument', () => {
       'application/octet-stream',
     ],
   ])('iOS: %s', async (_case, headers, target, mimeType) => {
-    onPlatform('ios');
+    onPhone('ios');
     state.answers.set(REPORT_URL, { status: 200, headers, body: 'bytes' });
     await expect(downloadFileFromEndpointDocument(REPORT)).resolves.toBe(target);
     expect(state.shared).toEqual([{ target, mimeType }]);
   });
 
   test('Android: the system download keeps the file and the viewer opens it', async () => {
-    onPlatform('android');
+    onPhone('android');
     state.answers.set(REPORT_URL, { status: 200, headers: PDF, body: '%PDF-report' });
     await expect(downloadFileFromEndpointDocument(REPORT)).resolves.toBe('/downloads/report.pdf');
     expect(state.requests.map(({ kind }) => kind)).toEqual(['head', 'system']);
@@ -200,7 +195,7 @@ describe('downloadFileFromEndpointDocument', () => {
   });
 
   test('Android: a viewer that fails does not change the answer', async () => {
-    onPlatform('android');
+    onPhone('android');
     state.answers.set(REPORT_URL, { status: 200, headers: PDF, body: '%PDF-report' });
     state.openFails = true;
     await expect(downloadFileFromEndpointDocument(REPORT)).resolves.toBe('/downloads/report.pdf');
@@ -210,7 +205,7 @@ describe('downloadFileFromEndpointDocument', () => {
   test.each(['ios', 'android'] as const)(
     '%s: an error status on the download leaves no file',
     async (os) => {
-      onPlatform(os);
+      onPhone(os);
       state.answers.set(REPORT_URL, [
         { status: 200, headers: PDF },
         { status: 500, headers: PDF, body: '{"title":"Server error"}' },
@@ -227,7 +222,7 @@ describe('downloadFileFromEndpointDocument', () => {
     ['a file that arrived counts', '%PDF-report', true, 1],
     ['an empty file does not', '', false, 0],
   ])('Android, download that missed the public folder: %s', async (_case, body, answer, files) => {
-    onPlatform('android');
+    onPhone('android');
     state.answers.set(REPORT_URL, { status: 200, headers: PDF, body });
     state.missDestination = true;
     await expect(downloadFileFromEndpointDocument(REPORT)).resolves.toBe(answer);
@@ -238,7 +233,7 @@ describe('downloadFileFromEndpointDocument', () => {
 
 describe('downloadVehicleDocument', () => {
   test('iOS: shared from the documents folder, then removed', async () => {
-    onPlatform('ios');
+    onPhone('ios');
     state.answers.set(documentUrl('17'), { status: 200, body: '%PDF-doc' });
     await expect(downloadVehicleDocument(17, 'Kaufvertrag.pdf', 'application/pdf')).resolves.toBe(
       '/documents/Kaufvertrag.pdf',
@@ -253,7 +248,7 @@ describe('downloadVehicleDocument', () => {
   });
 
   test('Android: kept in the downloads under its base name, not opened; the id is encoded', async () => {
-    onPlatform('android');
+    onPhone('android');
     state.answers.set(documentUrl('7%26x%3D1'), { status: 200, body: 'png' });
     await expect(
       downloadVehicleDocument('7&x=1', '../../Tankbeleg.png', 'image/png'),
@@ -265,7 +260,7 @@ describe('downloadVehicleDocument', () => {
   test.each(['ios', 'android'] as const)(
     '%s: an error status answers false and leaves no file',
     async (os) => {
-      onPlatform(os);
+      onPhone(os);
       state.answers.set(documentUrl('17'), { status: 404, body: 'Document not found' });
       await expect(downloadVehicleDocument(17, 'Kaufvertrag.pdf', 'application/pdf')).resolves.toBe(
         false,
@@ -276,7 +271,7 @@ describe('downloadVehicleDocument', () => {
   );
 
   test('Android: a download that missed the public folder fails and leaves no file', async () => {
-    onPlatform('android');
+    onPhone('android');
     state.answers.set(documentUrl('17'), { status: 200, body: '%PDF-doc' });
     state.missDestination = true;
     await expect(downloadVehicleDocument(17, 'Kaufvertrag.pdf', 'application/pdf')).resolves.toBe(
@@ -286,7 +281,7 @@ describe('downloadVehicleDocument', () => {
   });
 
   test('signed out: no authorization header is sent', async () => {
-    onPlatform('android');
+    onPhone('android');
     setAuthCache(null);
     state.answers.set(documentUrl('17'), { status: 401 });
     await expect(downloadVehicleDocument(17, 'a.pdf', 'application/pdf')).resolves.toBe(false);
@@ -317,7 +312,7 @@ describe('a token that is due', () => {
 
   beforeEach(() => {
     refresh.mockReset();
-    onPlatform('android');
+    onPhone('android');
     setAuthCache({
       accessToken: 'token-old',
       accessTokenExpirationDate: inAMinute(),
@@ -378,7 +373,7 @@ describe('a download that ends after a sign-out', () => {
   ])(
     '%s: nothing is shared, opened or reported, and it never answers',
     async (_case, os, transfer, status, kept) => {
-      onPlatform(os);
+      onPhone(os);
       state.answers.set(REPORT_URL, [
         { status: 200, headers: PDF },
         { status, headers: PDF, body: '%PDF-report' },

@@ -145,3 +145,12 @@ export function formatOils(groups: LubricantGroup[] | null | undefined): OilCate
 export function stripWhitespaceAndNewLine(text: string | null | undefined): string {
   return text ? text.replace(/\s/g, '') : '';
 }
+
+/**
+ * A measured value as it reads: a number and the unit after it ("-40 °C", "6,8 l") joined by a
+ * no-break space, so that a line never breaks between them. A space between two numbers, or
+ * before a signed one ("bis -36 °C"), stays a place to break.
+ */
+export function keepUnitsWithNumbers(text: string): string {
+  return text.replace(/(\d) (?=[^\s\d+\-−])/g, '$1\u00A0');
+}

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { appFonts, firstFonts, loadLaterFonts, useAppFonts } from '../fonts.web';
+import { appFonts, firstFonts, loadLaterFonts, useAppFonts } from '../fonts/index.web';
 
 // The web build hands each font file over as its address.
-jest.mock('../fontFiles', () => {
+jest.mock('../fonts/fontFiles', () => {
   const address = (weight: string) => `/assets/Roboto_${weight}.ttf`;
   const firstFonts = { 'Roboto-Regular': address('400Regular'), 'Roboto-Bold': address('700Bold') };
   const laterFonts = {

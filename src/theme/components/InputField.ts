@@ -17,6 +17,10 @@ export const InputField = createStyle({
     },
   },
   _web: {
+    // The field's frame shows the focus: the browser's own ring around the text inside would
+    // cut across a rounded frame.
+    outlineWidth: 0,
+    outline: 'none',
     cursor: 'text',
     ':disabled': {
       cursor: 'not-allowed',

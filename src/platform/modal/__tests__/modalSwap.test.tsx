@@ -62,7 +62,7 @@ describe("the bundler's swap of react-native-web's Modal content", () => {
     const file = join(scratch, 'index.js');
     writeFileSync(file, edit(readFileSync(installed, 'utf8')));
     expect(() => checkModalIndex(file)).toThrow(
-      /no longer imports '\.\/ModalContent'.*src\/platform\/modal\/ModalContent\.web\.tsx/,
+      /no longer imports '\.\/ModalContent'.*src\/platform\/modal\/modalContent\/index\.web\.tsx/,
     );
   });
 
@@ -72,9 +72,9 @@ describe("the bundler's swap of react-native-web's Modal content", () => {
   });
 });
 
-// src/platform/modal/ModalContent.web.tsx takes `active`, `onRequestClose`, `transparent`,
-// `children` and the ref from react-native-web's Modal, and spreads the rest (the name) onto
-// its layer: an upgrade that hands over other props fails here.
+// src/platform/modal/modalContent/index.web.tsx takes `active`, `onRequestClose`,
+// `transparent`, `children` and the ref from react-native-web's Modal, and spreads the rest (the
+// name) onto its layer: an upgrade that hands over other props fails here.
 test("react-native-web's Modal hands its content layer the props the app's layer takes", async () => {
   const { default: Modal } = require('react-native-web/dist/exports/Modal') as {
     default: typeof import('react-native').Modal;

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { getToken, onTokenRetrieved } from '../../../app/push/deviceRegistration';
 import { showAlert, type AlertButton } from '../../../platform/alert';
@@ -37,8 +36,7 @@ beforeEach(() => {
   jest.mocked(getToken).mockClear();
   jest.mocked(onTokenRetrieved).mockClear();
   fakePermissions.reset();
-  // A phone that asks before showing notices; the permission not held yet.
-  jest.replaceProperty(Platform, 'OS', 'android');
+  // An Android phone that asks before showing notices; the permission not held yet.
   fakePermissions.state.apiLevel = 33;
 });
 

@@ -7,6 +7,7 @@ import {
   getThousandSeparator,
   getTireSeason,
   getTiresFormat,
+  keepUnitsWithNumbers,
   removeThousandsSeparator,
   stringArrayToSelectOptions,
   stripWhitespaceAndNewLine,
@@ -143,6 +144,21 @@ describe('formatRelativeTime', () => {
     await i18n.changeLanguage('de');
     expect(formatRelativeTime(ago(5 * MINUTE))).toBe('5 minutes ago');
     expect(formatRelativeTime(ago(48 * HOUR))).toBe('Tuesday, 05.03.2024');
+  });
+});
+
+describe('keepUnitsWithNumbers', () => {
+  // `_` stands for a no-break space.
+  test.each([
+    ['-40 °C bis +130 °C', '-40_°C bis +130_°C'],
+    ['bis -36 °C', 'bis -36_°C'],
+    ['6,8 l', '6,8_l'],
+    ['0,45 kg', '0,45_kg'],
+    ['NLGI 2', 'NLGI 2'],
+    ['G 052 171', 'G 052 171'],
+    ['Lithiumseifenfett', 'Lithiumseifenfett'],
+  ])('%s reads %s', (text, expected) => {
+    expect(keepUnitsWithNumbers(text)).toBe(expected.replaceAll('_', '\u00A0'));
   });
 });
 

@@ -1,5 +1,7 @@
 import { BUILD_ID } from '../../services/env';
+import type { Implements } from '../contract';
 import { createUpdateClient } from './sync';
+import type { Contract } from './types';
 
 /*
  * The web build's over-the-air updates: a version file served beside the build names the
@@ -58,3 +60,5 @@ export const updates = createUpdateClient({
 
 export { SyncStatus } from './types';
 export type { AvailableUpdate, SyncOptions, UpdateClient, UpdateDialog } from './types';
+
+type _Checked = Implements<Contract, typeof import('./index.web')>;

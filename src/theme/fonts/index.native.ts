@@ -1,6 +1,8 @@
 import { useFonts } from 'expo-font';
 
+import type { Implements } from '../../platform/contract';
 import { appFonts } from './fontFiles';
+import type { Contract } from './types';
 
 export { appFonts, firstFonts, laterFonts } from './fontFiles';
 
@@ -16,3 +18,5 @@ export function useAppFonts(): boolean {
 
 /** A phone waits for every weight (above): none is left to load later. */
 export function loadLaterFonts(): void {}
+
+type _Checked = Implements<Contract, typeof import('./index.native')>;

@@ -1,16 +1,10 @@
-import { forwardRef, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { forwardRef, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { VirtualizedListContextResetter } from 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListContext';
 
-import { useOverlayLayer } from '.';
-
-type ModalContentProps = ViewProps & {
-  /** The top-most layer, fully shown: only it is announced as a modal dialog. */
-  active: boolean;
-  children?: ReactNode;
-  onRequestClose?: () => void;
-  transparent?: boolean;
-};
+import { useOverlayLayer } from '..';
+import type { Implements } from '../../contract';
+import type { Contract, ModalContentProps } from './types';
 
 /**
  * The browser layer of a react-native `Modal`, put in place of react-native-web's own by the
@@ -56,3 +50,5 @@ const styles = StyleSheet.create({
 });
 
 export default ModalContent;
+
+type _Checked = Implements<Contract, typeof import('./index.web')>;

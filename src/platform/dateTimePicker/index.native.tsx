@@ -2,7 +2,8 @@ import DateTimePicker, { type IOSNativeProps } from '@react-native-community/dat
 import { useTranslation } from 'react-i18next';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
-import type { DateTimePickerDialogProps } from './types';
+import type { Implements } from '../contract';
+import type { Contract, DateTimePickerDialogProps } from './types';
 
 export type {
   DateTimePickerDialogProps,
@@ -35,3 +36,5 @@ export function DateTimePickerDialog(props: DateTimePickerDialogProps) {
     />
   );
 }
+
+type _Checked = Implements<Contract, typeof import('./index.native')>;

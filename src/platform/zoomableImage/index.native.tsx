@@ -1,7 +1,8 @@
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import type { ZoomableImageProps } from './types';
+import type { Implements } from '../contract';
+import type { Contract, ZoomableImageProps } from './types';
 
 export type { ZoomableImageProps } from './types';
 
@@ -38,3 +39,5 @@ export function ZoomableImage({ style, ...imageProps }: ZoomableImageProps) {
     </GestureDetector>
   );
 }
+
+type _Checked = Implements<Contract, typeof import('./index.native')>;

@@ -1,10 +1,10 @@
 import { startTransition, useEffect, useState } from 'react';
 
+import type { Implements } from '../../platform/contract';
 import { firstFonts, laterFonts } from './fontFiles';
+import type { Contract, FontFiles } from './types';
 
 export { appFonts, firstFonts, laterFonts } from './fontFiles';
-
-type FontFiles = Record<string, unknown>;
 
 // Each face is added to the page once, as its own font face: the page fetches each file once.
 // (A style sheet of font rules written again for every weight would fetch the faces in use anew.)
@@ -51,3 +51,5 @@ export function useAppFonts(): boolean {
 export function loadLaterFonts(): Promise<unknown> {
   return (later ??= addFonts(laterFonts));
 }
+
+type _Checked = Implements<Contract, typeof import('./index.web')>;

@@ -10,7 +10,8 @@ import {
 } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { GuestStack } from './guestStack.d';
+import type { Implements } from '../../../platform/contract';
+import type { Contract, GuestStack } from './types';
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
@@ -55,4 +56,7 @@ function PlainStackNavigator({
   );
 }
 
-export const createGuestStack = (): GuestStack => createNavigatorFactory(PlainStackNavigator)();
+export const createGuestStack: Contract['createGuestStack'] = (): GuestStack =>
+  createNavigatorFactory(PlainStackNavigator)();
+
+type _Checked = Implements<Contract, typeof import('./index.web')>;

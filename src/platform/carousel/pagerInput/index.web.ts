@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { draggedPage } from './dragPage';
-import type { UseMouseDrag } from './mouseDragTypes';
+import type { Implements } from '../../contract';
+import { draggedPage, pageAt } from '../dragPage';
+import type { Contract } from './types';
 
 /** A press that moves less than this is a click on what lies under it, not a drag. */
 const CLICK_SLOP = 5;
@@ -11,7 +12,7 @@ const CLICK_SLOP = 5;
  * dragging moves the pages under the pointer, and letting go turns to the page the drag points
  * to. The click that ends a drag does not press what lies under the pointer.
  */
-export const useMouseDrag: UseMouseDrag = ({ scroller, width, count, goTo }) => {
+export const useMouseDrag: Contract['useMouseDrag'] = ({ scroller, width, count, goTo }) => {
   const latest = useRef({ width, count, goTo });
   latest.current = { width, count, goTo };
 
@@ -74,3 +75,36 @@ export const useMouseDrag: UseMouseDrag = ({ scroller, width, count, goTo }) => 
     };
   }, [scroller]);
 };
+
+/**
+ * A keyboard moves the focus into a page that is not shown (Tab from the last control of one
+ * page to the first of the next): the pager is told which page holds it, so that it turns there
+ * and marks it as the current one.
+ */
+export const useFocusFollow: Contract['useFocusFollow'] = ({
+  scroller,
+  width,
+  count,
+  onFocusPage,
+}) => {
+  const latest = useRef({ width, count, onFocusPage });
+  latest.current = { width, count, onFocusPage };
+
+  useEffect(() => {
+    const node = scroller();
+    if (!(node instanceof HTMLElement)) return undefined;
+    const onFocusIn = (event: FocusEvent) => {
+      const control = event.target;
+      // The pager itself takes the focus where its pages hold no control.
+      if (!(control instanceof HTMLElement) || control === node) return;
+      const { width: page, count: pages, onFocusPage: follow } = latest.current;
+      // Where the control lies along the pages, wherever they are scrolled to now.
+      const along = control.getBoundingClientRect().left - node.getBoundingClientRect().left;
+      follow(pageAt(along + node.scrollLeft, page, pages));
+    };
+    node.addEventListener('focusin', onFocusIn);
+    return () => node.removeEventListener('focusin', onFocusIn);
+  }, [scroller]);
+};
+
+type _Checked = Implements<Contract, typeof import('./index.web')>;

@@ -1,3 +1,0 @@
-export { oidc } from './client';
-export { redirectAddress } from './redirect';
-export type { AuthTokens, EndSessionConfig, OidcClient, OidcConfig } from './types';
