@@ -12,7 +12,7 @@ import {
   TrashIcon,
   VStack,
 } from '@gluestack-ui/themed';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -64,6 +64,8 @@ export type TireCardProps = {
   /** 0 the registered set (and approved fitments), 1 the second set. */
   tireSetNumber: number;
   canAddTire: boolean;
+  /** Told whether the card's picker is open, and that it is not when the card goes. */
+  onPickerShown?: (shown: boolean) => void;
   testID?: string;
 };
 
@@ -108,6 +110,7 @@ export function TireCard({
   isMainTire,
   tireSetNumber,
   canAddTire,
+  onPickerShown,
   testID = 'tire-card',
 }: TireCardProps) {
   const { t } = useTranslation();
@@ -122,6 +125,12 @@ export function TireCard({
     setOverlay: setTarget,
     take: takePicker,
   } = useOverlay<PickerTarget | null>(null);
+  const pickerOpen = target !== null;
+  useEffect(() => {
+    if (!pickerOpen) return undefined;
+    onPickerShown?.(true);
+    return () => onPickerShown?.(false);
+  }, [pickerOpen, onPickerShown]);
   const [deleting, setDeleting] = useState(false);
   const [flags, setFlags] = useState<SeasonFlags>(() => seasonFlagsOf(tire));
   const [addingAllowed, setAddingAllowed] = useState(canAddTire);

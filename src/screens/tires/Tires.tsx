@@ -10,7 +10,7 @@ import {
   TooltipText,
   VStack,
 } from '@gluestack-ui/themed';
-import { useRef, useState } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -141,6 +141,22 @@ function TwoSets({
 }
 
 /**
+ * Whether the lone card's picker is open. A second set added meanwhile turns the card into the
+ * carousel only once that picker closes: drawn anew in the carousel, the card would lose it.
+ * The picker's opening draws nothing; its close draws the screen again only when the carousel
+ * waits for it.
+ */
+function useLonePicker() {
+  const open = useRef(false);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const onPickerShown = useCallback((shown: boolean) => {
+    open.current = shown;
+    if (!shown && hasSecondSet(useCarStore.getState().car)) redraw();
+  }, []);
+  return { pickerOpen: open.current, onPickerShown };
+}
+
+/**
  * The selected vehicle's tyres: the registered set (and a second set, once added) from the
  * store's record, and the sizes approved for the route's vehicle.
  */
@@ -155,6 +171,8 @@ export function Tires({ route }: VehicleScreenProps) {
   // Cards keep their season from when they were made: a new vehicle gets new cards.
   const vehicleKey = car?.id ?? 'none';
   const registered = tireSetOf(car, 'tyres');
+  const { pickerOpen, onPickerShown } = useLonePicker();
+  const twoSets = hasSecondSet(car) && !pickerOpen;
 
   return (
     <ThemedScrollView hasHeader testID="screen-car_tires">
@@ -164,7 +182,7 @@ export function Tires({ route }: VehicleScreenProps) {
         hint={t('car_details.tires.hintText1')}
         testID="tires-hint-registered"
       />
-      {hasSecondSet(car) ? (
+      {twoSets ? (
         <TwoSets
           key={vehicleKey}
           vehicleId={vehicleKey}
@@ -180,6 +198,7 @@ export function Tires({ route }: VehicleScreenProps) {
           isMainTire
           tireSetNumber={0}
           canAddTire
+          onPickerShown={onPickerShown}
           testID="tire-card-set-0"
         />
       )}

@@ -301,6 +301,24 @@ describe('saving', () => {
     expect(screen.queryByTestId('tire-card-set-0-front')).toBeNull();
   });
 
+  test('a set added after its picker was closed and opened for the front leaves that picker open; the carousel follows its close', async () => {
+    showVehicle('1001', REGISTERED);
+    const answer = deferred<Reply>();
+    api.on('POST /Cars/AddSecondTires', () => answer.promise);
+    await showTires();
+    await pickApproved('tire-card-set-0', 'add');
+    press('tires-options-cancel');
+    press('tire-card-set-0-front');
+    await settle();
+    await act(async () => answer.resolve({ status: 204, data: '' }));
+    expect(car()).toMatchObject({ secondTyresFront: '205/55R16 91V' });
+    expect(screen.getByTestId('tires-options')).toBeTruthy();
+    expect(screen.queryByTestId('tires-dots')).toBeNull();
+    press('tires-options-cancel');
+    await settle();
+    expect(screen.getByTestId('tires-dots')).toBeTruthy();
+  });
+
   test('adding a set turns the lone card into the carousel, with no add left', async () => {
     showVehicle('1001', REGISTERED);
     await showTires();
