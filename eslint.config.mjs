@@ -105,5 +105,25 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The entry and what it loads run in the page scripts' own task: react-native's modules are
+    // evaluated where they are imported (the bundler does not defer them), and the renderer
+    // belongs in the start's task.
+    files: ['index.ts', 'src/platform/appHost/index.web.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              message:
+                'The entry loads this file before the start: import react-native in the start.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   prettier,
 );

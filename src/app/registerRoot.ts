@@ -11,3 +11,8 @@ export const ROOT_COMPONENT_NAMES = [...new Set([AppIdentity.name, 'main'])];
 export function registerRoot(root: ComponentProvider): void {
   ROOT_COMPONENT_NAMES.forEach((name) => AppRegistry.registerComponent(name, root));
 }
+
+/** Draws the root registered under the app's own name into `rootTag`. */
+export function runRoot(rootTag: HTMLElement | null): void {
+  AppRegistry.runApplication(AppIdentity.name, { rootTag });
+}

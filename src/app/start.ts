@@ -5,8 +5,7 @@ import { completeAuthWindow } from '../platform/oidc';
 import { pushClient } from '../platform/push';
 import { loadCache } from '../services/cache';
 import App from './App';
-import { AppIdentity } from './appIdentity';
-import { registerRoot } from './registerRoot';
+import { registerRoot, runRoot } from './registerRoot';
 
 /**
  * The start of the process: the background message handler, the response cache and the root
@@ -22,5 +21,5 @@ export function startApp(): void {
   });
   loadCache();
   registerRoot(() => App);
-  drawRoot(AppIdentity.name);
+  drawRoot(runRoot);
 }

@@ -7,10 +7,11 @@ export type Contract = {
    */
   startWhenLoaded: (start: () => void) => void;
   /**
-   * Draws the root registered under `name`: in the browser into the page, as a transition, so
-   * that the first render is drawn in slices; the phone's shell draws it itself.
+   * Draws the root: in the browser `draw` is handed the page's root element inside a transition,
+   * so that the first render is drawn in slices; the phone's shell draws the registered root
+   * itself.
    */
-  drawRoot: (name: string) => void;
+  drawRoot: (draw: (rootTag: HTMLElement | null) => void) => void;
   /**
    * The addresses, besides the app's URI schemes, whose links lead into the app: the page's
    * origin in the browser, none on the phone.
